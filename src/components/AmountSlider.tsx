@@ -1,0 +1,34 @@
+import Slider from '@react-native-community/slider';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { palette } from './palette';
+
+export interface AmountSliderProps {
+  minimumValue: number;
+  maximumValue: number;
+  step: number;
+  value: number;
+  onValueChange?: (value: number) => void;
+  onSlidingComplete?: (value: number) => void;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function AmountSlider({
+  accessibilityLabel = 'Amount',
+  style,
+  ...props
+}: AmountSliderProps) {
+  return (
+    <Slider
+      testID="amount-slider"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="adjustable"
+      minimumTrackTintColor={palette.purple}
+      maximumTrackTintColor={palette.lightGrey}
+      thumbTintColor={palette.purple}
+      style={[{ width: '100%', height: 40 }, style]}
+      {...props}
+    />
+  );
+}

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { TickIcon } from './icons';
+import { palette } from './palette';
+
+export interface CheckboxProps {
+  checked: boolean;
+  onToggle: () => void;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Names the box when it has no label of its own. */
+  accessibilityLabel?: string;
+  color?: string;
+}
+
+export function Checkbox({
+  checked,
+  onToggle,
+  label,
+  labelStyle,
+  accessibilityLabel,
+  color = palette.purple,
+}: CheckboxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ checked }}
+      onPress={onToggle}
+      hitSlop={6}
+      style={styles.row}
+    >
+      <View style={[styles.box, { borderColor: color }, checked && { backgroundColor: color }]}>
+        {checked ? <TickIcon size={14} /> : null}
+      </View>
+      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginLeft: 10, fontSize: 14, color: palette.black, flexShrink: 1 },
+});

@@ -1,0 +1,106 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { DownArrowIcon } from './icons';
+import { palette } from './palette';
+
+export interface DropdownOption {
+  title: string;
+  id?: string;
+  [member: string]: unknown;
+}
+
+/** What `onSelect` receives: the chosen record, or an empty choice for the cancel row. */
+export type DropdownChoice = DropdownOption | { id?: undefined; title?: undefined };
+
+export interface DropdownProps {
+  options?: DropdownOption[];
+  headerTilte?: string;
+  cancelButton?: string;
+  subHeader?: string;
+  disabled?: boolean;
+  onSelect?: (choice: DropdownChoice) => void;
+  label?: string;
+  placeholderText?: string;
+  placeHolderTextStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Names the control for screen readers (defaults to the shown text). */
+  accessibilityLabel?: string;
+}
+
+/** A choice control that opens a list from the bottom, with a cancel row first. */
+export function Dropdown({
+  options = [],
+  headerTilte = 'List of Items',
+  cancelButton = 'Cancel',
+  subHeader = 'No data Available',
+  disabled = false,
+  onSelect,
+  label = '',
+  placeholderText = 'Select Option',
+  placeHolderTextStyle,
+  textStyle,
+  accessibilityLabel,
+}: DropdownProps) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  const [chosenTitle, setChosenTitle] = useState<string | null>(null);
+
+  const shown = chosenTitle ?? (label ? '' : placeholderText);
+
+  const open = () => {
+    if (disabled) return;
+    const current = options;
+    showActionSheetWithOptions(
+      {
+        options: [cancelButton, ...current.map((option) => option.title)],
+        cancelButtonIndex: 0,
+        destructiveButtonIndex: 0,
+        title: headerTilte,
+        message: current.length ? undefined : subHeader,
+        useModal: true,
+      },
+      (index) => {
+        const option = index === undefined || index === 0 ? undefined : current[index - 1];
+        if (!option) {
+          onSelect?.({});
+          return;
+        }
+        setChosenTitle(option.title);
+        onSelect?.(option);
+      },
+    );
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (shown || headerTilte)}
+      accessibilityState={{ disabled }}
+      onPress={open}
+      style={styles.control}
+    >
+      <Text
+        numberOfLines={1}
+        style={[styles.text, textStyle, chosenTitle === null && placeHolderTextStyle]}
+      >
+        {shown}
+      </Text>
+      <DownArrowIcon />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: {
+    height: 44,
+    width: '100%',
+    borderWidth: 1,
+    borderColor: palette.grey,
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  text: { flex: 1, fontSize: 15, fontWeight: '500', color: palette.black },
+});

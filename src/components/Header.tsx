@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BrandGradient } from './BrandGradient';
+import { BackArrowIcon } from './icons';
+
+export interface HeaderProps {
+  title?: string;
+  /** The screen's navigator handle; with it (and no `hideLeftHeader`) a back arrow shows. */
+  navigation?: { goBack: () => void };
+  hideLeftHeader?: boolean;
+}
+
+/** The title bar: 60 points on the brand gradient. */
+export function Header({ title, navigation, hideLeftHeader }: HeaderProps) {
+  const showArrow = Boolean(navigation) && !hideLeftHeader;
+  return (
+    <BrandGradient style={styles.bar}>
+      {showArrow ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={12}
+          onPress={() => navigation?.goBack()}
+          style={styles.arrow}
+        >
+          <BackArrowIcon />
+        </Pressable>
+      ) : navigation ? (
+        <View style={styles.arrow} />
+      ) : null}
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.title, { marginLeft: navigation ? 26 : 2 }]}
+      >
+        {title ?? ''}
+      </Text>
+    </BrandGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  arrow: { width: 24, height: 24 },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500', flexShrink: 1 },
+});

@@ -1,0 +1,34 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { palette } from './palette';
+
+/** The busy layer: a veil over the window that stops touches, with a spinner in a white box. */
+export function Loader({ showLoader }: { showLoader: boolean }) {
+  if (!showLoader) return null;
+  return (
+    <View style={styles.veil} accessibilityLabel="Loading" accessibilityRole="progressbar">
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color={palette.purple} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 500,
+    elevation: 20,
+  },
+  box: {
+    width: 120,
+    height: 120,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,69 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { palette } from './palette';
+
+export interface OtpBoxesProps {
+  length: number;
+  value: string;
+  onChange: (code: string) => void;
+  autoFocus?: boolean;
+}
+
+/**
+ * One-time-code boxes. A single field takes the digits (so that the phone can fill the code
+ * from the message) and the boxes show them one per box.
+ */
+export function OtpBoxes({ length, value, onChange, autoFocus }: OtpBoxesProps) {
+  const input = useRef<TextInput>(null);
+  const digits = value.slice(0, length);
+  return (
+    <Pressable
+      accessibilityLabel="Code boxes"
+      onPress={() => input.current?.focus()}
+      style={styles.row}
+    >
+      {Array.from({ length }, (_, index) => (
+        <View
+          key={index}
+          style={[styles.box, index === digits.length && styles.boxCurrent]}
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text style={styles.digit}>{digits[index] ?? ''}</Text>
+        </View>
+      ))}
+      <TextInput
+        ref={input}
+        accessibilityLabel="One-time code"
+        value={digits}
+        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, length))}
+        keyboardType="number-pad"
+        maxLength={length}
+        autoFocus={autoFocus}
+        autoComplete="sms-otp"
+        textContentType="oneTimeCode"
+        importantForAutofill="yes"
+        caretHidden
+        style={styles.hidden}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  box: {
+    width: 46,
+    height: 52,
+    marginHorizontal: 5,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  boxCurrent: { borderColor: palette.purple, borderWidth: 2 },
+  digit: { fontSize: 22, fontWeight: '600', color: palette.black },
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0.02, color: 'transparent', fontSize: 1 },
+});

@@ -1,0 +1,82 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { BrandGradient } from './BrandGradient';
+import { palette } from './palette';
+
+export interface LinearButtonProps {
+  title: string;
+  onPress?: () => void;
+  /** Points or a share of the parent ("80%" by default). */
+  width?: DimensionValue;
+  marginTop?: number;
+  customStyle?: StyleProp<ViewStyle>;
+}
+
+/** The active button: brand gradient, rounded ends, always enabled. */
+export function LinearButton({
+  title,
+  onPress,
+  width = '80%',
+  marginTop,
+  customStyle,
+}: LinearButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.linearOuter, { width, marginTop }, customStyle]}
+    >
+      <BrandGradient style={styles.linear}>
+        <Text style={styles.linearText}>{title}</Text>
+      </BrandGradient>
+    </Pressable>
+  );
+}
+
+export interface LoginButtonProps {
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  /** Accepted and ignored: this button never acts. */
+  onPress?: unknown;
+}
+
+/** The inactive grey button shown while a form is incomplete. It has no action. */
+export function LoginButton({ title, style }: LoginButtonProps) {
+  return (
+    <View
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: true }}
+      style={[styles.login, style]}
+    >
+      <Text style={styles.loginText}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  linearOuter: { height: 40, borderRadius: 20, overflow: 'hidden', alignSelf: 'center' },
+  linear: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+  linearText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  login: {
+    width: 150,
+    height: 40,
+    borderRadius: 18,
+    backgroundColor: palette.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  loginText: { color: palette.lightGrey, fontSize: 16, fontWeight: '500' },
+});

@@ -1,0 +1,94 @@
+/**
+ * Build-time settings. Every value comes from an EXPO_PUBLIC_* variable (Expo inlines them
+ * into the bundle); the defaults point at the local lending server. Credentials and cookie
+ * values have no default: when they are not set, the requests that carry them go without.
+ */
+
+export const APP_NAME = 'Kelvora';
+/** The app's own version, fixed in the build and compared with the server's as a whole number. */
+export const APP_VERSION = '67.8.1';
+export const APP_VERSION_NUMBER = 6781;
+
+export interface Config {
+  /** Lending server origin, ending in "/". */
+  serverOrigin: string;
+  /** The lender's public web site, ending in "/". */
+  siteOrigin: string;
+  /** The KYC service's origin, without a trailing "/". */
+  kycOrigin: string;
+  /** Basic credential of the KYC service (Base64, 56 characters), or empty. */
+  kycCredential: string;
+  /** The ci_session identifiers some requests carry (32 lowercase letters and digits), or empty. */
+  ciSession: string;
+  ciSession2: string;
+  /** The fixed ten-digit mobile number of the stand-alone employment screen. */
+  fixedPhone: string;
+}
+
+export type RawSettings = Partial<Record<keyof Config, string | undefined>>;
+
+export const DEFAULTS: Config = {
+  serverOrigin: 'http://127.0.0.1:8787/',
+  siteOrigin: 'http://127.0.0.1:8787/site/',
+  kycOrigin: 'http://127.0.0.1:8787/kyc',
+  kycCredential: '',
+  ciSession: '',
+  ciSession2: '',
+  fixedPhone: '9000000001',
+};
+
+export class ConfigError extends Error {}
+
+const ORIGIN = /^https?:\/\/[^\s/]+(\/[^\s]*)?$/;
+const CI_SESSION = /^[a-z0-9]{32}$/;
+const BASE64_56 = /^[A-Za-z0-9+/]{54,56}={0,2}$/;
+
+function withSlash(origin: string): string {
+  return origin.endsWith('/') ? origin : origin + '/';
+}
+
+/** Reads and checks the settings; throws a ConfigError naming every bad one. */
+export function loadConfig(raw: RawSettings): Config {
+  const pick = (key: keyof Config) => {
+    const value = raw[key]?.trim();
+    return value ? value : DEFAULTS[key];
+  };
+  const config: Config = {
+    serverOrigin: withSlash(pick('serverOrigin')),
+    siteOrigin: withSlash(pick('siteOrigin')),
+    kycOrigin: pick('kycOrigin').replace(/\/+$/, ''),
+    kycCredential: pick('kycCredential'),
+    ciSession: pick('ciSession'),
+    ciSession2: pick('ciSession2'),
+    fixedPhone: pick('fixedPhone'),
+  };
+  const problems: string[] = [];
+  for (const key of ['serverOrigin', 'siteOrigin', 'kycOrigin'] as const) {
+    if (!ORIGIN.test(config[key])) problems.push(`${key} is not an http(s) address`);
+  }
+  for (const key of ['ciSession', 'ciSession2'] as const) {
+    if (config[key] && !CI_SESSION.test(config[key])) {
+      problems.push(`${key} must be 32 lowercase letters and digits`);
+    }
+  }
+  if (
+    config.kycCredential &&
+    (config.kycCredential.length !== 56 || !BASE64_56.test(config.kycCredential))
+  ) {
+    problems.push('kycCredential must be a Base64 text of 56 characters');
+  }
+  if (!/^\d{10}$/.test(config.fixedPhone)) problems.push('fixedPhone must be ten digits');
+  if (problems.length) throw new ConfigError(`Bad settings: ${problems.join('; ')}`);
+  return config;
+}
+
+// Each variable is named in full so that the bundler can inline it.
+export const config: Config = loadConfig({
+  serverOrigin: process.env.EXPO_PUBLIC_SERVER_ORIGIN,
+  siteOrigin: process.env.EXPO_PUBLIC_SITE_ORIGIN,
+  kycOrigin: process.env.EXPO_PUBLIC_KYC_ORIGIN,
+  kycCredential: process.env.EXPO_PUBLIC_KYC_CREDENTIAL,
+  ciSession: process.env.EXPO_PUBLIC_CI_SESSION,
+  ciSession2: process.env.EXPO_PUBLIC_CI_SESSION_2,
+  fixedPhone: process.env.EXPO_PUBLIC_FIXED_PHONE,
+});

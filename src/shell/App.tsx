@@ -1,0 +1,149 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ReviewModal } from '../components/ReviewModal';
+import { addBackHandler, BackButtonSource, setBackFallback } from '../platform/backButton';
+import { requestCameraPermission } from '../platform/cameraPermission';
+import { DatePickerHost } from '../platform/datePicker';
+import { DialogHost, showTitledAlert } from '../platform/dialogs';
+import { exitApp, onExit } from '../platform/exitApp';
+import { ClosedPage } from './ClosedPage';
+import type { RootStackParamList, RouteName } from './navigation/params';
+import { navigationRef } from './navigation/ref';
+import { appRouter } from './navigation/rules';
+import { SCREENS } from './navigation/screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const ROUTES = Object.keys(SCREENS) as RouteName[];
+
+/** On these profile forms the back button opens the exit survey instead of leaving. */
+export const SURVEY_ROUTES: ReadonlySet<string> = new Set([
+  'PersonalInformation',
+  'CompanyDetails',
+  'Document',
+  'Ref',
+  'SalariesWorkDetails',
+]);
+
+function askCameraOnce() {
+  requestCameraPermission({
+    title: 'App Camera Permission',
+    message: 'App needs access to your camera',
+    buttonNeutral: 'Ask Me Later',
+    buttonNegative: 'Cancel',
+    buttonPositive: 'OK',
+  })
+    .then((answer) => {
+      if (answer !== 'granted') {
+        showTitledAlert(
+          'Permission denied',
+          'You need to grant camera permission for the app to work properly.',
+          [{ text: 'OK' }],
+        );
+      }
+    })
+    .catch(() => undefined);
+}
+
+function topRouteOf(state: { index: number; routes: { name: string }[] } | undefined): string {
+  return state?.routes[state.index]?.name ?? '';
+}
+
+export interface AppProps {
+  /** The stack to start from (tests); the app itself starts at Splash. */
+  initialState?: InitialState;
+}
+
+function Root({ initialState }: AppProps) {
+  const [surveyShown, setSurveyShown] = useState(false);
+  const [topRoute, setTopRoute] = useState(() =>
+    initialState
+      ? topRouteOf(initialState as { index: number; routes: { name: string }[] })
+      : 'Splash',
+  );
+  const closeSurvey = useCallback(() => setSurveyShown(false), []);
+
+  useEffect(() => {
+    setBackFallback(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      else exitApp();
+    });
+  }, []);
+
+  // Attached anew on every change of the top route, so that it is always asked first.
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        if (!SURVEY_ROUTES.has(topRoute)) return false;
+        setSurveyShown(true);
+        return true;
+      }),
+    [topRoute],
+  );
+
+  return (
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        onStateChange={(state) => setTopRoute(topRouteOf(state))}
+      >
+        <Stack.Navigator
+          initialRouteName="Splash"
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={appRouter as never}
+        >
+          {ROUTES.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              getComponent={SCREENS[name]}
+              options={name === 'Home' ? { gestureEnabled: false } : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ReviewModal visible={surveyShown} onClose={closeSurvey} />
+    </>
+  );
+}
+
+export default function App({ initialState }: AppProps) {
+  const [run, setRun] = useState(0);
+  const [closed, setClosed] = useState(false);
+  useEffect(() => onExit(() => setClosed(true)), []);
+  useEffect(askCameraOnce, []);
+
+  return (
+    <SafeAreaProvider>
+      <ActionSheetProvider>
+        <View style={styles.app}>
+          <View style={styles.screen}>
+            {closed ? (
+              <ClosedPage
+                onStart={() => {
+                  setClosed(false);
+                  setRun((value) => value + 1);
+                }}
+              />
+            ) : (
+              <Root key={run} initialState={run === 0 ? initialState : undefined} />
+            )}
+            <DatePickerHost />
+            <DialogHost />
+          </View>
+          <BackButtonSource />
+        </View>
+      </ActionSheetProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,191 @@
+/**
+ * The one client of the lending server. Every request of the app goes through `get`, `post`
+ * or `postForm`; none of them throws. A request either answers (`ok: true`, any status
+ * 200-299) or fails (`ok: false`) with a typed failure: no answer at all, or an HTTP status
+ * outside 200-299. No time-out, no retry.
+ */
+import axios, { AxiosError, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { config } from '../config';
+import { toUploadPart, type FilePart } from '../platform/uploadFile';
+import { store } from './store';
+
+export const BASE_URL = config.serverOrigin + 'admin/';
+export const API_BASE_URL = config.serverOrigin + 'admin/API/';
+export const ERROR_MESSAGE = 'We are facing some techical issue. Team is looking into it.';
+
+export type ApiFailure =
+  | { kind: 'no-answer'; description: string }
+  | { kind: 'http-status'; description: string; httpStatus: number; body: unknown; text: string };
+
+export type ApiReply =
+  | {
+      ok: true;
+      httpStatus: number;
+      /** The answer decoded as JSON; `undefined` when it was not JSON (see `isJson`). */
+      body: unknown;
+      isJson: boolean;
+      /** The answer exactly as received. */
+      text: string;
+    }
+  | { ok: false; failure: ApiFailure };
+
+/** The members most answers share. Each is `undefined` when the answer lacks it. */
+export interface Envelope {
+  status?: unknown;
+  msg?: unknown;
+  data?: unknown;
+  result?: unknown;
+  message?: unknown;
+}
+
+export interface RequestOptions {
+  /** Relative to `API_BASE_URL` (the default) or to `BASE_URL`. Absolute addresses go as they are. */
+  base?: 'api' | 'admin';
+  /** Send `Authorization: Bearer <TOKEN>` ("Bearer null" when no token is stored). */
+  bearer?: boolean;
+  /** Send the configured ci_session cookie: one identifier or both. */
+  cookie?: 'one' | 'two';
+  /** Extra headers the request names. */
+  headers?: Record<string, string>;
+}
+
+export interface FormOptions extends RequestOptions {
+  /** Upload progress as a whole percent, 0 to 100. */
+  onProgress?: (percent: number) => void;
+}
+
+export type FormValue = string | number | FilePart | undefined | null;
+
+export function urlFor(path: string, base: RequestOptions['base'] = 'api'): string {
+  if (/^https?:\/\//.test(path)) return path;
+  return (base === 'admin' ? BASE_URL : API_BASE_URL) + path;
+}
+
+/** Reads the envelope members of a decoded answer; anything that is not an object gives none. */
+export function envelopeOf(body: unknown): Envelope {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Envelope)
+    : {};
+}
+
+/** Turns a path value into one safe path segment. */
+export function segment(value: unknown): string {
+  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+}
+
+async function headersFor(options: RequestOptions): Promise<Record<string, string>> {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.bearer) headers.Authorization = 'Bearer ' + ((await store.read('TOKEN')) ?? 'null');
+  // Browsers refuse a Cookie header set by a page; only the phone sends it.
+  if (options.cookie && Platform.OS !== 'web') {
+    const ids =
+      options.cookie === 'two' ? [config.ciSession, config.ciSession2] : [config.ciSession];
+    const cookie = ids
+      .filter(Boolean)
+      .map((id) => `ci_session=${id}`)
+      .join('; ');
+    if (cookie) headers.Cookie = cookie;
+  }
+  return headers;
+}
+
+function decode(text: string): { body: unknown; isJson: boolean } {
+  try {
+    return { body: JSON.parse(text), isJson: true };
+  } catch {
+    return { body: undefined, isJson: false };
+  }
+}
+
+async function send(request: AxiosRequestConfig): Promise<ApiReply> {
+  try {
+    const answer = await axios.request<string>({
+      ...request,
+      timeout: 0,
+      responseType: 'text',
+      // Keep the text as it came; decoding is ours so that a bad answer cannot throw.
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status <= 299,
+    });
+    const text = typeof answer.data === 'string' ? answer.data : String(answer.data ?? '');
+    return { ok: true, httpStatus: answer.status, text, ...decode(text) };
+  } catch (error) {
+    return { ok: false, failure: failureOf(error) };
+  }
+}
+
+function failureOf(error: unknown): ApiFailure {
+  if (error instanceof AxiosError && error.response) {
+    const raw: unknown = error.response.data;
+    const text = typeof raw === 'string' ? raw : '';
+    return {
+      kind: 'http-status',
+      description: error.message,
+      httpStatus: error.response.status,
+      text,
+      body: decode(text).body,
+    };
+  }
+  return { kind: 'no-answer', description: error instanceof Error ? error.message : String(error) };
+}
+
+export async function get(path: string, options: RequestOptions = {}): Promise<ApiReply> {
+  return send({
+    method: 'GET',
+    url: urlFor(path, options.base),
+    headers: await headersFor(options),
+  });
+}
+
+/** POST with a JSON body; members whose value is `undefined` are left out. */
+export async function post(
+  path: string,
+  body: unknown,
+  options: RequestOptions = {},
+): Promise<ApiReply> {
+  return send({
+    method: 'POST',
+    url: urlFor(path, options.base),
+    headers: { 'Content-Type': 'application/json', ...(await headersFor(options)) },
+    data: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/**
+ * POST a multipart form. Fields go in the given order; `undefined` and `null` values are left
+ * out; file parts carry their name, type and content.
+ */
+export async function postForm(
+  path: string,
+  fields: readonly (readonly [string, FormValue])[],
+  options: FormOptions = {},
+): Promise<ApiReply> {
+  const form = new FormData();
+  for (const [name, value] of fields) {
+    if (value === undefined || value === null) continue;
+    if (typeof value === 'object') {
+      const part = await toUploadPart(value);
+      if (typeof Blob !== 'undefined' && part instanceof Blob) form.append(name, part, value.name);
+      else form.append(name, part as unknown as Blob);
+    } else {
+      form.append(name, String(value));
+    }
+  }
+  const { onProgress } = options;
+  return send({
+    method: 'POST',
+    url: urlFor(path, options.base),
+    headers: await headersFor(options),
+    data: form,
+    onUploadProgress: onProgress
+      ? (event: AxiosProgressEvent) => {
+          if (event.total)
+            onProgress(Math.min(100, Math.round((event.loaded * 100) / event.total)));
+        }
+      : undefined,
+  });
+}
+
+export const api = { get, post, postForm };

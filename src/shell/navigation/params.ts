@@ -1,0 +1,92 @@
+/**
+ * Every route of the app with its param record. A screen reads its params when it opens;
+ * params come from other screens and are treated as possibly missing.
+ */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** The personal-details record handed to CompanyDetails. Absent fields are left out of its request. */
+export interface PersonalDetails {
+  first_name?: string;
+  last_name?: string;
+  father_name?: string;
+  d_o_b?: string;
+  gender?: string;
+  official_mail?: string;
+  pan_card_no?: string;
+  aadhar_card_no?: string;
+  pin_code?: string;
+  state?: string;
+  city?: string;
+  house_type?: string;
+  local_address?: string;
+  [field: string]: string | number | undefined;
+}
+
+type Open = Record<string, unknown> | undefined;
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Onboarding: undefined;
+  PermissionsPg: undefined;
+  wv: undefined;
+  PhoneNumberVerify: undefined;
+  PhoneOtpVerify: { mobile?: string } | undefined;
+  Login: Open;
+  Registration: Open;
+  Verify:
+    | { firstName?: string; mobile?: string; email?: string; password?: string; from?: string }
+    | undefined;
+  VerifyEmail: Open;
+  SocialLoginScreen: Open;
+  Reset: Open;
+  CheckEmail: Open;
+  NewPassword: Open;
+  UpdatePassword: Open;
+  PersonalInformation: undefined;
+  CompanyDetails: { data?: PersonalDetails } | undefined;
+  Ref:
+    { aadharNumber?: string | null; panNumber?: string | null; [key: string]: unknown } | undefined;
+  Document:
+    { aadharNumber?: string | null; panNumber?: string | null; [key: string]: unknown } | undefined;
+  SalariesWorkDetails: { from?: string } | undefined;
+  EmploymentStatusScreen: Open;
+  Salarystatus1: Open;
+  PersonalDetails: Open;
+  Reference: Open;
+  ReferenceTwo: Open;
+  Pan: undefined;
+  PersonalInformationPan: { datapan?: string; ImgPan?: string } | undefined;
+  Aadhar: undefined;
+  PersonalInformationAadhar: { item?: string; back?: string } | undefined;
+  Home: Open;
+  Mandate: { LoanAmount?: number } | undefined;
+  ThankyouScreen: { referenceNumber?: unknown } | undefined;
+  MyLoanDetails: { activeLoanData?: unknown } | undefined;
+  LoanDetailsNew: { loanId?: Record<string, unknown> } | undefined;
+  LoanDetailsActive: { loanId?: Record<string, unknown> } | undefined;
+  LoanDetails: { loanId?: unknown } | undefined;
+  Profile: Open;
+  ViewProfile: undefined;
+  CreditScoreScreen: Open;
+  MyLoan: Open;
+  IciciPaymentPage: { user_id?: unknown; order_id?: unknown; emiAmount?: unknown } | undefined;
+  EMandatePaymentPage: { userId?: unknown; refId?: unknown; emiAmount?: unknown } | undefined;
+  Emandateweb: { user_id?: unknown; order_id?: unknown } | undefined;
+  Mobilelogin: Open;
+  Form1: { get?: string } | undefined;
+  PaymentScreen: { amount?: unknown; loanId?: unknown } | undefined;
+  RazorpayPaymentPage: Open;
+  MandateList: Open;
+  Otp: Open;
+  Notifications: Open;
+  ComplainForm: Open;
+  PrivacyPolicy: undefined;
+  Term: undefined;
+  Contact: undefined;
+  Faq: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** Props of the screen registered under `R`. */
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;

@@ -1,0 +1,43 @@
+/**
+ * Renders the real app: the root with its navigator, dialog host and back-button chain,
+ * started at a given route with a given stack beneath it.
+ */
+import { act, render, type RenderResult } from '@testing-library/react-native';
+
+import { pressBack as pressBackInChain } from '../src/platform/backButton';
+import App from '../src/shell/App';
+import type { RootStackParamList, RouteName } from '../src/shell/navigation/params';
+import { navigationRef } from '../src/shell/navigation/ref';
+
+export interface StackEntry<R extends RouteName = RouteName> {
+  name: R;
+  params?: RootStackParamList[R];
+}
+
+export function renderApp<R extends RouteName>(
+  route: R,
+  params?: RootStackParamList[R],
+  below: StackEntry[] = [],
+): RenderResult {
+  const routes = [...below, { name: route, params }].map((entry) => ({
+    name: entry.name,
+    params: entry.params as object | undefined,
+  }));
+  return render(<App initialState={{ index: routes.length - 1, routes }} />);
+}
+
+/** Presses the hardware back button once. */
+export function pressBack(): void {
+  act(() => pressBackInChain());
+}
+
+/** The route names of the stack, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The route on top and its params. */
+export function currentRoute(): { name: string; params?: unknown } | undefined {
+  const route = navigationRef.getCurrentRoute();
+  return route ? { name: route.name, params: route.params } : undefined;
+}

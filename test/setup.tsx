@@ -1,0 +1,50 @@
+import { act, configure } from '@testing-library/react-native';
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+import { dismissAllDialogs } from '../src/platform/dialogs';
+import { server } from './server';
+
+// Queries see what the user sees: screens covered by others are hidden from them.
+configure({ defaultIncludeHiddenElements: false });
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return {
+    __esModule: true,
+    WebView: (props: { source?: { uri?: string }; testID?: string }) =>
+      createElement(View, {
+        testID: props.testID ?? 'webview',
+        accessibilityHint: props.source?.uri,
+        ...props,
+      }),
+    default: () => null,
+  };
+});
+
+// The phone's date dialog: a view that a test answers with `chooseDate` (test/dates.ts).
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+});
+
+jest.mock('../src/platform/cameraPermission', () => ({
+  requestCameraPermission: jest.fn(() => Promise.resolve('granted')),
+}));
+
+jest.mock('../src/platform/push', () => jest.requireActual('./fakePush'));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  act(() => dismissAllDialogs());
+});
+afterAll(() => server.close());
