@@ -1,0 +1,155 @@
+import crypto from "node:crypto";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
+import cors from "@fastify/cors";
+import formbody from "@fastify/formbody";
+import multipart from "@fastify/multipart";
+import { openDatabase, type DB } from "./db.js";
+import { Refusal } from "./envelope.js";
+import { loadSettings, type Settings } from "./settings.js";
+import { signinRoutes } from "./routes/signin.js";
+import { profileRoutes } from "./routes/profile.js";
+import { identityRoutes } from "./routes/identity.js";
+import { loanRoutes } from "./routes/loans.js";
+import { supportRoutes } from "./routes/support.js";
+import { accountRoutes } from "./routes/accounts.js";
+import { pageRoutes } from "./routes/pages.js";
+import { kycRoutes } from "./routes/kyc.js";
+import { devRoutes } from "./routes/dev.js";
+
+export interface Context {
+  db: DB;
+  settings: Settings;
+}
+
+export interface RunningServer {
+  app: FastifyInstance;
+  db: DB;
+  settings: Settings;
+  /** Origin with a trailing slash, e.g. http://127.0.0.1:8787/ */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** The ci_session values of a Cookie header. */
+function ciSessions(cookie: string | undefined): string[] {
+  if (!cookie) return [];
+  return cookie
+    .split(";")
+    .map((c) => c.trim())
+    .filter((c) => c.startsWith("ci_session="))
+    .map((c) => c.slice("ci_session=".length));
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && crypto.timingSafeEqual(x, y);
+}
+
+export function buildApp(ctx: Context): FastifyInstance {
+  const { settings } = ctx;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: settings.bodyLimitBytes,
+    // Paths carry values such as order ids; keep the default router but allow long segments.
+    routerOptions: { maxParamLength: 500 },
+  });
+
+  app.register(cors, {
+    origin: (origin, cb) => cb(null, origin !== undefined && settings.corsOrigins.includes(origin)),
+    methods: ["GET", "POST", "OPTIONS"],
+    allowedHeaders: ["Content-Type", "Authorization"],
+    maxAge: 600,
+  });
+  app.register(formbody, { bodyLimit: 64 * 1024 });
+  app.register(multipart, {
+    limits: { fileSize: settings.uploadMaxBytes, files: 10, fields: 40, fieldSize: 256 * 1024, parts: 50 },
+  });
+
+  // Browsers cannot set Cookie, so a request without ci_session is accepted; one that
+  // carries ci_session values must carry configured ones (when any are configured).
+  app.addHook("onRequest", async (req, reply) => {
+    if (settings.logRequests) console.log(`${req.method} ${req.url.split("?")[0]}`);
+    if (settings.ciSessions.length === 0) return;
+    const given = ciSessions(req.headers.cookie);
+    if (given.some((value) => !settings.ciSessions.some((ok) => sameText(ok, value)))) {
+      return reply.code(403).send({ status: false, msg: "Invalid session" });
+    }
+  });
+
+  app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, req: FastifyRequest, reply: FastifyReply) => {
+    if (err instanceof Refusal) {
+      return reply.code(err.httpStatus).send({ status: false, msg: err.message, ...err.extra });
+    }
+    const code = err.statusCode ?? 500;
+    if (code >= 500) {
+      console.error(`error on ${req.method} ${req.url.split("?")[0]}: ${err.message}`);
+      return reply.code(500).send({ status: false, msg: "Something went wrong, please try again" });
+    }
+    const msg =
+      err.code === "FST_ERR_CTP_INVALID_JSON_BODY" || err instanceof SyntaxError
+        ? "The request body is not valid JSON"
+        : err.code === "FST_ERR_CTP_EMPTY_JSON_BODY"
+          ? "The request body is empty"
+          : err.code === "FST_ERR_CTP_BODY_TOO_LARGE"
+            ? "The request body is too large"
+            : err.code === "FST_ERR_CTP_INVALID_MEDIA_TYPE"
+              ? "Unsupported content type"
+              : "The request could not be read";
+    return reply.code(code).send({ status: false, msg });
+  });
+
+  app.setNotFoundHandler((req, reply) => {
+    reply.code(404).send({ status: false, msg: "Not found" });
+  });
+
+  for (const routes of [
+    signinRoutes,
+    profileRoutes,
+    identityRoutes,
+    loanRoutes,
+    supportRoutes,
+    accountRoutes,
+    pageRoutes,
+    kycRoutes,
+    devRoutes,
+  ]) {
+    app.register(async (scope) => routes(scope, ctx));
+  }
+  return app;
+}
+
+export interface ServerOptions extends Partial<Settings> {
+  /** Environment to read the settings from (defaults to process.env); options given here win. */
+  env?: NodeJS.ProcessEnv;
+}
+
+/** Starts the server. `port: 0` picks a free port; `dataDir` omitted in tests: use `tempDataDir()`. */
+export async function createServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const { env, ...overrides } = options;
+  const settings: Settings = { ...loadSettings(env ?? process.env), ...overrides };
+  const db = openDatabase(settings.dataDir);
+  const app = buildApp({ db, settings });
+  await app.listen({ port: settings.port, host: settings.host });
+  const address = app.server.address();
+  const port = typeof address === "object" && address ? address.port : settings.port;
+  const host = settings.host.includes(":") ? `[${settings.host}]` : settings.host;
+  return {
+    app,
+    db,
+    settings: { ...settings, port },
+    url: `http://${host}:${port}/`,
+    async close() {
+      await app.close();
+      db.close();
+    },
+  };
+}
+
+/** A fresh, empty data folder under the system's temporary folder. */
+export function tempDataDir(): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), "kelvora-"));
+}

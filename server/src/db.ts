@@ -1,0 +1,178 @@
+import fs from "node:fs";
+import path from "node:path";
+import Database from "better-sqlite3";
+
+export type DB = Database.Database;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  phone TEXT NOT NULL UNIQUE,
+  email TEXT,
+  password_hash TEXT,
+  full_name TEXT NOT NULL DEFAULT '',
+  employment_status INTEGER,
+  push_token TEXT,
+  phone_verified_at INTEGER,
+  created_at INTEGER NOT NULL
+);
+CREATE UNIQUE INDEX IF NOT EXISTS users_email ON users(email) WHERE email IS NOT NULL;
+
+-- The whole profile body as the borrower last sent it.
+CREATE TABLE IF NOT EXISTS profiles (
+  user_id INTEGER PRIMARY KEY REFERENCES users(id),
+  data TEXT NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+
+-- PAN and Aadhaar checks: the last verification and, once saved, the saved record.
+CREATE TABLE IF NOT EXISTS kyc_checks (
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  kind TEXT NOT NULL CHECK (kind IN ('pan', 'aadhaar')),
+  number TEXT NOT NULL,
+  details TEXT NOT NULL,
+  image_names TEXT NOT NULL,
+  verified_at INTEGER NOT NULL,
+  saved_at INTEGER,
+  PRIMARY KEY (user_id, kind)
+);
+
+CREATE TABLE IF NOT EXISTS reference_sets (
+  user_id INTEGER PRIMARY KEY REFERENCES users(id),
+  data TEXT NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS reference_cards (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  name TEXT NOT NULL,
+  mobile TEXT NOT NULL,
+  email TEXT NOT NULL,
+  occupation TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS documents (
+  user_id INTEGER PRIMARY KEY REFERENCES users(id),
+  files TEXT NOT NULL,
+  uploaded_at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS bank_accounts (
+  user_id INTEGER PRIMARY KEY REFERENCES users(id),
+  bank_name TEXT NOT NULL,
+  account_number TEXT NOT NULL,
+  ifsc_code TEXT NOT NULL,
+  account_holder_name TEXT NOT NULL,
+  account_type TEXT NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+
+-- One-time codes, keyed by phone number or by an e-mail reference. Only a hash of the code is kept.
+CREATE TABLE IF NOT EXISTS otps (
+  key TEXT PRIMARY KEY,
+  code_hash TEXT NOT NULL,
+  subject TEXT,
+  expires_at INTEGER NOT NULL,
+  attempts_left INTEGER NOT NULL,
+  created_at INTEGER NOT NULL
+);
+
+-- Development outbox: filled only while the outbox setting is on.
+CREATE TABLE IF NOT EXISTS dev_outbox (
+  key TEXT PRIMARY KEY,
+  code TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS loans (
+  id INTEGER PRIMARY KEY,
+  order_id TEXT UNIQUE,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  loan_amount REAL NOT NULL,
+  interest REAL NOT NULL,
+  processing_fee REAL NOT NULL,
+  gst REAL NOT NULL,
+  disbursed_amount REAL NOT NULL,
+  repayment_amount REAL NOT NULL,
+  status TEXT NOT NULL,
+  files TEXT NOT NULL DEFAULT '{}',
+  statement_pin TEXT NOT NULL DEFAULT '',
+  salary_slip_pin TEXT NOT NULL DEFAULT '',
+  created_at INTEGER NOT NULL,
+  disbursed_at INTEGER,
+  repayment_due INTEGER,
+  updated_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS loans_user ON loans(user_id);
+
+CREATE TABLE IF NOT EXISTS loan_events (
+  id INTEGER PRIMARY KEY,
+  loan_id INTEGER NOT NULL REFERENCES loans(id),
+  status TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS payments (
+  id INTEGER PRIMARY KEY,
+  loan_id INTEGER NOT NULL REFERENCES loans(id),
+  amount REAL NOT NULL,
+  method TEXT NOT NULL,
+  payer_ref TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS mandates (
+  loan_id INTEGER PRIMARY KEY REFERENCES loans(id),
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  details TEXT NOT NULL,
+  registered_at INTEGER,
+  updated_at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS notifications (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  title TEXT NOT NULL,
+  message TEXT NOT NULL,
+  read_at INTEGER,
+  created_at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS complaints (
+  id INTEGER PRIMARY KEY,
+  complaint_id TEXT NOT NULL,
+  description TEXT NOT NULL,
+  user_id INTEGER,
+  created_at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS exit_reasons (
+  id INTEGER PRIMARY KEY,
+  phone TEXT,
+  reason TEXT NOT NULL,
+  note TEXT,
+  created_at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS app_settings (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+`;
+
+/** Opens (and creates when needed) the database in the data folder. */
+export function openDatabase(dataDir: string): DB {
+  fs.mkdirSync(dataDir, { recursive: true });
+  const db = new Database(path.join(dataDir, "kelvora.sqlite"));
+  db.pragma("journal_mode = WAL");
+  db.pragma("busy_timeout = 5000");
+  db.pragma("foreign_keys = ON");
+  db.exec(SCHEMA);
+  return db;
+}
+
+export function now(): number {
+  return Date.now();
+}

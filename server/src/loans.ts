@@ -1,0 +1,252 @@
+import type { DB } from "./db.js";
+import { now } from "./db.js";
+import { refuse } from "./envelope.js";
+import type { Settings } from "./settings.js";
+
+export const LOAN_STATES = [
+  "Pending",
+  "Verify",
+  "Processing",
+  "Approved",
+  "Sanction",
+  "Disbursed",
+  "Settled",
+  "Completed",
+] as const;
+export type LoanState = (typeof LOAN_STATES)[number];
+
+/** States in which the application is still being looked at (home shows its progress). */
+export const APPLICATION_STATES: readonly LoanState[] = ["Pending", "Verify", "Processing", "Approved", "Sanction"];
+/** States in which money is out and owed (home shows the active loan, "Pay Now" is offered). */
+export const REPAYMENT_STATES: readonly LoanState[] = ["Disbursed", "Settled"];
+
+export function isLoanState(value: string): value is LoanState {
+  return (LOAN_STATES as readonly string[]).includes(value);
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+function money(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+export interface Calculation {
+  InterestAmount: number;
+  processingFee: number;
+  GstAmount: number;
+  disbursedAmount: number;
+  repaymentAmount: number;
+}
+
+/**
+ * interest   = amount x interest rate
+ * fee        = amount x processing fee rate
+ * GST        = fee x GST rate (18 %)
+ * disbursed  = amount - fee - GST
+ * repayable  = amount + interest
+ * each rounded to the paisa.
+ */
+export function calculateLoan(settings: Settings, amount: number): Calculation {
+  const interest = money((amount * settings.interestRatePct) / 100);
+  const fee = money((amount * settings.processingFeePct) / 100);
+  const gst = money((fee * settings.gstPct) / 100);
+  return {
+    InterestAmount: interest,
+    processingFee: fee,
+    GstAmount: gst,
+    disbursedAmount: money(amount - fee - gst),
+    repaymentAmount: money(amount + interest),
+  };
+}
+
+export function checkLoanAmount(settings: Settings, amount: number | undefined): number {
+  if (amount === undefined || !Number.isFinite(amount)) refuse("Please provide the loan amount");
+  if (amount < settings.loanMin || amount > settings.loanMax) {
+    refuse(`The loan amount must be between ${settings.loanMin} and ${settings.loanMax}`);
+  }
+  return amount;
+}
+
+export interface LoanRow {
+  id: number;
+  order_id: string;
+  user_id: number;
+  loan_amount: number;
+  interest: number;
+  processing_fee: number;
+  gst: number;
+  disbursed_amount: number;
+  repayment_amount: number;
+  status: LoanState;
+  files: string;
+  created_at: number;
+  disbursed_at: number | null;
+  repayment_due: number | null;
+  updated_at: number;
+}
+
+export function orderIdFor(id: number): string {
+  return `KV-PL-${String(id).padStart(6, "0")}`;
+}
+
+export function findLoanByOrderId(db: DB, orderId: string): LoanRow | undefined {
+  return db.prepare("SELECT * FROM loans WHERE order_id = ?").get(orderId.trim().toUpperCase()) as LoanRow | undefined;
+}
+
+/** A loan named by its order id, its six-digit piece, or its number. */
+export function findLoanByRef(db: DB, ref: string): LoanRow | undefined {
+  const r = ref.trim();
+  if (/^\d{1,6}$/.test(r)) return db.prepare("SELECT * FROM loans WHERE id = ?").get(Number(r)) as LoanRow | undefined;
+  return findLoanByOrderId(db, r);
+}
+
+export function loansOf(db: DB, userId: number): LoanRow[] {
+  return db.prepare("SELECT * FROM loans WHERE user_id = ? ORDER BY id DESC").all(userId) as LoanRow[];
+}
+
+/** The newest loan that is not completed, if any. */
+export function currentLoan(db: DB, userId: number): LoanRow | undefined {
+  return db
+    .prepare("SELECT * FROM loans WHERE user_id = ? AND status <> 'Completed' ORDER BY id DESC LIMIT 1")
+    .get(userId) as LoanRow | undefined;
+}
+
+export function notify(db: DB, userId: number, title: string, message: string): void {
+  db.prepare("INSERT INTO notifications (user_id, title, message, created_at) VALUES (?, ?, ?, ?)").run(
+    userId,
+    title,
+    message,
+    now(),
+  );
+}
+
+export function createLoan(
+  db: DB,
+  settings: Settings,
+  userId: number,
+  amount: number,
+  extra: { files?: Record<string, unknown>; statementPin?: string; salarySlipPin?: string } = {},
+): LoanRow {
+  const calc = calculateLoan(settings, amount);
+  const t = now();
+  const create = db.transaction(() => {
+    const info = db
+      .prepare(
+        `INSERT INTO loans (user_id, loan_amount, interest, processing_fee, gst, disbursed_amount, repayment_amount,
+           status, files, statement_pin, salary_slip_pin, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, 'Pending', ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        userId,
+        amount,
+        calc.InterestAmount,
+        calc.processingFee,
+        calc.GstAmount,
+        calc.disbursedAmount,
+        calc.repaymentAmount,
+        JSON.stringify(extra.files ?? {}),
+        extra.statementPin ?? "",
+        extra.salarySlipPin ?? "",
+        t,
+        t,
+      );
+    const id = Number(info.lastInsertRowid);
+    const orderId = orderIdFor(id);
+    db.prepare("UPDATE loans SET order_id = ? WHERE id = ?").run(orderId, id);
+    db.prepare("INSERT INTO loan_events (loan_id, status, at) VALUES (?, 'Pending', ?)").run(id, t);
+    notify(db, userId, "Application received", `Your loan application ${orderId} for Rs. ${amount} has been received.`);
+    return id;
+  });
+  const id = create();
+  return db.prepare("SELECT * FROM loans WHERE id = ?").get(id) as LoanRow;
+}
+
+/** Moves a loan to a state; disbursing starts the repayment term. Sends the borrower a notification. */
+export function moveLoan(db: DB, settings: Settings, loan: LoanRow, state: LoanState): LoanRow {
+  const t = now();
+  db.transaction(() => {
+    if (state === "Disbursed" && loan.disbursed_at === null) {
+      db.prepare("UPDATE loans SET disbursed_at = ?, repayment_due = ? WHERE id = ?").run(
+        t,
+        t + settings.loanTermDays * DAY,
+        loan.id,
+      );
+    }
+    db.prepare("UPDATE loans SET status = ?, updated_at = ? WHERE id = ?").run(state, t, loan.id);
+    db.prepare("INSERT INTO loan_events (loan_id, status, at) VALUES (?, ?, ?)").run(loan.id, state, t);
+    notify(db, loan.user_id, `Loan ${state}`, `Your loan ${loan.order_id} is now ${state}.`);
+  })();
+  return db.prepare("SELECT * FROM loans WHERE id = ?").get(loan.id) as LoanRow;
+}
+
+export function dateText(ms: number | null): string {
+  if (ms === null) return "";
+  return new Date(ms).toISOString().slice(0, 10);
+}
+
+export function paidAmount(db: DB, loanId: number): number {
+  const row = db.prepare("SELECT COALESCE(SUM(amount), 0) AS paid FROM payments WHERE loan_id = ?").get(loanId) as {
+    paid: number;
+  };
+  return money(row.paid);
+}
+
+/** Delay days, late charge, overdue and outstanding amounts at time `at`. */
+export function loanFigures(db: DB, settings: Settings, loan: LoanRow, at = now()) {
+  const paid = paidAmount(db, loan.id);
+  const owing = REPAYMENT_STATES.includes(loan.status);
+  const days = owing && loan.repayment_due !== null && at > loan.repayment_due ? Math.floor((at - loan.repayment_due) / DAY) : 0;
+  const late = money(days * settings.lateFeePerDay);
+  const collection = owing ? Math.max(0, money(loan.repayment_amount + late - paid)) : 0;
+  return { paid, days, late, collection, overdue: days > 0 ? collection : 0 };
+}
+
+/** The loan details record: every member the loan screens read, and the calculation figures. */
+export function loanDetails(db: DB, settings: Settings, loan: LoanRow) {
+  const f = loanFigures(db, settings, loan);
+  return {
+    id: String(loan.id),
+    order_id: loan.order_id,
+    user_id: String(loan.user_id),
+    loan_amount: loan.loan_amount,
+    total_interest: loan.interest,
+    processing_fee: loan.processing_fee,
+    gst_amount: loan.gst,
+    disbursed_amount: loan.disbursed_amount,
+    repayment_amount: loan.repayment_amount,
+    applied_date: dateText(loan.created_at),
+    date_created: dateText(loan.created_at),
+    disbursed_date: dateText(loan.disbursed_at),
+    repayment_date: dateText(loan.repayment_due),
+    days: f.days,
+    late_amt: f.late,
+    check_bounce_amount: 0,
+    balance_amount: f.overdue,
+    return_amount: f.paid,
+    rebate_data: 0,
+    collection_amount: f.collection,
+    application_status: loan.status,
+  };
+}
+
+/** Records a payment; a loan paid in full becomes "Completed". */
+export function recordPayment(
+  db: DB,
+  settings: Settings,
+  loan: LoanRow,
+  amount: number,
+  method: string,
+  payerRef: string,
+): { paymentId: number; loan: LoanRow } {
+  if (!REPAYMENT_STATES.includes(loan.status)) refuse("This loan is not open for repayment");
+  const { collection } = loanFigures(db, settings, loan);
+  if (!(amount > 0)) refuse("The amount must be greater than 0");
+  if (amount > collection) refuse(`The amount is more than the balance of Rs. ${collection}`);
+  const info = db
+    .prepare("INSERT INTO payments (loan_id, amount, method, payer_ref, created_at) VALUES (?, ?, ?, ?, ?)")
+    .run(loan.id, money(amount), method, payerRef, now());
+  notify(db, loan.user_id, "Payment received", `We received Rs. ${money(amount)} for your loan ${loan.order_id}.`);
+  let updated = loan;
+  if (loanFigures(db, settings, loan).collection <= 0) updated = moveLoan(db, settings, loan, "Completed");
+  return { paymentId: Number(info.lastInsertRowid), loan: updated };
+}

@@ -1,0 +1,14 @@
+import { createServer } from "./app.js";
+import { loadSettings } from "./settings.js";
+
+const settings = loadSettings();
+const server = await createServer(settings);
+console.log(`Kelvora lending server on ${server.url} (data in ${settings.dataDir})`);
+if (settings.devOutbox) console.log("development outbox is on: GET /dev/outbox/:phone");
+if (!settings.kycCredential) console.log("KV_KYC_CREDENTIAL is not set: the KYC lookup refuses every request");
+
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.on(signal, () => {
+    server.close().finally(() => process.exit(0));
+  });
+}
