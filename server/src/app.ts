@@ -7,7 +7,7 @@ import cors from "@fastify/cors";
 import formbody from "@fastify/formbody";
 import multipart from "@fastify/multipart";
 import { openDatabase, type DB } from "./db.js";
-import { Refusal } from "./envelope.js";
+import { mask, Refusal } from "./envelope.js";
 import { loadSettings, type Settings } from "./settings.js";
 import { signinRoutes } from "./routes/signin.js";
 import { profileRoutes } from "./routes/profile.js";
@@ -43,6 +43,13 @@ function ciSessions(cookie: string | undefined): string[] {
     .map((c) => c.slice("ci_session=".length));
 }
 
+/** The path of a request for the console: no query, phone numbers and e-mail addresses masked. */
+function loggablePath(url: string): string {
+  return (url.split("?")[0] ?? "")
+    .replace(/\d{10,}/g, (m) => mask(m))
+    .replace(/[^/]*(@|%40)[^/]*/g, "***");
+}
+
 function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
@@ -72,7 +79,7 @@ export function buildApp(ctx: Context): FastifyInstance {
   // Browsers cannot set Cookie, so a request without ci_session is accepted; one that
   // carries ci_session values must carry configured ones (when any are configured).
   app.addHook("onRequest", async (req, reply) => {
-    if (settings.logRequests) console.log(`${req.method} ${req.url.split("?")[0]}`);
+    if (settings.logRequests) console.log(`${req.method} ${loggablePath(req.url)}`);
     if (settings.ciSessions.length === 0) return;
     const given = ciSessions(req.headers.cookie);
     if (given.some((value) => !settings.ciSessions.some((ok) => sameText(ok, value)))) {
