@@ -1,0 +1,190 @@
+/** The three contents of the dashboard's main panel: progress, active loan and calculator. */
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { AmountSlider, BrandGradient, LinearButton, TickIcon, palette } from '../../components';
+import { asText } from '../../shell/values';
+import {
+  LOAN_MAX,
+  LOAN_MIN,
+  LOAN_STEP,
+  PROGRESS_STEPS,
+  dueDateText,
+  isStepTicked,
+  offersMandate,
+} from './homeRules';
+
+export const ProgressPanel = memo(function ProgressPanel({
+  loanStatus,
+  loanReference,
+  onRegisterMandate,
+}: {
+  loanStatus: string;
+  loanReference: string;
+  onRegisterMandate: () => void;
+}) {
+  return (
+    <View>
+      {offersMandate(loanStatus) ? (
+        <LinearButton
+          title="Register For Enach"
+          onPress={onRegisterMandate}
+          customStyle={styles.mandateButton}
+        />
+      ) : null}
+      <Text style={styles.reference}>{'LOAN REFERENCE ID : ' + loanReference}</Text>
+      <View style={styles.rule} />
+      {PROGRESS_STEPS.map((step, index) => {
+        const ticked = isStepTicked(step, loanStatus);
+        return (
+          <View
+            key={step.key}
+            accessible
+            accessibilityLabel={`${step.title}, ${ticked ? 'done' : 'not yet'}`}
+            style={styles.step}
+          >
+            <View style={styles.marker}>
+              {ticked ? (
+                <BrandGradient style={styles.tick}>
+                  <TickIcon size={16} />
+                </BrandGradient>
+              ) : (
+                <View style={styles.circle} />
+              )}
+              {index < PROGRESS_STEPS.length - 1 ? <View style={styles.joint} /> : null}
+            </View>
+            <View style={styles.stepText}>
+              <Text style={styles.stepTitle}>{step.title}</Text>
+              <Text style={styles.stepSubtitle}>{step.subtitle}</Text>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+export const ActiveLoanPanel = memo(function ActiveLoanPanel({
+  loan,
+  onDetails,
+}: {
+  loan: Record<string, unknown> | undefined;
+  onDetails: () => void;
+}) {
+  return (
+    <View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Active Loan
+      </Text>
+      <Text style={styles.due}>{'Due Date : ' + dueDateText(loan?.repayment_date)}</Text>
+      <Text style={styles.amount}>{'Rs. ' + asText(loan?.collection_amount) + ' '}</Text>
+      <Text style={styles.note}>
+        Paying EMI on time is the best way to improve your credit score. Don&apos;t miss your loan
+        repayment.
+      </Text>
+      <LinearButton title="Loan Details" onPress={onDetails} marginTop={16} />
+    </View>
+  );
+});
+
+const FIGURES = [
+  ['Total Interest', 'InterestAmount'],
+  ['Processing Fee', 'processingFee'],
+  ['GST (18%)', 'GstAmount'],
+  ['Disburse amount', 'disbursedAmount'],
+  ['Repay amount', 'repaymentAmount'],
+] as const;
+
+export const Calculator = memo(function Calculator({
+  amount,
+  figures,
+  calculating,
+  onAmount,
+  onTakeLoan,
+}: {
+  amount: number;
+  figures: Record<string, unknown> | undefined;
+  calculating: boolean;
+  onAmount: (value: number) => void;
+  onTakeLoan: () => void;
+}) {
+  return (
+    <View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        How much loan amount you need?
+      </Text>
+      {FIGURES.map(([label, member]) => (
+        <View key={member} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value} accessibilityLabel={label}>
+            {asText(figures?.[member])}
+          </Text>
+        </View>
+      ))}
+      <View style={styles.rule} />
+      <View style={styles.row}>
+        <Text style={[styles.label, styles.strong]}>Loan Amount</Text>
+        <Text style={[styles.value, styles.strong]} accessibilityLabel="Loan Amount">
+          {'₹' + amount}
+        </Text>
+      </View>
+      <AmountSlider
+        minimumValue={LOAN_MIN}
+        maximumValue={LOAN_MAX}
+        step={LOAN_STEP}
+        value={amount}
+        onValueChange={onAmount}
+        accessibilityLabel="Loan amount"
+        style={styles.slider}
+      />
+      <Text style={styles.caption}>slide to choose the amount</Text>
+      <LinearButton title="Take Loan Now" onPress={onTakeLoan} marginTop={16} />
+      {calculating ? (
+        // Touches pass through, so the slider can still ask again after a failure.
+        <View style={styles.busy} pointerEvents="none">
+          <ActivityIndicator size="large" color={palette.purple} accessibilityLabel="Calculating" />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 17, fontWeight: '700', color: palette.black, marginBottom: 10 },
+  mandateButton: { marginBottom: 14 },
+  reference: { fontSize: 14, fontWeight: '600', color: palette.black },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.lightGrey,
+    marginVertical: 12,
+  },
+  step: { flexDirection: 'row' },
+  marker: { width: 28, alignItems: 'center' },
+  tick: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: palette.lightGrey,
+  },
+  joint: { width: 2, height: 28, backgroundColor: palette.lightGrey, marginVertical: 2 },
+  stepText: { marginLeft: 12, flex: 1 },
+  stepTitle: { fontSize: 15, fontWeight: '600', color: palette.black },
+  stepSubtitle: { fontSize: 13, color: palette.lightGrey, marginTop: 2 },
+  due: { fontSize: 14, color: palette.black },
+  amount: { fontSize: 22, fontWeight: '700', color: palette.purple, marginVertical: 8 },
+  note: { fontSize: 13, color: palette.black, lineHeight: 19 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  label: { fontSize: 14, color: palette.black },
+  value: { fontSize: 14, color: palette.black, fontWeight: '500' },
+  strong: { fontWeight: '700', fontSize: 15 },
+  slider: { marginTop: 10 },
+  caption: { fontSize: 12, color: palette.lightGrey, textAlign: 'center' },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+});

@@ -1,0 +1,63 @@
+/** The sheet that offers a newer app: it slides up from the bottom over a dimmed screen. */
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LinearButton, palette } from '../../components';
+import { openUrl } from '../../platform/openUrl';
+import { STORE_PAGE } from './homeRules';
+
+export function UpdatePrompt({ version, onLater }: { version: string; onLater: () => void }) {
+  const [rise] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(rise, {
+      toValue: 1,
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [rise]);
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [320, 0] });
+
+  return (
+    <View style={styles.veil}>
+      <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Update Available
+        </Text>
+        <Text style={styles.text}>
+          {'A new version (' + version + ') is available. Update now to enjoy the latest features!'}
+        </Text>
+        <LinearButton title="Update" onPress={() => void openUrl(STORE_PAGE)} marginTop={16} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Later"
+          onPress={onLater}
+          style={styles.later}
+        >
+          <Text style={styles.laterText}>Later</Text>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'flex-end',
+    zIndex: 100,
+    elevation: 16,
+  },
+  sheet: {
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 20,
+  },
+  title: { fontSize: 20, fontWeight: '700', color: palette.black, textAlign: 'center' },
+  text: { fontSize: 15, color: palette.black, textAlign: 'center', marginTop: 10, lineHeight: 21 },
+  later: { alignSelf: 'center', marginTop: 10, paddingVertical: 10, paddingHorizontal: 24 },
+  laterText: { fontSize: 16, color: palette.purple, fontWeight: '500' },
+});
