@@ -1,3 +1,5 @@
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 import { openDatabase, type DB } from "./db.js";
 import { isLoanState, createLoan, findLoanByRef, LOAN_STATES, moveLoan, notify, type LoanRow } from "./loans.js";
 import { outboxCode } from "./otp.js";
@@ -98,7 +100,7 @@ export function runAdmin(db: DB, settings: Settings, args: string[]): string[] {
   }
 }
 
-const isMain = process.argv[1] !== undefined && import.meta.url.endsWith(process.argv[1].split("/").pop() ?? "");
+const isMain = process.argv[1] !== undefined && fileURLToPath(import.meta.url) === path.resolve(process.argv[1]);
 if (isMain) {
   const settings = loadSettings();
   const db = openDatabase(settings.dataDir);
