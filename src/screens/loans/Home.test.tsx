@@ -1,0 +1,337 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, Linking } from 'react-native';
+
+import { navigationRef } from '../../shell/navigation/ref';
+import { pushFake } from '../../../test/fakePush';
+import { currentRoute, pressBack, renderApp, stackNames } from '../../../test/render';
+import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
+
+const USER = { user_id: '41', full_name: 'Asha Verma', first_name: 'Asha' };
+
+/** Figures that differ for every amount, so a test can tell which amount they are for. */
+const figuresFor = (amount: number) => ({
+  InterestAmount: (amount * 12) / 100,
+  processingFee: amount / 10,
+  GstAmount: (amount * 18) / 1000,
+  disbursedAmount: (amount * 882) / 1000,
+  repaymentAmount: (amount * 112) / 100,
+});
+
+interface Sent {
+  calculations: number[];
+  states: unknown[];
+  activeLoans: number;
+  counts: unknown[];
+}
+
+interface Answers {
+  version?: unknown;
+  state?: Record<string, unknown>;
+  activeLoans?: unknown;
+  count?: unknown;
+}
+
+function serve(answers: Answers = {}): Sent {
+  const sent: Sent = { calculations: [], states: [], activeLoans: 0, counts: [] };
+  server.use(
+    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
+    http.get(apiUrl('appUpdateNotification1'), () =>
+      HttpResponse.json({ status: true, app_version: { app_version: answers.version ?? '6781' } }),
+    ),
+    http.post(apiUrl('getLoanCalculation'), async ({ request }) => {
+      const { loan_amount } = (await request.json()) as { loan_amount: number };
+      sent.calculations.push(loan_amount);
+      return HttpResponse.json({ status: true, data: figuresFor(loan_amount) });
+    }),
+    http.post(apiUrl('getCurrentStateOfUser'), async ({ request }) => {
+      sent.states.push(await request.json());
+      return HttpResponse.json(
+        answers.state ?? { status: true, code: 0, laon_status: '', order_id: '' },
+      );
+    }),
+    http.post(apiUrl('getActiveLoan'), () => {
+      sent.activeLoans += 1;
+      return HttpResponse.json(answers.activeLoans ?? []);
+    }),
+    http.post(apiUrl('getNotificationCount'), async ({ request }) => {
+      sent.counts.push(await request.json());
+      return HttpResponse.json({ status: true, data: answers.count ?? 2 });
+    }),
+  );
+  return sent;
+}
+
+async function signIn(user: Record<string, unknown> | null = USER, name: string | null = 'Asha') {
+  if (user) await AsyncStorage.setItem('USER_DATA', JSON.stringify(user));
+  if (name !== null) await AsyncStorage.setItem('Name', name);
+}
+
+const slider = () => screen.getByTestId('amount-slider');
+const shown = (label: string) => screen.getByLabelText(label).props.children;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  pushFake.reset();
+});
+
+describe('Home', () => {
+  it('shows the server figures, asks again for each slider step and takes the amount along', async () => {
+    const sent = serve();
+    await signIn();
+    renderApp('Home', undefined, [{ name: 'Splash' }]);
+
+    expect(await screen.findByText('Hello, Asha!')).toBeTruthy();
+    await waitFor(() => expect(shown('Repay amount')).toBe('3360'));
+    expect(shown('Loan Amount')).toBe('₹3000');
+    expect(sent.states).toEqual([{ user_id: '41' }]);
+    expect(sent.activeLoans).toBe(1);
+
+    fireEvent(slider(), 'valueChange', 4000);
+    fireEvent(slider(), 'valueChange', 4000);
+    await waitFor(() => expect(shown('Repay amount')).toBe('4480'));
+    expect(shown('Loan Amount')).toBe('₹4000');
+    fireEvent(slider(), 'valueChange', 45000);
+    await waitFor(() => expect(shown('Loan Amount')).toBe('₹30000'));
+    await waitFor(() => expect(sent.calculations).toEqual([3000, 4000, 30000]));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Take Loan Now' }));
+    expect(currentRoute()).toEqual({ name: 'Mandate', params: { LoanAmount: 30000 } });
+  });
+
+  it('applies only the answer for the amount still chosen when answers come out of order', async () => {
+    serve();
+    const gates = new Map<number, () => void>();
+    server.use(
+      http.post(apiUrl('getLoanCalculation'), async ({ request }) => {
+        const { loan_amount } = (await request.json()) as { loan_amount: number };
+        if (loan_amount !== 3000) await new Promise<void>((open) => gates.set(loan_amount, open));
+        return HttpResponse.json({ status: true, data: figuresFor(loan_amount) });
+      }),
+    );
+    await signIn();
+    renderApp('Home');
+    await waitFor(() => expect(shown('Repay amount')).toBe('3360'));
+
+    fireEvent(slider(), 'valueChange', 4000);
+    fireEvent(slider(), 'valueChange', 5000);
+    await waitFor(() => expect(gates.size).toBe(2));
+    expect(screen.getByLabelText('Calculating')).toBeTruthy();
+
+    await act(async () => gates.get(5000)!());
+    await waitFor(() => expect(shown('Repay amount')).toBe('5600'));
+    expect(screen.queryByLabelText('Calculating')).toBeNull();
+
+    await act(async () => gates.get(4000)!());
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(shown('Repay amount')).toBe('5600');
+    expect(shown('Loan Amount')).toBe('₹5000');
+  });
+
+  it.each([
+    ['6781', false],
+    ['6782', true],
+    ['6780', true],
+    ['67.8.1', true],
+  ])('server version %p shows the update prompt: %p', async (version, prompt) => {
+    serve({ version });
+    await signIn();
+    renderApp('Home');
+    await screen.findByText('Hello, Asha!');
+    await waitFor(() => expect(shown('Repay amount')).toBe('3360'));
+    const text = `A new version (${version}) is available. Update now to enjoy the latest features!`;
+    expect(screen.queryByText(text) !== null).toBe(prompt);
+  });
+
+  it('"Update" opens the store page and stays; "Later" closes the prompt', async () => {
+    serve({ version: '6790' });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await signIn();
+    renderApp('Home');
+    expect(await screen.findByText('Update Available')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.kelvora');
+    expect(screen.getByText('Update Available')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Later' }));
+    expect(screen.queryByText('Update Available')).toBeNull();
+    open.mockRestore();
+  });
+
+  it('shows the progress of an approved application and opens the mandate page', async () => {
+    serve({ state: { status: true, code: 1, laon_status: 'Approved', order_id: 'KV-PL-000007' } });
+    await signIn();
+    renderApp('Home');
+
+    expect(await screen.findByText('LOAN REFERENCE ID : KV-PL-000007')).toBeTruthy();
+    for (const title of ['Loan Applied', 'On Process', 'Approved']) {
+      expect(screen.getByLabelText(`${title}, done`)).toBeTruthy();
+    }
+    expect(screen.getByLabelText('Sanctioned, not yet')).toBeTruthy();
+    expect(screen.queryByText('How much loan amount you need?')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Register For Enach' }));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'EMandatePaymentPage',
+        params: { userId: '41', refId: 'KV-PL-000007', emiAmount: 2000 },
+      }),
+    );
+  });
+
+  it.each([
+    ['Hold', 1],
+    ['Sanction', 4],
+    ['SANCTION', 0],
+    ['Rejected', 0],
+  ])('status %p ticks %p steps, without the mandate button', async (status, count) => {
+    serve({ state: { status: true, code: 1, laon_status: status, order_id: 'KV-PL-1' } });
+    await signIn();
+    renderApp('Home');
+    await screen.findByText('LOAN REFERENCE ID : KV-PL-1');
+    expect(screen.queryAllByLabelText(/, done$/)).toHaveLength(count);
+    expect(screen.queryByRole('button', { name: 'Register For Enach' })).toBeNull();
+  });
+
+  it('code "1" as text shows the calculator', async () => {
+    serve({ state: { status: true, code: '1', laon_status: 'Approved', order_id: 'KV-PL-1' } });
+    await signIn();
+    renderApp('Home');
+    expect(await screen.findByText('How much loan amount you need?')).toBeTruthy();
+    expect(screen.queryByText(/LOAN REFERENCE ID/)).toBeNull();
+  });
+
+  it('shows the running loan and hands it to the loan details', async () => {
+    const loan = { order_id: 'KV-PL-9', repayment_date: '2025-03-07', collection_amount: 11200 };
+    serve({ state: { status: true, code: 2, laon_status: 'Disbursed' }, activeLoans: [loan] });
+    await signIn();
+    renderApp('Home');
+    expect(await screen.findByText('Due Date : 07-03-2025')).toBeTruthy();
+    expect(screen.getByText('Rs. 11200')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Loan Details' }));
+    expect(currentRoute()).toEqual({ name: 'MyLoanDetails', params: { activeLoanData: loan } });
+  });
+
+  it.each([
+    [{ user_id: '41', full_name: 'Asha Verma' }, '', 'Hello, Asha Verma!'],
+    [{ user_id: '41', full_name: 'Asha Verma' }, null, 'Hello, Asha Verma!'],
+    [{ user_id: '41' }, null, 'Hello, !'],
+  ])('greets %p with Name %p as %p', async (user, name, text) => {
+    serve();
+    await signIn(user, name);
+    renderApp('Home');
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('sends the push token for the count and hides the badge for 0', async () => {
+    const sent = serve({ count: 0 });
+    pushFake.setToken('device-token');
+    await signIn();
+    renderApp('Home');
+    await waitFor(() => expect(sent.counts).toEqual([{ user_id: '41', token_id: 'device-token' }]));
+    await waitFor(() => expect(screen.queryByLabelText('Unread notifications')).toBeNull());
+  });
+
+  it('keeps the badge at 1 when the count gets no answer, and fetches it once per opening', async () => {
+    const sent = serve();
+    server.use(
+      http.post(apiUrl('getNotificationCount'), async ({ request }) => {
+        sent.counts.push(await request.json());
+        return HttpResponse.error();
+      }),
+    );
+    await signIn();
+    renderApp('Home');
+    await waitFor(() => expect(sent.counts).toEqual([{ user_id: '41', token_id: '' }]));
+    const badge = screen.getByLabelText('Unread notifications');
+    expect(within(badge).getByText('1')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    expect(currentRoute()?.name).toBe('Notifications');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(sent.states).toHaveLength(2));
+    expect(sent.counts).toHaveLength(1);
+  });
+
+  it('refreshes the loan state on every focus', async () => {
+    const sent = serve();
+    await signIn();
+    renderApp('Home');
+    expect(await screen.findByText('How much loan amount you need?')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    expect(stackNames()).toEqual(['Home', 'Profile']);
+    serve({ state: { status: true, code: 1, laon_status: 'Processing', order_id: 'KV-PL-2' } });
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('LOAN REFERENCE ID : KV-PL-2')).toBeTruthy();
+    expect(sent.states).toHaveLength(1);
+  });
+
+  it('reports failed state and loan requests and still shows the calculator', async () => {
+    serve();
+    server.use(
+      http.post(apiUrl('getCurrentStateOfUser'), () => new HttpResponse(null, { status: 500 })),
+      http.post(apiUrl('getActiveLoan'), () => HttpResponse.error()),
+    );
+    await signIn();
+    renderApp('Home');
+    expect(
+      await screen.findByText('We are facing some technical issue. Team is looking into it.'),
+    ).toBeTruthy();
+    expect(
+      await screen.findByText('We are facing some techical issue. Team is looking into it.'),
+    ).toBeTruthy();
+    expect(screen.getByText('How much loan amount you need?')).toBeTruthy();
+  });
+
+  it('keeps the busy indicator after a failed calculation until one succeeds', async () => {
+    serve();
+    server.use(
+      http.post(apiUrl('getLoanCalculation'), () => new HttpResponse(null, { status: 503 })),
+    );
+    await signIn();
+    renderApp('Home');
+    expect(
+      await screen.findByText('We are facing some techical issue. Team is looking into it.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByLabelText('Calculating')).toBeTruthy();
+
+    serve();
+    fireEvent(slider(), 'valueChange', 6000);
+    await waitFor(() => expect(shown('Repay amount')).toBe('6720'));
+    expect(screen.queryByLabelText('Calculating')).toBeNull();
+  });
+
+  it('shows a push message that arrives in front as JSON', async () => {
+    serve();
+    await signIn();
+    renderApp('Home');
+    await screen.findByText('Hello, Asha!');
+    const message = { title: 'Loan', body: 'Approved', data: { id: '3' } };
+    act(() => pushFake.deliver(message));
+    expect(screen.getByText('A new FCM message arrived!')).toBeTruthy();
+    expect(screen.getByText(JSON.stringify(message))).toBeTruthy();
+  });
+
+  it('answers back with the exit prompt, on Home and on a screen above it', async () => {
+    serve();
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await signIn();
+    renderApp('Home', undefined, [{ name: 'PhoneNumberVerify' }]);
+    await screen.findByText('Hello, Asha!');
+
+    pressBack();
+    expect(screen.getByText('Are you sure to Exit the Applications ?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(stackNames()).toEqual(['PhoneNumberVerify', 'Home']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Take Loan Now' }));
+    expect(stackNames()).toEqual(['PhoneNumberVerify', 'Home', 'Mandate']);
+    pressBack();
+    expect(screen.getByText('Wait...')).toBeTruthy();
+    expect(stackNames()).toEqual(['PhoneNumberVerify', 'Home', 'Mandate']);
+    fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    expect(exit).toHaveBeenCalledTimes(1);
+    exit.mockRestore();
+  });
+});
