@@ -1,6 +1,162 @@
-import { Placeholder } from '../shell/navigation/Placeholder';
-import type { ScreenProps } from '../shell/navigation/params';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { StatusBar } from '../platform/statusBar';
+import { EasyLoanArt, InstantLoanArt, LessInterestArt, type ArtProps } from './art/slides';
+import type { ScreenProps } from './navigation/params';
+
+interface Slide {
+  key: string;
+  title: string;
+  subtitle: string;
+  Art: ComponentType<ArtProps>;
+}
+
+export const SLIDES: readonly Slide[] = [
+  {
+    key: '1',
+    title: 'Less interest rate',
+    subtitle: 'Less interest rate to repay the loan!',
+    Art: LessInterestArt,
+  },
+  {
+    key: '2',
+    title: 'Easiest way to get loan',
+    subtitle: 'Very easy to get loan with just few click!',
+    Art: EasyLoanArt,
+  },
+  {
+    key: '3',
+    title: 'Instant loan',
+    subtitle: 'The easiest way to get loan from your phone with basic formality!',
+    Art: InstantLoanArt,
+  },
+];
+
+const ACCENT = '#B53059';
+/** A browser reports no end of momentum; a scroll that has been still this long has come to rest. */
+const WEB_REST_MS = 120;
+
+/** The slide a resting list shows: its offset in whole window widths, rounded. */
+export function slideAt(offsetX: number, width: number): number {
+  if (!(width > 0)) return 0;
+  return Math.min(SLIDES.length - 1, Math.max(0, Math.round(offsetX / width)));
+}
 
 export default function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
-  return <Placeholder name="Onboarding" navigation={navigation} />;
+  const { width, height } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const slideHeight = height * 0.75;
+
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+
+  const onRest = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setIndex(slideAt(event.nativeEvent.contentOffset.x, width)),
+    [width],
+  );
+
+  const onWebScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offsetX = event.nativeEvent.contentOffset.x;
+      if (restTimer.current) clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => setIndex(slideAt(offsetX, width)), WEB_REST_MS);
+    },
+    [width],
+  );
+
+  const renderSlide = useCallback(
+    ({ item }: { item: Slide }) => (
+      <View style={[styles.slide, { width, height: slideHeight }]}>
+        <View style={[styles.art, { height: slideHeight * 0.6 }]}>
+          <item.Art width={width} height={slideHeight * 0.6} />
+        </View>
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={[styles.subtitle, { maxWidth: width * 0.7 }]}>{item.subtitle}</Text>
+      </View>
+    ),
+    [width, slideHeight],
+  );
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <FlatList
+        testID="onboarding-slides"
+        data={SLIDES}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onRest}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}
+        style={{ height: slideHeight, flexGrow: 0 }}
+        keyExtractor={(slide) => slide.key}
+        getItemLayout={(_data, position) => ({
+          length: width,
+          offset: width * position,
+          index: position,
+        })}
+        renderItem={renderSlide}
+      />
+      <View style={styles.footer}>
+        <View style={styles.indicators}>
+          {SLIDES.map((slide, position) => (
+            <View
+              key={slide.key}
+              accessible
+              accessibilityLabel={`Slide ${position + 1} of ${SLIDES.length}`}
+              accessibilityState={{ selected: position === index }}
+              style={[styles.bar, position === index && styles.barCurrent]}
+            />
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="GET STARTED"
+          onPress={() => navigation.replace('PermissionsPg')}
+          style={styles.start}
+        >
+          <Text style={styles.startText}>GET STARTED</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  slide: { alignItems: 'center', justifyContent: 'center' },
+  art: { width: '100%', alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: '#3C373F' },
+  subtitle: { fontSize: 13, textAlign: 'center', color: '#3C373F', marginTop: 10 },
+  footer: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 20 },
+  indicators: { flexDirection: 'row', justifyContent: 'center' },
+  bar: { width: 25, height: 5, borderRadius: 3, marginHorizontal: 4, backgroundColor: '#A7A7A7' },
+  barCurrent: { backgroundColor: ACCENT },
+  start: {
+    height: 50,
+    alignSelf: 'stretch',
+    borderRadius: 8,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  startText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});

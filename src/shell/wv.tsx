@@ -1,6 +1,56 @@
-import { Placeholder } from '../shell/navigation/Placeholder';
-import type { ScreenProps } from '../shell/navigation/params';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../components/palette';
+import { config } from '../config';
+import { WebPage } from '../platform/WebPage';
+import type { ScreenProps } from './navigation/params';
+
+export const PRIVACY_POLICY_URL = config.siteOrigin + 'privacy_policy.html';
+
+const GREEN = '#1E8E3E';
+
+/** The lender's privacy policy with the button that leads on to sign-in. */
 export default function Wv({ navigation }: ScreenProps<'wv'>) {
-  return <Placeholder name="wv" navigation={navigation} />;
+  const [loading, setLoading] = useState(true);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.web}>
+        <WebPage
+          testID="privacy-policy"
+          uri={PRIVACY_POLICY_URL}
+          onLoadStart={() => setLoading(true)}
+          onLoadSuccess={() => setLoading(false)}
+        />
+        {loading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator size="large" color="#0000ff" accessibilityLabel="Loading" />
+          </View>
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Accept & Agree"
+        onPress={() => navigation.replace('PhoneNumberVerify')}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Accept & Agree</Text>
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  web: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: palette.grey,
+  },
+  buttonText: { color: GREEN, fontSize: 16, fontWeight: 'bold' },
+});

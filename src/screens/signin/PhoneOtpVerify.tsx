@@ -1,6 +1,179 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
-import type { ScreenProps } from '../../shell/navigation/params';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export default function PhoneOtpVerify({ navigation }: ScreenProps<'PhoneOtpVerify'>) {
-  return <Placeholder name="PhoneOtpVerify" navigation={navigation} />;
+import { BrandGradient } from '../../components/BrandGradient';
+import { LinearButton, LoginButton } from '../../components/buttons';
+import { BackArrowIcon } from '../../components/icons';
+import { OtpBoxes } from '../../components/OtpBoxes';
+import { palette } from '../../components/palette';
+import { showAlert, showToast } from '../../platform/dialogs';
+import { deviceToken, onForegroundMessage, requestPushPermission } from '../../platform/push';
+import { api, envelopeOf, ERROR_MESSAGE } from '../../shell/api';
+import { CodeMessageArt } from '../../shell/art/slides';
+import type { ScreenProps } from '../../shell/navigation/params';
+import { followRoute, identityText, signInRoute } from '../../shell/routing';
+import { store } from '../../shell/store';
+import { asRecord, looseTrue, messageText } from '../../shell/values';
+
+export const CODE_LENGTH = 5;
+
+/** Asks the server to send a code; a toast tells when it did. */
+async function requestCode(mobile: string | undefined) {
+  const reply = await api.post('loginWithOtp', { phone_no: mobile });
+  if (reply.ok && envelopeOf(reply.body).status === true) showToast('Otp send successfully');
 }
+
+/**
+ * Completes sign-in: the server sends a code, checks the one typed, and the signed-in
+ * borrower is stored and sent to where the profile resumes.
+ */
+export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'PhoneOtpVerify'>) {
+  const mobile = route.params?.mobile;
+  const { height } = useWindowDimensions();
+  const [code, setCode] = useState('');
+  const token = useRef<string | null>(null);
+  const present = useRef(true);
+  const confirming = useRef(false);
+
+  useEffect(() => {
+    present.current = true;
+    void requestCode(mobile);
+    void requestPushPermission();
+    void deviceToken().then((value) => {
+      if (value) token.current = value;
+    });
+    const unsubscribe = onForegroundMessage(() => undefined);
+    return () => {
+      present.current = false;
+      unsubscribe();
+    };
+  }, [mobile]);
+
+  const resumeJourney = useCallback(async () => {
+    const reply = await api.post('checkProfileStatus', { phone_no: mobile });
+    if (!reply.ok || !present.current) return;
+    const status = asRecord(reply.body);
+    const pan = identityText(status?.pancard_no);
+    const aadhar = identityText(status?.aadhar_no);
+    if (pan !== null) void store.write('PanCardNumber', pan);
+    if (aadhar !== null) void store.write('AdharCardNumber', aadhar);
+    followRoute(navigation, signInRoute(reply.body));
+  }, [mobile, navigation]);
+
+  const confirm = useCallback(async () => {
+    if (confirming.current) return;
+    confirming.current = true;
+    const reply = await api.postForm('verifyOTP', [
+      ['phone_no', mobile],
+      ['otp', code],
+    ]);
+    confirming.current = false;
+    if (!reply.ok) {
+      showAlert(ERROR_MESSAGE);
+      return;
+    }
+    const answer = envelopeOf(reply.body);
+    if (!looseTrue(answer.status)) return;
+
+    const message = messageText(answer.msg);
+    if (message) showToast(message);
+    const user = asRecord(answer.result);
+    const userId = user?.user_id;
+    const firstName = user?.first_name;
+    // Issued one after another without waiting; the store keeps their order.
+    if (user) void store.write('USER_DATA', JSON.stringify(user));
+    if (identityText(userId) !== null) void store.write('userIdZ', identityText(userId) as string);
+    if (mobile !== undefined) void store.write('phone', mobile);
+    if (typeof firstName === 'string') void store.write('Name', firstName);
+
+    void api.post(
+      'TokenUserNotification',
+      {
+        user_id: typeof userId === 'string' || typeof userId === 'number' ? userId : undefined,
+        token_id: token.current,
+      },
+      { headers: { 'Content-Type': 'application/json' } },
+    );
+    void resumeJourney();
+  }, [code, mobile, resumeJourney]);
+
+  const complete = code.length === CODE_LENGTH;
+
+  return (
+    <BrandGradient style={styles.page}>
+      <View style={[styles.top, { height: height * 0.4 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={12}
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+          style={styles.back}
+        >
+          <BackArrowIcon />
+        </Pressable>
+        <View style={styles.picture}>
+          <CodeMessageArt width={120} height={120} />
+        </View>
+      </View>
+      <ScrollView
+        style={styles.sheet}
+        contentContainerStyle={styles.sheetContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text accessibilityRole="header" style={styles.heading}>
+          Verify Mobile Number
+        </Text>
+        <Text style={styles.text}>
+          {'Please verify code sent to your Mobile Number, '}
+          {mobile ?? ''}
+        </Text>
+        <View style={styles.boxes}>
+          <OtpBoxes length={CODE_LENGTH} value={code} onChange={setCode} />
+        </View>
+        {complete ? (
+          <LinearButton
+            title="Confirm OTP"
+            width="46%"
+            customStyle={styles.active}
+            onPress={() => void confirm()}
+          />
+        ) : (
+          <View style={styles.row}>
+            <LoginButton title="Confirm OTP" style={styles.inert} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="RESEND OTP"
+              hitSlop={8}
+              onPress={() => void requestCode(mobile)}
+            >
+              <Text style={styles.resend}>RESEND OTP</Text>
+            </Pressable>
+          </View>
+        )}
+      </ScrollView>
+    </BrandGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  top: { width: '100%' },
+  back: { position: 'absolute', top: 20, left: 16, width: 24, height: 24, zIndex: 1 },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sheet: {
+    flex: 1,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+  },
+  sheetContent: { padding: 24, paddingBottom: 40 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: palette.black },
+  text: { fontSize: 14, lineHeight: 20, color: palette.black, marginTop: 10 },
+  boxes: { marginVertical: 28 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  inert: { alignSelf: 'auto' },
+  resend: { color: palette.red, fontSize: 14, fontWeight: 'bold' },
+  active: { alignSelf: 'flex-start', borderRadius: 16 },
+});
