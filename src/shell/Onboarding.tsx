@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
-  FlatList,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -81,25 +81,11 @@ export default function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
     [width],
   );
 
-  const renderSlide = useCallback(
-    ({ item }: { item: Slide }) => (
-      <View style={[styles.slide, { width, height: slideHeight }]}>
-        <View style={[styles.art, { height: slideHeight * 0.6 }]}>
-          <item.Art width={width} height={slideHeight * 0.6} />
-        </View>
-        <Text style={styles.title}>{item.title}</Text>
-        <Text style={[styles.subtitle, { maxWidth: width * 0.7 }]}>{item.subtitle}</Text>
-      </View>
-    ),
-    [width, slideHeight],
-  );
-
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <FlatList
+      <ScrollView
         testID="onboarding-slides"
-        data={SLIDES}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -107,14 +93,17 @@ export default function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
         onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}
         style={{ height: slideHeight, flexGrow: 0 }}
-        keyExtractor={(slide) => slide.key}
-        getItemLayout={(_data, position) => ({
-          length: width,
-          offset: width * position,
-          index: position,
-        })}
-        renderItem={renderSlide}
-      />
+      >
+        {SLIDES.map((slide) => (
+          <View key={slide.key} style={[styles.slide, { width, height: slideHeight }]}>
+            <View style={[styles.art, { height: slideHeight * 0.6 }]}>
+              <slide.Art width={width} height={slideHeight * 0.6} />
+            </View>
+            <Text style={styles.title}>{slide.title}</Text>
+            <Text style={[styles.subtitle, { maxWidth: width * 0.7 }]}>{slide.subtitle}</Text>
+          </View>
+        ))}
+      </ScrollView>
       <View style={styles.footer}>
         <View style={styles.indicators}>
           {SLIDES.map((slide, position) => (

@@ -1,0 +1,241 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as push from '../../platform/push';
+import { ERROR_MESSAGE } from '../../shell/api';
+import { pushFake } from '../../../test/fakePush';
+import { currentRoute, renderApp, stackNames } from '../../../test/render';
+import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
+
+const MOBILE = '9876543210';
+const user = { user_id: 41, first_name: 'Asha', full_name: 'Asha Rao', phone_no: MOBILE };
+const complete = {
+  user_type: 'old',
+  profile_status: true,
+  document_status: true,
+  reference_status: true,
+  bank_status: true,
+  pancard_no: 'ABCDE1234F',
+  aadhar_no: '123412341234',
+};
+
+/**
+ * The text fields of a multipart body. In tests the request's Content-Type header does not
+ * carry the boundary, so it is taken from the body's first line.
+ */
+async function formFields(request: Request): Promise<Record<string, string>> {
+  const text = await request.text();
+  const boundary = text.slice(2, text.indexOf('\r\n'));
+  const form = await new Response(text, {
+    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+  }).formData();
+  return Object.fromEntries([...form.entries()].map(([name, value]) => [name, String(value)]));
+}
+
+interface Seen {
+  codeRequests: unknown[];
+  verify: Record<string, string>[];
+  token: unknown[];
+  status: unknown[];
+}
+let seen: Seen;
+
+function serve({
+  codeAnswer = { status: true } as object,
+  verifyAnswer = { status: true, msg: 'Login successfully', result: user } as object | 'fail',
+  statusAnswer = complete as object | 'fail',
+} = {}) {
+  server.use(
+    http.post(apiUrl('loginWithOtp'), async ({ request }) => {
+      seen.codeRequests.push(await request.json());
+      return HttpResponse.json(codeAnswer);
+    }),
+    http.post(apiUrl('verifyOTP'), async ({ request }) => {
+      seen.verify.push(await formFields(request));
+      return verifyAnswer === 'fail'
+        ? new HttpResponse(null, { status: 500 })
+        : HttpResponse.json(verifyAnswer);
+    }),
+    http.post(apiUrl('TokenUserNotification'), async ({ request }) => {
+      seen.token.push(await request.json());
+      return HttpResponse.json({ status: true });
+    }),
+    http.post(apiUrl('checkProfileStatus'), async ({ request }) => {
+      seen.status.push(await request.json());
+      return statusAnswer === 'fail' ? HttpResponse.error() : HttpResponse.json(statusAnswer);
+    }),
+  );
+}
+
+async function open() {
+  renderApp('PhoneOtpVerify', { mobile: MOBILE }, [{ name: 'PhoneNumberVerify' }]);
+  await screen.findByText('Verify Mobile Number');
+  await waitFor(() => expect(seen.codeRequests).toHaveLength(1));
+}
+
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByLabelText('One-time code'), code);
+const confirmButton = () => screen.getByRole('button', { name: 'Confirm OTP' });
+const isActive = () => !confirmButton().props.accessibilityState?.disabled;
+
+async function storeContents() {
+  const keys = ['USER_DATA', 'userIdZ', 'phone', 'Name', 'PanCardNumber', 'AdharCardNumber'];
+  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  pushFake.reset();
+  seen = { codeRequests: [], verify: [], token: [], status: [] };
+  server.use(
+    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
+    // The screens sign-in leads to may ask the server for their own data.
+    http.all(apiUrl('*'), () => HttpResponse.json({ status: false })),
+  );
+});
+
+describe('PhoneOtpVerify: the code request', () => {
+  it.each<[string, object, boolean]>([
+    ['status true', { status: true }, true],
+    ['status as the number 1', { status: 1 }, false],
+    ['status false', { status: false, msg: 'Try later' }, false],
+  ])('asks for a code on opening; a toast only for %s', async (_name, codeAnswer, toast) => {
+    serve({ codeAnswer });
+    await open();
+    expect(seen.codeRequests).toEqual([{ phone_no: MOBILE }]);
+    expect(
+      screen.getByText(`Please verify code sent to your Mobile Number, ${MOBILE}`),
+    ).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByText('Otp send successfully')).toEqual(toast ? expect.anything() : null);
+  });
+
+  it('switches between the inert button with "RESEND OTP" and the active button on the fifth digit', async () => {
+    serve();
+    await open();
+    typeCode('1234');
+    expect(isActive()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'RESEND OTP' }));
+    await waitFor(() => expect(seen.codeRequests).toHaveLength(2));
+    expect(seen.codeRequests[1]).toEqual({ phone_no: MOBILE });
+
+    typeCode('12345');
+    expect(isActive()).toBe(true);
+    expect(screen.queryByRole('button', { name: 'RESEND OTP' })).toBeNull();
+    typeCode('1234');
+    expect(isActive()).toBe(false);
+    expect(screen.getByRole('button', { name: 'RESEND OTP' })).toBeTruthy();
+  });
+});
+
+describe('PhoneOtpVerify: confirming the code', () => {
+  it('stores the signed-in borrower, registers the token and replaces itself by Home', async () => {
+    pushFake.setToken('device-token-1');
+    serve();
+    await open();
+    typeCode('54321');
+    fireEvent.press(confirmButton());
+
+    await waitFor(() => expect(stackNames()).toEqual(['PhoneNumberVerify', 'Home']));
+    expect(seen.verify).toEqual([{ phone_no: MOBILE, otp: '54321' }]);
+    expect(seen.token).toEqual([{ user_id: 41, token_id: 'device-token-1' }]);
+    expect(seen.status).toEqual([{ phone_no: MOBILE }]);
+    expect(screen.getByText('Login successfully')).toBeTruthy();
+    expect(await storeContents()).toEqual({
+      USER_DATA: JSON.stringify(user),
+      userIdZ: '41',
+      phone: MOBILE,
+      Name: 'Asha',
+      PanCardNumber: 'ABCDE1234F',
+      AdharCardNumber: '123412341234',
+    });
+  });
+
+  it('sends token_id null when the token has not arrived yet', async () => {
+    let handOver: (token: string | null) => void = () => undefined;
+    const pending = jest
+      .spyOn(push, 'deviceToken')
+      .mockReturnValue(new Promise((resolve) => (handOver = resolve)));
+    serve({ verifyAnswer: { status: '1', msg: 'ok', result: user } });
+    await open();
+    typeCode('54321');
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(seen.token).toHaveLength(1));
+    expect(seen.token[0]).toEqual({ user_id: 41, token_id: null });
+    act(() => handOver('late-token'));
+    pending.mockRestore();
+  });
+
+  it.each<[string, object, string, unknown]>([
+    [
+      'a new borrower with the checks off',
+      {
+        user_type: 'new',
+        settings: { pan_enabled: '0' },
+        profile_status: false,
+        document_status: false,
+      },
+      'PersonalInformation',
+      undefined,
+    ],
+    [
+      'an old borrower without references',
+      { ...complete, reference_status: false },
+      'Ref',
+      { aadharNumber: '123412341234', panNumber: 'ABCDE1234F' },
+    ],
+  ])('opens the next step on top for %s', async (_name, statusAnswer, route, params) => {
+    serve({ statusAnswer });
+    await open();
+    typeCode('54321');
+    fireEvent.press(confirmButton());
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['PhoneNumberVerify', 'PhoneOtpVerify', route]),
+    );
+    expect(currentRoute()?.params).toEqual(params);
+  });
+
+  it.each<[string, object | 'fail']>([
+    ['the status request fails', 'fail'],
+    ['the user_type is unknown', { ...complete, user_type: 'other' }],
+  ])('stays signed in on the screen when %s', async (_name, statusAnswer) => {
+    serve({ statusAnswer });
+    await open();
+    typeCode('54321');
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(seen.status).toHaveLength(1));
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['PhoneNumberVerify', 'PhoneOtpVerify']);
+    expect((await storeContents()).USER_DATA).toBe(JSON.stringify(user));
+    expect(screen.queryByText(ERROR_MESSAGE)).toBeNull();
+  });
+
+  it('shows nothing when the server refuses the code, and lets the user try again', async () => {
+    serve({ verifyAnswer: { status: false, msg: 'Invalid OTP' } });
+    await open();
+    typeCode('11111');
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(seen.verify).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByText('Invalid OTP')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(seen.token).toEqual([]);
+    expect(seen.status).toEqual([]);
+    expect((await storeContents()).USER_DATA).toBeNull();
+
+    typeCode('22222');
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(seen.verify).toHaveLength(2));
+    expect(seen.verify[1].otp).toBe('22222');
+  });
+
+  it('shows the error message when the check fails, keeping the code', async () => {
+    serve({ verifyAnswer: 'fail' });
+    await open();
+    typeCode('54321');
+    fireEvent.press(confirmButton());
+    expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
+    expect(screen.getByLabelText('One-time code').props.value).toBe('54321');
+    expect(stackNames()).toEqual(['PhoneNumberVerify', 'PhoneOtpVerify']);
+  });
+});
