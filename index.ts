@@ -1,10 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
-import App from './src/shell/App';
 import { APP_NAME } from './src/config';
+import App from './src/shell/App';
 
-// Expo's helper registers "main" (the name the dev client and the web build look up);
-// the native host looks the root up by the app's own name.
-registerRootComponent(App);
+// In a browser, "?kit" shows the screen kit instead of the app.
+const showKit =
+  Platform.OS === 'web' && typeof location !== 'undefined' && /[?&]kit\b/.test(location.search);
+const Root = showKit ? require('./src/shell/KitGallery').default : App;
+
+// Expo's helper registers "main", the name the web build and Expo's native host start;
+// the root is also registered under the app's own name.
+registerRootComponent(Root);
 AppRegistry.registerComponent(APP_NAME, () => App);

@@ -19,6 +19,7 @@ export function Accordion({ title, children, initiallyOpen = false }: AccordionP
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
         style={styles.head}
       >

@@ -8,19 +8,24 @@ import { palette } from './palette';
 export interface DropdownOption {
   title: string;
   id?: string;
-  [member: string]: unknown;
+}
+
+/** The empty choice that the cancel row reports. */
+export interface EmptyChoice {
+  id?: undefined;
+  title?: undefined;
 }
 
 /** What `onSelect` receives: the chosen record, or an empty choice for the cancel row. */
-export type DropdownChoice = DropdownOption | { id?: undefined; title?: undefined };
+export type DropdownChoice<T extends DropdownOption = DropdownOption> = T | EmptyChoice;
 
-export interface DropdownProps {
-  options?: DropdownOption[];
+export interface DropdownProps<T extends DropdownOption = DropdownOption> {
+  options?: readonly T[];
   headerTilte?: string;
   cancelButton?: string;
   subHeader?: string;
   disabled?: boolean;
-  onSelect?: (choice: DropdownChoice) => void;
+  onSelect?: (choice: DropdownChoice<T>) => void;
   label?: string;
   placeholderText?: string;
   placeHolderTextStyle?: StyleProp<TextStyle>;
@@ -30,7 +35,7 @@ export interface DropdownProps {
 }
 
 /** A choice control that opens a list from the bottom, with a cancel row first. */
-export function Dropdown({
+export function Dropdown<T extends DropdownOption = DropdownOption>({
   options = [],
   headerTilte = 'List of Items',
   cancelButton = 'Cancel',
@@ -42,7 +47,7 @@ export function Dropdown({
   placeHolderTextStyle,
   textStyle,
   accessibilityLabel,
-}: DropdownProps) {
+}: DropdownProps<T>) {
   const { showActionSheetWithOptions } = useActionSheet();
   const [chosenTitle, setChosenTitle] = useState<string | null>(null);
 

@@ -26,6 +26,7 @@ export function RadioGroup<V>({ choices, value, onChange, horizontal = true }: R
             accessibilityRole="radio"
             accessibilityLabel={choice.label}
             accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             onPress={() => onChange(choice.value)}
             style={styles.choice}
           >

@@ -58,6 +58,7 @@ export function LoginButton({ title, style }: LoginButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: true }}
+      aria-disabled
       style={[styles.login, style]}
     >
       <Text style={styles.loginText}>{title}</Text>

@@ -1,0 +1,93 @@
+// What the browser specs share: the app in Chromium, the server's development outbox, the
+// admin command and direct API calls.
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { ROOT } from './stack.mjs';
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8091/';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8797/';
+
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * Opens the app in a phone-sized page. `store` puts local-store keys in place before the app
+ * first loads; `storageState` carries a previous run's browser storage.
+ */
+export async function openApp({ store, storageState, path = '' } = {}) {
+  const browser = await chromium.launch({
+    executablePath: process.env.E2E_CHROMIUM,
+    headless: true,
+    args: FLAGS,
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 800 },
+    deviceScaleFactor: 1,
+    storageState,
+  });
+  if (store) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, store);
+  }
+  context.setDefaultTimeout(Number(process.env.E2E_TIMEOUT_MS ?? 10000));
+  const page = await context.newPage();
+  await page.goto(WEB_URL + path);
+  return { browser, context, page };
+}
+
+/** The latest one-time code the server made for `phone` (development outbox). */
+export async function otpFor(phone) {
+  const answer = await fetch(`${API_URL}dev/outbox/${encodeURIComponent(phone)}`);
+  if (!answer.ok) throw new Error(`no code for ${phone}: HTTP ${answer.status}`);
+  const { code } = await answer.json();
+  return String(code);
+}
+
+/** Runs the server's admin command against the test database; returns what it printed. */
+export function admin(...args) {
+  return execFileSync('npm', ['run', '--silent', 'admin', '--', ...args], {
+    cwd: join(ROOT, 'server'),
+    env: { ...process.env, KV_DATA_DIR: process.env.E2E_DATA_DIR },
+    encoding: 'utf8',
+  });
+}
+
+/** A JSON POST straight to the server's API (for setting a borrower up). */
+export async function apiPost(path, body) {
+  const answer = await fetch(`${API_URL}admin/API/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const text = await answer.text();
+  try {
+    return { status: answer.status, body: JSON.parse(text) };
+  } catch {
+    return { status: answer.status, body: text };
+  }
+}
+
+let phoneCounter = 0;
+/** A ten-digit mobile number no other test of this run uses. */
+export function uniquePhone() {
+  phoneCounter += 1;
+  const stamp = String(Date.now() % 1e6).padStart(6, '0');
+  return `9${stamp}${String(process.pid % 100).padStart(2, '0')}${phoneCounter % 10}`;
+}
+
+/** Prints a measured figure (not asserted). */
+export function report(label, ms) {
+  console.log(`[figure] ${label}: ${typeof ms === 'number' ? ms.toFixed(0) + ' ms' : ms}`);
+}

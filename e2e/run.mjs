@@ -1,0 +1,61 @@
+// Browser tests: builds the web app against a fresh lending server, serves it, and runs
+// every spec in e2e/specs/ in headless Chromium, one file at a time.
+//   E2E_SKIP_BUILD=1  reuse dist-web (it must have been built by this script's settings)
+//   E2E_CHROMIUM=...  the browser to drive (default: chromium on PATH)
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { serveFolder } from './serve.mjs';
+import { appEnv, buildWeb, findChromium, localCredential, ROOT, startLendingServer } from './stack.mjs';
+
+const API_PORT = Number(process.env.E2E_API_PORT ?? 8797);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
+const apiOrigin = `http://127.0.0.1:${API_PORT}/`;
+const webUrl = `http://127.0.0.1:${WEB_PORT}/`;
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error('No Chromium found: install it (apt-get install -y chromium) or set E2E_CHROMIUM.');
+  process.exit(1);
+}
+
+const credential = process.env.E2E_KYC_CREDENTIAL ?? localCredential();
+if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(appEnv(apiOrigin, credential));
+
+const dataDir = mkdtempSync(join(tmpdir(), 'kelvora-e2e-'));
+const lending = await startLendingServer({
+  port: API_PORT,
+  dataDir,
+  corsOrigins: [webUrl.replace(/\/$/, ''), `http://localhost:${WEB_PORT}`],
+  credential,
+  devOutbox: true,
+  quiet: true,
+});
+const web = await serveFolder(join(ROOT, 'dist-web'), WEB_PORT);
+
+const only = process.argv.slice(2);
+const specs = readdirSync(join(ROOT, 'e2e', 'specs'))
+  .filter((name) => name.endsWith('.spec.mjs'))
+  .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
+  .map((name) => join('e2e', 'specs', name));
+
+// The specs run in a child process while this one serves the build, so it must not block.
+const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...specs], {
+  cwd: ROOT,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    E2E_WEB_URL: webUrl,
+    E2E_API_URL: apiOrigin,
+    E2E_DATA_DIR: dataDir,
+    E2E_CHROMIUM: chromium,
+  },
+});
+const status = await new Promise((done) => child.on('exit', (code) => done(code ?? 1)));
+
+web.close();
+lending.stop();
+rmSync(dataDir, { recursive: true, force: true });
+process.exit(status);

@@ -1,0 +1,90 @@
+// Starting the pieces the browser tests and the run command need: the web build, the
+// lending server and a static server for the build.
+import { execFileSync, spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { accessSync, constants, existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+/** Chromium: the E2E_CHROMIUM setting, or the first browser of its family on PATH. */
+export function findChromium() {
+  if (process.env.E2E_CHROMIUM) return process.env.E2E_CHROMIUM;
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  return null;
+}
+
+/** A fresh KYC credential for a local run: 42 random bytes are 56 Base64 characters. */
+export function localCredential() {
+  return randomBytes(42).toString('base64');
+}
+
+/** The app's settings for a lending server at `apiOrigin` (ending in "/"). */
+export function appEnv(apiOrigin, credential) {
+  return {
+    EXPO_PUBLIC_SERVER_ORIGIN: apiOrigin,
+    EXPO_PUBLIC_SITE_ORIGIN: apiOrigin + 'site/',
+    EXPO_PUBLIC_KYC_ORIGIN: apiOrigin + 'kyc',
+    EXPO_PUBLIC_KYC_CREDENTIAL: credential,
+  };
+}
+
+export function buildWeb(env, outDir = 'dist-web') {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+}
+
+/** Starts the lending server; resolves once it answers. */
+export async function startLendingServer({ port, dataDir, corsOrigins, credential, devOutbox, quiet }) {
+  if (!existsSync(join(ROOT, 'server', 'node_modules'))) {
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: join(ROOT, 'server'), stdio: 'inherit' });
+  }
+  const child = spawn('npm', ['start', '--silent'], {
+    cwd: join(ROOT, 'server'),
+    detached: true,
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      KV_PORT: String(port),
+      KV_HOST: '127.0.0.1',
+      KV_DATA_DIR: dataDir,
+      KV_CORS_ORIGINS: corsOrigins.join(','),
+      KV_KYC_CREDENTIAL: credential,
+      KV_DEV_OUTBOX: devOutbox ? '1' : '0',
+    },
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  const origin = `http://127.0.0.1:${port}/`;
+  for (let i = 0; i < 300; i += 1) {
+    if (child.exitCode !== null) throw new Error(`the lending server stopped (exit ${child.exitCode})`);
+    try {
+      await fetch(origin + 'site/privacy_policy.html');
+      return { origin, stop };
+    } catch {
+      await new Promise((done) => setTimeout(done, 100));
+    }
+  }
+  stop();
+  throw new Error('the lending server did not start within 30 s');
+}

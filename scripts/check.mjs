@@ -1,0 +1,55 @@
+// Every check, in order: types, lint, unit and screen tests, the lending server's tests, the
+// Android bundle, the web build with the browser tests, and the web build's gzipped JS size.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { ensureInstalled, ROOT } from './install.mjs';
+
+const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+function step(title, command, args, options = {}) {
+  const started = Date.now();
+  console.log(`\n=== ${title}`);
+  const result = spawnSync(command, args, {
+    cwd: options.cwd ?? ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...expoEnv, ...options.env },
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`\n✗ ${title} failed (${seconds} s)`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`✓ ${title} (${seconds} s)`);
+}
+
+function gzippedJs(folder) {
+  const files = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.js')) files.push(path);
+    }
+  };
+  walk(folder);
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+}
+
+ensureInstalled();
+step('types', 'npx', ['tsc', '--noEmit']);
+step('server types', 'npx', ['tsc', '--noEmit', '-p', 'server']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('unit and screen tests', 'npx', ['jest', '--ci']);
+step('lending server tests', 'npm', ['test'], { cwd: join(ROOT, 'server') });
+step('Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear']);
+step('web build and browser tests', 'node', ['e2e/run.mjs']);
+
+const webJs = join(ROOT, 'dist-web');
+if (existsSync(webJs)) {
+  const bytes = gzippedJs(webJs);
+  console.log(`\nWeb build: ${(bytes / 1024).toFixed(1)} KB of gzipped JS (goal: at most 250 KB)`);
+}
+console.log('\nAll checks passed.');
