@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { admin, openApp, uniquePhone } from '../lib.mjs';
+import { applyForLoan, readyBorrower, serverFigures } from '../bench/borrower.mjs';
+
+const LABELS = ['Total Interest', 'Processing Fee', 'GST (18%)', 'Disburse amount', 'Repay amount'];
+
+let app;
+let borrower;
+const phone = uniquePhone();
+
+before(async () => {
+  borrower = await readyBorrower(phone);
+  app = await openApp({ store: borrower.store });
+});
+after(() => app?.browser.close());
+
+/** The figures the calculator shows, by label. */
+async function shownFigures(page) {
+  const figures = {};
+  for (const label of LABELS)
+    figures[label] = await page.getByLabel(label, { exact: true }).innerText();
+  return figures;
+}
+
+async function chosenAmount(page) {
+  const text = await page.getByLabel('Loan Amount', { exact: true }).innerText();
+  return Number(text.replace('₹', ''));
+}
+
+/** Drags the slider's thumb from its left end to `share` of its width. */
+async function slide(page, share) {
+  const box = await page.getByTestId('amount-slider').boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 10, y);
+  await page.mouse.down();
+  const steps = 20;
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(box.x + 10 + ((box.width * share - 10) * i) / steps, y);
+  }
+  await page.mouse.up();
+}
+
+test('a returning borrower sees the server figures for the amount chosen', async () => {
+  const { page } = app;
+  await page.getByText('Hello, Asha!').waitFor({ timeout: 15000 });
+  await page.getByText('How much loan amount you need?').waitFor();
+  await page.getByLabel('Repay amount', { exact: true }).filter({ hasText: /\d/ }).waitFor();
+  assert.deepEqual(await shownFigures(page), await serverFigures(3000));
+
+  await slide(page, 0.5);
+  const amount = await chosenAmount(page);
+  assert.ok(amount > 3000 && amount < 30000 && amount % 1000 === 0, `chosen ${amount}`);
+  const expected = await serverFigures(amount);
+  await page.getByLabel('Calculating').waitFor({ state: 'detached' });
+  assert.deepEqual(await shownFigures(page), expected);
+});
+
+test('after the loan is approved, the next focus shows its progress', async () => {
+  const { page } = app;
+  const orderId = await applyForLoan(borrower.id, 15000);
+  admin('loan', orderId, 'Approved');
+
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
+
+  await page.getByRole('button', { name: 'Register For Enach' }).waitFor();
+  await page.getByText(`LOAN REFERENCE ID : ${orderId}`).waitFor();
+  for (const title of ['Loan Applied', 'On Process', 'Approved']) {
+    assert.equal(await page.getByLabel(`${title}, done`).count(), 1, title);
+  }
+  assert.equal(await page.getByLabel('Sanctioned, not yet').count(), 1);
+  assert.equal(await page.getByText('How much loan amount you need?').count(), 0);
+});
