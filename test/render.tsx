@@ -2,7 +2,7 @@
  * Renders the real app: the root with its navigator, dialog host and back-button chain,
  * started at a given route with a given stack beneath it.
  */
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 
 import { pressBack as pressBackInChain } from '../src/platform/backButton';
 import App from '../src/shell/App';
@@ -40,4 +40,16 @@ export function stackNames(): string[] {
 export function currentRoute(): { name: string; params?: unknown } | undefined {
   const route = navigationRef.getCurrentRoute();
   return route ? { name: route.name, params: route.params } : undefined;
+}
+
+const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+/**
+ * Chooses a row of the open bottom list (Dropdown). The list ignores taps while it slides in
+ * and reports the choice once it has slid out, so this waits for both (real timers).
+ */
+export async function chooseInSheet(rowText: string): Promise<void> {
+  await pause(260);
+  fireEvent.press(screen.getByText(rowText));
+  await pause(230);
 }

@@ -12,7 +12,8 @@ export { addBackHandler, pressBack, setBackFallback, type BackHandlerFn } from '
 export function BackButtonSource() {
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
+      // An open bottom list takes Escape itself (and marks the event as handled).
+      if (event.key === 'Escape' && !event.defaultPrevented) {
         event.preventDefault();
         pressBack();
       }

@@ -1,0 +1,37 @@
+import { ConfigError, DEFAULTS, loadConfig } from '.';
+
+describe('settings', () => {
+  it('defaults to the local lending server and holds no credential', () => {
+    expect(loadConfig({})).toEqual(DEFAULTS);
+    expect(DEFAULTS.kycCredential).toBe('');
+    expect(DEFAULTS.ciSession).toBe('');
+  });
+
+  it('adds the closing slash to the origins', () => {
+    const config = loadConfig({
+      serverOrigin: 'https://lender.example',
+      siteOrigin: 'https://site.example/x',
+    });
+    expect(config.serverOrigin).toBe('https://lender.example/');
+    expect(config.siteOrigin).toBe('https://site.example/x/');
+  });
+
+  it.each([
+    ['serverOrigin', 'ftp://lender'],
+    ['ciSession', 'ABCDEF'],
+    ['ciSession2', 'a'.repeat(31)],
+    ['kycCredential', 'short'],
+    ['fixedPhone', '12345'],
+  ] as const)('refuses a bad %s', (key, value) => {
+    expect(() => loadConfig({ [key]: value })).toThrow(ConfigError);
+  });
+
+  it('accepts well-formed values', () => {
+    const config = loadConfig({
+      ciSession: 'a1'.repeat(16),
+      kycCredential: 'A'.repeat(56),
+      fixedPhone: '9123456789',
+    });
+    expect(config.ciSession).toHaveLength(32);
+  });
+});
