@@ -8,7 +8,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { serveFolder } from './serve.mjs';
-import { appEnv, buildWeb, findChromium, localCredential, ROOT, startLendingServer } from './stack.mjs';
+import {
+  appEnv,
+  buildWeb,
+  findChromium,
+  localCredential,
+  ROOT,
+  startLendingServer,
+} from './stack.mjs';
 
 const API_PORT = Number(process.env.E2E_API_PORT ?? 8797);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);

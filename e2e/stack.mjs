@@ -50,9 +50,19 @@ export function buildWeb(env, outDir = 'dist-web') {
 }
 
 /** Starts the lending server; resolves once it answers. */
-export async function startLendingServer({ port, dataDir, corsOrigins, credential, devOutbox, quiet }) {
+export async function startLendingServer({
+  port,
+  dataDir,
+  corsOrigins,
+  credential,
+  devOutbox,
+  quiet,
+}) {
   if (!existsSync(join(ROOT, 'server', 'node_modules'))) {
-    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: join(ROOT, 'server'), stdio: 'inherit' });
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], {
+      cwd: join(ROOT, 'server'),
+      stdio: 'inherit',
+    });
   }
   const child = spawn('npm', ['start', '--silent'], {
     cwd: join(ROOT, 'server'),
@@ -77,7 +87,8 @@ export async function startLendingServer({ port, dataDir, corsOrigins, credentia
   };
   const origin = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 300; i += 1) {
-    if (child.exitCode !== null) throw new Error(`the lending server stopped (exit ${child.exitCode})`);
+    if (child.exitCode !== null)
+      throw new Error(`the lending server stopped (exit ${child.exitCode})`);
     try {
       await fetch(origin + 'site/privacy_policy.html');
       return { origin, stop };

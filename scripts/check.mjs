@@ -44,7 +44,15 @@ step('server types', 'npx', ['tsc', '--noEmit', '-p', 'server']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('unit and screen tests', 'npx', ['jest', '--ci']);
 step('lending server tests', 'npm', ['test'], { cwd: join(ROOT, 'server') });
-step('Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear']);
+step('Android bundle', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--output-dir',
+  'dist-android',
+  '--clear',
+]);
 step('web build and browser tests', 'node', ['e2e/run.mjs']);
 
 const webJs = join(ROOT, 'dist-web');

@@ -45,5 +45,7 @@ process.on('SIGTERM', stop);
 
 /** EXPO_PUBLIC_* values the developer set win over the local defaults. */
 function pickAppSettings() {
-  return Object.fromEntries(Object.entries(process.env).filter(([key]) => key.startsWith('EXPO_PUBLIC_')));
+  return Object.fromEntries(
+    Object.entries(process.env).filter(([key]) => key.startsWith('EXPO_PUBLIC_')),
+  );
 }

@@ -25,10 +25,14 @@ test('the screen kit draws and answers in a browser', async () => {
   await page.getByText('Chosen: Owned').waitFor();
 
   await page.getByRole('checkbox', { name: 'Tick me' }).click();
-  assert.equal(await page.getByRole('checkbox', { name: 'Tick me' }).getAttribute('aria-checked'), 'true');
+  assert.equal(
+    await page.getByRole('checkbox', { name: 'Tick me' }).getAttribute('aria-checked'),
+    'true',
+  );
 
   await page.getByLabel('One-time code').fill('12345');
-  for (const digit of ['1', '2', '3', '4', '5']) await page.getByText(digit, { exact: true }).first().waitFor();
+  for (const digit of ['1', '2', '3', '4', '5'])
+    await page.getByText(digit, { exact: true }).first().waitFor();
 
   await page.getByRole('button', { name: 'What is this?' }).click();
   await page.getByText('The shared controls of every screen.').waitFor();
