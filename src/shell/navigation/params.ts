@@ -8,17 +8,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 export interface PersonalDetails {
   first_name?: string;
   last_name?: string;
-  father_name?: string;
-  d_o_b?: string;
-  gender?: string;
+  alternet_phone?: string;
   official_mail?: string;
-  pan_card_no?: string;
-  aadhar_card_no?: string;
-  pin_code?: string;
-  state?: string;
-  city?: string;
-  house_type?: string;
+  gender?: string;
+  /** "DD/MM/YYYY" from the personal-information form. */
+  d_o_b?: string;
+  address_state?: string;
+  user_city?: string;
   local_address?: string;
+  pin_code?: string;
+  aadhar_card_no?: string;
+  pan_card_no?: string;
+  /** Id of the chosen house type. */
+  house_type?: string;
+  /** Link of the Aadhaar document (from the Aadhaar check). */
+  aadharimgs?: string;
   [field: string]: string | number | undefined;
 }
 
@@ -45,9 +49,21 @@ export type RootStackParamList = {
   PersonalInformation: undefined;
   CompanyDetails: { data?: PersonalDetails } | undefined;
   Ref:
-    { aadharNumber?: string | null; panNumber?: string | null; [key: string]: unknown } | undefined;
+    | {
+        aadharNumber?: string | null;
+        panNumber?: string | null;
+        aadharimgs?: string;
+        [key: string]: unknown;
+      }
+    | undefined;
   Document:
-    { aadharNumber?: string | null; panNumber?: string | null; [key: string]: unknown } | undefined;
+    | {
+        aadharNumber?: string | null;
+        panNumber?: string | null;
+        aadharimgs?: string;
+        [key: string]: unknown;
+      }
+    | undefined;
   SalariesWorkDetails: { from?: string } | undefined;
   EmploymentStatusScreen: Open;
   Salarystatus1: Open;

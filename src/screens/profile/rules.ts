@@ -1,0 +1,130 @@
+/**
+ * The completeness rules and small formats of the profile forms, kept apart from the screens
+ * so that each rule reads as a table and is tested as one.
+ */
+
+/** Whole years from `birth` to `today`, by calendar dates (the time of day plays no part). */
+export function ageInYears(birth: Date, today: Date): number {
+  let age = today.getFullYear() - birth.getFullYear();
+  const month = today.getMonth() - birth.getMonth();
+  if (month < 0 || (month === 0 && today.getDate() < birth.getDate())) age -= 1;
+  return age;
+}
+
+export const MINIMUM_AGE = 18;
+
+/** "DD/MM/YYYY". */
+export function formDate(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+export const PAN_PATTERN = /^([A-Z]){5}([0-9]){4}([A-Z]){1}$/;
+
+/** The PAN field takes digits (the number pad) while it holds 5 to 8 characters. */
+export function panKeyboard(pan: string): 'number-pad' | 'default' {
+  return pan.length >= 5 && pan.length <= 8 ? 'number-pad' : 'default';
+}
+
+export interface PersonalForm {
+  first_name: string;
+  last_name: string;
+  gender: string;
+  d_o_b: string;
+  pan_card_no: string;
+  aadhar_card_no: string;
+  alternet_phone: string;
+  official_mail: string;
+  pin_code: string;
+  house_type: string;
+  address_state: string;
+  user_city: string;
+  local_address: string;
+}
+
+const longerThanTwo = (text: string) => text.trim().length > 2;
+const filled = (text: string) => text.trim() !== '';
+
+/** The personal details may go on once these hold; phone and e-mail are optional. */
+export function personalComplete(form: PersonalForm): boolean {
+  return (
+    longerThanTwo(form.first_name) &&
+    longerThanTwo(form.last_name) &&
+    filled(form.gender) &&
+    filled(form.house_type) &&
+    /^\d{6}$/.test(form.pin_code) &&
+    filled(form.d_o_b) &&
+    longerThanTwo(form.local_address) &&
+    filled(form.address_state) &&
+    longerThanTwo(form.user_city) &&
+    PAN_PATTERN.test(form.pan_card_no.trim()) &&
+    /^\d{12}$/.test(form.aadhar_card_no.trim())
+  );
+}
+
+/** The salary as a whole number read from its leading digits (after leading blanks), or NaN. */
+export function salaryOf(text: string): number {
+  const digits = /^\s*(\d+)/.exec(text);
+  return digits ? Number(digits[1]) : NaN;
+}
+
+export const MINIMUM_SALARY = 25000;
+
+export interface CompanyForm {
+  company_name: string;
+  company_address: string;
+  take_home_salary: string;
+  working_years: string;
+}
+
+/** Nothing is trimmed: a name of three blanks counts as three characters. */
+export function companyComplete(form: CompanyForm): boolean {
+  return (
+    form.company_name.length > 2 &&
+    form.company_address !== '' &&
+    salaryOf(form.take_home_salary) >= MINIMUM_SALARY &&
+    form.working_years !== ''
+  );
+}
+
+export interface Reference {
+  name: string;
+  relation: string | null;
+  phone: string;
+}
+
+export function referenceComplete(reference: Reference): boolean {
+  return reference.name !== '' && reference.relation !== null && /^\d{10}$/.test(reference.phone);
+}
+
+/** References 1 and 2, or 3 and 4, must be complete. */
+export function referencesComplete(references: readonly Reference[]): boolean {
+  const done = (index: number) => {
+    const reference = references[index];
+    return reference !== undefined && referenceComplete(reference);
+  };
+  return (done(0) && done(1)) || (done(2) && done(3));
+}
+
+export interface BankForm {
+  account_holder_name: string;
+  account_type: string;
+  /** The tile's bank name, or empty. */
+  popularBank: string;
+  /** The id of the bank chosen from the list, or empty. */
+  otherBank: string;
+}
+
+/** Nothing is trimmed; account number and IFSC are not checked. */
+export function bankComplete(form: BankForm): boolean {
+  return (
+    form.account_holder_name.length > 2 &&
+    form.account_type !== '' &&
+    (form.popularBank !== '' || Number(form.otherBank) > 0)
+  );
+}
+
+/** The list's bank wins over a tile while both are held. */
+export function bankNameOf(form: Pick<BankForm, 'popularBank' | 'otherBank'>): string {
+  return form.otherBank !== '' ? form.otherBank : form.popularBank;
+}
