@@ -28,9 +28,10 @@ describe('app-wide navigation rules', () => {
   it('back goes back one screen, and on the last screen closes the app', () => {
     const { BackHandler } = jest.requireActual('react-native');
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    renderApp('Profile', undefined, [{ name: 'Home' }]);
+    // Information pages: no back handler of their own (Home's exit prompt would answer here).
+    renderApp('Term', undefined, [{ name: 'Contact' }]);
     pressBack();
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Contact']);
     expect(exit).not.toHaveBeenCalled();
     pressBack();
     expect(exit).toHaveBeenCalledTimes(1);
