@@ -1,6 +1,6 @@
 import { chromium } from 'playwright-core';
 import { serveFolder } from '../serve.mjs';
-const web = await serveFolder('/work/main/dist-web', 8099);
+const web = await serveFolder(process.env.DIR ?? 'dist-web', 8099);
 const b = await chromium.launch({
   executablePath: '/usr/bin/chromium',
   args: ['--disable-gpu', '--disable-background-networking'],
