@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '../src/shell/navigation/ref';
 import { currentRoute, pressBack, renderApp, stackNames } from './render';
@@ -9,20 +9,20 @@ beforeEach(() =>
 );
 
 describe('app-wide navigation rules', () => {
-  it('navigating to a route already in the stack returns to it with the new params', async () => {
-    renderApp('Mandate', { LoanAmount: 5000 }, [{ name: 'Home' }, { name: 'Profile' }]);
-    await screen.findByRole('header', { name: 'Mandate' });
-    act(() => navigationRef.navigate('Home', { again: true }));
-    expect(stackNames()).toEqual(['Home']);
+  // Information pages send no requests of their own, so they stand in for any screens here.
+  it('navigating to a route already in the stack returns to it with the new params', () => {
+    renderApp('Faq', undefined, [{ name: 'Term' }, { name: 'Contact' }]);
+    act(() => navigationRef.navigate('Term', { again: true } as never));
+    expect(stackNames()).toEqual(['Term']);
     expect(currentRoute()?.params).toEqual({ again: true });
   });
 
   it('navigating to a new route puts it on top; replace makes a fresh screen', () => {
-    renderApp('Home');
-    act(() => navigationRef.navigate('Profile'));
-    expect(stackNames()).toEqual(['Home', 'Profile']);
-    act(() => navigationRef.dispatch({ type: 'REPLACE', payload: { name: 'Home' } }));
-    expect(stackNames()).toEqual(['Home', 'Home']);
+    renderApp('Term');
+    act(() => navigationRef.navigate('Contact'));
+    expect(stackNames()).toEqual(['Term', 'Contact']);
+    act(() => navigationRef.dispatch({ type: 'REPLACE', payload: { name: 'Term' } }));
+    expect(stackNames()).toEqual(['Term', 'Term']);
   });
 
   it('back goes back one screen, and on the last screen closes the app', () => {
