@@ -1,6 +1,303 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
-import type { ScreenProps } from '../../shell/navigation/params';
+/**
+ * The document step: pictures of the employee ID card, the PAN card and both sides of the
+ * Aadhaar card, each from the camera or the photo library, uploaded together in one form
+ * with the upload's progress shown.
+ */
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export default function Document({ navigation }: ScreenProps<'Document'>) {
-  return <Placeholder name="Document" navigation={navigation} />;
+import { Header, LinearButton, LoginButton, palette } from '../../components';
+import { showAlert } from '../../platform/dialogs';
+import { pickImage, type PickedImage } from '../../platform/imagePicker';
+import type { FilePart } from '../../platform/uploadFile';
+import { api, envelopeOf } from '../../shell/api';
+import type { ScreenProps } from '../../shell/navigation/params';
+import { store } from '../../shell/store';
+import { looseTrue } from '../../shell/values';
+import { BinIcon, CameraIcon } from './formKit';
+
+export const DOCUMENTS_FAILURE = 'We are facing some techical issue. please try after sometime';
+export const UPLOAD_FAILURE =
+  'We are facing some techical issue. Team is looking into it Document.';
+
+/** A picture as the picker gives it; in a browser or a test it may carry its content too. */
+export type Picture = PickedImage & { blob?: Blob };
+
+type Target = 'employer_id_card' | 'pan_card_photo' | 'aadhar_front' | 'aadhar_back';
+
+/** The form's file parts, in the server's order. */
+const UPLOAD_ORDER: readonly Target[] = [
+  'employer_id_card',
+  'aadhar_front',
+  'aadhar_back',
+  'pan_card_photo',
+];
+
+const TILES: Record<Target, { caption: string; name: string }> = {
+  employer_id_card: { caption: 'Upload', name: 'Employee ID Card' },
+  pan_card_photo: { caption: 'Upload', name: 'PAN Card' },
+  aadhar_front: { caption: 'Upload (Front)', name: 'Aadhar Front' },
+  aadhar_back: { caption: 'Upload (Back)', name: 'Aadhar Back' },
+};
+
+type Pictures = Record<Target, Picture | null>;
+
+const NO_PICTURES: Pictures = {
+  employer_id_card: null,
+  pan_card_photo: null,
+  aadhar_front: null,
+  aadhar_back: null,
+};
+
+function filePartOf(picture: Picture): FilePart {
+  return { name: picture.fileName, type: picture.type, uri: picture.uri, blob: picture.blob };
 }
+
+function Tile({
+  target,
+  picture,
+  onOpen,
+  onDelete,
+  half,
+}: {
+  target: Target;
+  picture: Picture | null;
+  onOpen: () => void;
+  onDelete: () => void;
+  half?: boolean;
+}) {
+  const { caption, name } = TILES[target];
+  if (picture) {
+    return (
+      <View style={[styles.tile, half && styles.halfTile]}>
+        <Image
+          source={{ uri: picture.uri }}
+          style={styles.thumbnail}
+          resizeMode="cover"
+          accessibilityLabel={`${name} picture`}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${name} picture`}
+          hitSlop={8}
+          onPress={onDelete}
+          style={styles.delete}
+        >
+          <BinIcon />
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Upload ${name}`}
+      onPress={onOpen}
+      style={[styles.tile, half && styles.halfTile]}
+    >
+      <CameraIcon />
+      <Text style={styles.caption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+export default function Document({ navigation, route }: ScreenProps<'Document'>) {
+  const panNumber = route.params?.panNumber ?? '';
+  const aadharNumber = route.params?.aadharNumber ?? '';
+  // Busy from the start: the documents request goes out as the screen opens.
+  const [busy, setBusy] = useState(true);
+  const [percent, setPercent] = useState(0);
+  const [pictures, setPictures] = useState<Pictures>(NO_PICTURES);
+  const [target, setTarget] = useState<Target | null>(null);
+  const userId = useRef<Promise<string | null>>(Promise.resolve(null));
+  const present = useRef(true);
+
+  useEffect(() => {
+    present.current = true;
+    userId.current = store.read('userIdZ');
+    void userId.current
+      .then((id) => api.post('getUserDocuments', { user_id: id ?? undefined }))
+      .then((reply) => {
+        if (!present.current) return;
+        if (!reply.ok) {
+          setBusy(false);
+          showAlert(DOCUMENTS_FAILURE);
+        } else if (looseTrue(envelopeOf(reply.body).status)) {
+          setBusy(false);
+        }
+      });
+    return () => {
+      present.current = false;
+    };
+  }, []);
+
+  const choose = async (source: 'camera' | 'library') => {
+    const chosenFor = target;
+    if (!chosenFor) return;
+    const picture = await pickImage(
+      source === 'camera' ? { source, cameraType: 'back', quality: 0.4 } : { source, quality: 0.4 },
+    );
+    if (!picture || !present.current) return;
+    setPictures((current) => ({ ...current, [chosenFor]: picture }));
+    setTarget(null);
+  };
+
+  const upload = async () => {
+    const held = UPLOAD_ORDER.map((name) => pictures[name]);
+    if (held.some((picture) => !picture)) return;
+    setPercent(0);
+    setBusy(true);
+    const id = await userId.current;
+    const reply = await api.postForm(
+      'uploadNewUserFiles_one',
+      [
+        ['user_id', id],
+        ...UPLOAD_ORDER.map(
+          (name) => [name, filePartOf(pictures[name] as Picture)] as [string, FilePart],
+        ),
+      ],
+      { onProgress: (value) => present.current && setPercent(value) },
+    );
+    if (!present.current) return;
+    if (!reply.ok) {
+      setBusy(false);
+      // One after the other: the second shows once the first is closed.
+      showAlert(reply.failure.description, () => showAlert(UPLOAD_FAILURE));
+      return;
+    }
+    if (reply.httpStatus === 200 && envelopeOf(reply.body).status === true) {
+      navigation.navigate('SalariesWorkDetails', { from: 'Document' });
+      setBusy(false);
+    }
+  };
+
+  const tile = (name: Target, half?: boolean) => (
+    <Tile
+      target={name}
+      half={half}
+      picture={pictures[name]}
+      onOpen={() => setTarget(name)}
+      onDelete={() => setPictures((current) => ({ ...current, [name]: null }))}
+    />
+  );
+
+  const allHeld = UPLOAD_ORDER.every((name) => pictures[name] !== null);
+
+  return (
+    <View style={styles.page}>
+      <Header title="Document" hideLeftHeader />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.label}>Employee ID Card</Text>
+        {tile('employer_id_card')}
+        <Text style={styles.label}>{`PAN Card Number (${panNumber})`}</Text>
+        {tile('pan_card_photo')}
+        <Text style={styles.label}>{`Aadhar Card Number  (${aadharNumber})`}</Text>
+        <View style={styles.row}>
+          {tile('aadhar_front', true)}
+          {tile('aadhar_back', true)}
+        </View>
+        <View style={styles.send}>
+          {allHeld ? (
+            <LinearButton title="Upload And Save" onPress={() => void upload()} />
+          ) : (
+            <LoginButton title="Upload And Save" />
+          )}
+        </View>
+      </ScrollView>
+      {busy ? (
+        <View style={styles.panelLayer} pointerEvents="none">
+          <View style={styles.panel} accessibilityRole="progressbar">
+            <ActivityIndicator size="large" color={palette.purple} />
+            <Text style={styles.panelText}>{`Uploading ... ${percent}%`}</Text>
+          </View>
+        </View>
+      ) : null}
+      {target ? (
+        <View style={styles.popupLayer}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => setTarget(null)}
+            style={styles.veil}
+          />
+          <View style={styles.popup}>
+            <LinearButton title="Open Camera" width="100%" onPress={() => void choose('camera')} />
+            <LinearButton
+              title="Open Image Library"
+              width="100%"
+              marginTop={14}
+              onPress={() => void choose('library')}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 20, paddingBottom: 40 },
+  label: { fontSize: 14, fontWeight: '500', color: palette.black, marginTop: 16, marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  tile: {
+    height: 130,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: palette.lightGrey,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  halfTile: { width: '48%' },
+  caption: { marginTop: 6, fontSize: 14, color: palette.lightGrey },
+  thumbnail: { ...StyleSheet.absoluteFill },
+  delete: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: 'rgba(220,36,48,0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  send: { marginTop: 28, alignItems: 'center' },
+  panelLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 20,
+  },
+  panel: {
+    width: 190,
+    paddingVertical: 22,
+    borderRadius: 10,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  panelText: { marginTop: 12, fontSize: 15, color: palette.black },
+  popupLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 30,
+  },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  popup: { width: '78%', padding: 22, borderRadius: 10, backgroundColor: palette.white },
+});
