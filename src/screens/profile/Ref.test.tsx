@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ERROR_MESSAGE } from '../../shell/api';
+import { currentRoute, renderApp, stackNames } from '../../../test/render';
+import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
+
+let sent: Record<string, unknown>[];
+
+function serve(answer: object | 'fail' = { status: true, msg: 'References saved successfully' }) {
+  sent = [];
+  server.use(
+    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
+    http.post(apiUrl('getUserDocuments'), () => HttpResponse.json({ status: true })),
+    http.post(apiUrl('updateReference'), async ({ request }) => {
+      sent.push((await request.json()) as Record<string, unknown>);
+      return answer === 'fail' ? HttpResponse.error() : HttpResponse.json(answer);
+    }),
+  );
+}
+
+async function open(params?: Record<string, string>) {
+  renderApp('Ref', params, [{ name: 'PhoneNumberVerify' }]);
+  await screen.findByText('Please Upload your 4 references');
+}
+
+function fillReference(number: number, name: string, relation: string, phone: string) {
+  fireEvent.changeText(screen.getByLabelText(`Name ${number}`), name);
+  fireEvent.press(screen.getByRole('button', { name: `Relation ${number}` }));
+  fireEvent.press(screen.getByRole('menuitem', { name: relation }));
+  fireEvent.changeText(screen.getByLabelText(`Phone ${number}`), phone);
+}
+
+const sendIsActive = () =>
+  !screen.getByRole('button', { name: 'Upload And Save' }).props.accessibilityState?.disabled;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('USER_DATA', JSON.stringify({ user_id: '41' }));
+});
+
+describe('Ref', () => {
+  it('sends all four references in order, an unfilled one with empty texts and a null relation, then opens Document', async () => {
+    serve();
+    await open({ aadharNumber: '123412341234', panNumber: 'ABCDE1234F', aadharimgs: 'a.png' });
+    fillReference(1, 'Ravi', 'Father', '9123456780');
+    expect(sendIsActive()).toBe(false);
+    fillReference(3, 'Meena', 'Sister', '9123456782');
+    // References 1 and 3 are no pair.
+    expect(sendIsActive()).toBe(false);
+    fillReference(2, 'Sunita', 'Mother', '912345678');
+    expect(sendIsActive()).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('Phone 2'), '9123456781');
+    expect(sendIsActive()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Name 3'), '');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Upload And Save' }));
+    expect(await screen.findByText('References saved successfully')).toBeTruthy();
+    expect(Object.entries(sent[0] ?? {})).toEqual([
+      ['user_id', '41'],
+      ['primary_reference_name', 'Ravi'],
+      ['primary_reference_relation', 'Father'],
+      ['primary_reference_phone', '9123456780'],
+      ['secondary_reference_name', 'Sunita'],
+      ['secondary_reference_relation', 'Mother'],
+      ['secondary_reference_phone', '9123456781'],
+      ['third_reference_name', ''],
+      ['third_reference_relation', 'Sister'],
+      ['third_reference_phone', '9123456782'],
+      ['fourth_reference_name', ''],
+      ['fourth_reference_relation', null],
+      ['fourth_reference_phone', ''],
+    ]);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Document'));
+    expect(currentRoute()?.params).toEqual({
+      aadharNumber: '123412341234',
+      panNumber: 'ABCDE1234F',
+      aadharimgs: 'a.png',
+    });
+    expect(stackNames()).toEqual(['PhoneNumberVerify', 'Document']);
+  });
+
+  it('accepts references 3 and 4 alone and hands on only the parameters that arrived', async () => {
+    serve();
+    await open({ panNumber: 'ABCDE1234F' });
+    fillReference(3, ' ', 'Brother', '9123456782');
+    fillReference(4, 'Kiran', 'Others', '9123456783');
+    expect(sendIsActive()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Upload And Save' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Document'));
+    expect(sent[0]).toMatchObject({
+      primary_reference_name: '',
+      primary_reference_relation: null,
+      primary_reference_phone: '',
+      third_reference_name: ' ',
+    });
+    expect(Object.keys(currentRoute()?.params as object)).toEqual(['panNumber']);
+  });
+
+  it.each<[string, object | 'fail', string | null]>([
+    ['a refusal shows nothing', { status: false, msg: 'Please give two references' }, null],
+    ['status 1 is no acceptance', { status: 1, msg: 'Saved' }, null],
+    ['a failure shows the error message', 'fail', ERROR_MESSAGE],
+  ])('%s and keeps the values', async (_name, answer, shown) => {
+    serve(answer);
+    await open();
+    fillReference(1, 'Ravi', 'Father', '9123456780');
+    fillReference(2, 'Sunita', 'Mother', '9123456781');
+    fireEvent.press(screen.getByRole('button', { name: 'Upload And Save' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+    else {
+      await act(() => new Promise<void>((done) => setTimeout(done, 50)));
+      expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    }
+    expect(currentRoute()?.name).toBe('Ref');
+    expect(screen.getByLabelText('Name 2').props.value).toBe('Sunita');
+  });
+});
