@@ -218,8 +218,7 @@ describe('Document: the upload', () => {
       { name: 'pan_card_photo', fileName: 'pan.jpg', type: 'image/jpeg', size: PICTURE_BYTES },
     ]);
     expect(await screen.findByText('Uploading ... 100%')).toBeTruthy();
-    expect(reported.length).toBeGreaterThan(0);
-    require('fs').writeFileSync('/tmp/rep.json', JSON.stringify(reported));
+    expect(reported[0]).toBe(0);
     for (const value of reported) {
       expect(Number.isInteger(value) && value >= 0 && value <= 100).toBe(true);
     }
