@@ -1,0 +1,246 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ERROR_MESSAGE } from '../../shell/api';
+import { chooseInSheet, currentRoute, renderApp, stackNames } from '../../../test/render';
+import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
+
+const NET_BANKING = [
+  { bank_id: '5', bank_name: 'Kotak Mahindra Bank' },
+  { bank_id: '9', bank_name: 'Yes Bank' },
+];
+const DEBIT_CARD = [{ bank_id: '105', bank_name: 'Canara Bank' }];
+
+interface Served {
+  stored: unknown[];
+  saved: Record<string, unknown>[];
+}
+
+function serve({
+  stored = { status: false } as object | 'fail',
+  save = { status: true, msg: 'Bank details saved successfully' } as object | 'fail',
+} = {}): Served {
+  const served: Served = { stored: [], saved: [] };
+  server.use(
+    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
+    http.get(apiUrl('get_account_type'), () =>
+      HttpResponse.json({ status: true, data: { 3: 'Salary', 1: 'Savings', 2: 'Current' } }),
+    ),
+    http.get(apiUrl('getbankbyType'), ({ request }) => {
+      const type = new URL(request.url).searchParams.get('type');
+      return HttpResponse.json({
+        status: true,
+        bank_list: type === 'NetBanking' ? NET_BANKING : type === 'DebitCard' ? DEBIT_CARD : [],
+      });
+    }),
+    http.post(apiUrl('UserBankDetails'), async ({ request }) => {
+      served.stored.push(await request.json());
+      return stored === 'fail' ? HttpResponse.error() : HttpResponse.json(stored);
+    }),
+    http.post(apiUrl('getUserBankDetails'), async ({ request }) => {
+      served.saved.push((await request.json()) as Record<string, unknown>);
+      return save === 'fail' ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(save);
+    }),
+    // Home, which follows, asks for its own data.
+    http.all(apiUrl('*'), () => HttpResponse.json({ status: false })),
+  );
+  return served;
+}
+
+async function open(from?: string) {
+  renderApp('SalariesWorkDetails', from === undefined ? undefined : { from }, [
+    { name: 'PhoneNumberVerify' },
+    { name: 'Document' },
+  ]);
+  await screen.findByText('Account Holder Name');
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const radio = (label: string) => screen.getByRole('radio', { name: label });
+const chosen = (label: string) => radio(label).props.accessibilityState?.checked === true;
+const submitIsActive = () =>
+  !screen.getByRole('button', { name: 'Submit' }).props.accessibilityState?.disabled;
+
+async function chooseFromList(list: 'Bank List' | 'Account Type', row: string, shown = list) {
+  fireEvent.press(screen.getByRole('button', { name: shown }));
+  await chooseInSheet(row);
+}
+
+/** Lets the lists that load on opening arrive. */
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('USER_DATA', JSON.stringify({ user_id: '41' }));
+});
+
+describe('SalariesWorkDetails: entry mode', () => {
+  it('saves a tile bank with a three-character holder and no account number or IFSC, then replaces itself by Home', async () => {
+    const served = serve();
+    await open('Document');
+    await settle();
+    expect(served.stored).toEqual([]);
+    expect(submitIsActive()).toBe(false);
+    fireEvent.press(radio('HDFC Bank'));
+    fireEvent.changeText(screen.getByLabelText('Account Holder Name'), 'Ana');
+    expect(submitIsActive()).toBe(false);
+    await chooseFromList('Account Type', 'Savings');
+    expect(submitIsActive()).toBe(true);
+
+    press('Submit');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    expect(Object.entries(served.saved[0] ?? {})).toEqual([
+      ['user_id', '41'],
+      ['bank_name', 'HDFC Bank'],
+      ['account_number', ''],
+      ['ifsc_code', ''],
+      ['account_holder_name', 'Ana'],
+      ['account_type', '1'],
+    ]);
+    expect(stackNames()).toEqual(['PhoneNumberVerify', 'Document', 'Home']);
+    await settle();
+  });
+
+  it("a list bank clears the tile; a tile tapped afterwards lights up, but the body carries the list's id", async () => {
+    const served = serve();
+    await open('Document');
+    await settle();
+    fireEvent.press(radio('SBI Bank'));
+    expect(chosen('SBI Bank')).toBe(true);
+    await chooseFromList('Bank List', 'Yes Bank', 'Other');
+    expect(chosen('SBI Bank')).toBe(false);
+    fireEvent.press(radio('ICICI Bank'));
+    expect(chosen('ICICI Bank')).toBe(true);
+
+    fireEvent.changeText(screen.getByLabelText('Account Holder Name'), 'Ana Rao');
+    fireEvent.changeText(screen.getByLabelText('Account Number'), '001234567890');
+    fireEvent.changeText(screen.getByLabelText('IFSC'), 'icic0001234');
+    expect(screen.getByLabelText('IFSC').props.value).toBe('ICIC0001234');
+    await chooseFromList('Account Type', 'Salary');
+    press('Submit');
+    await waitFor(() => expect(served.saved).toHaveLength(1));
+    expect(served.saved[0]).toEqual({
+      user_id: '41',
+      bank_name: '9',
+      account_number: '001234567890',
+      ifsc_code: 'ICIC0001234',
+      account_holder_name: 'Ana Rao',
+      account_type: '3',
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    await settle();
+  });
+
+  it('switching the list kind clears the list bank, changes the options and keeps a tile', async () => {
+    serve();
+    await open('Document');
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Account Holder Name'), 'Ana');
+    await chooseFromList('Account Type', 'Current');
+    await chooseFromList('Bank List', 'Kotak Mahindra Bank', 'Other');
+    expect(submitIsActive()).toBe(true);
+
+    fireEvent.press(radio('Debit Card'));
+    expect(chosen('Debit Card')).toBe(true);
+    expect(submitIsActive()).toBe(false);
+    // The list still shows its last choice, now over the debit-card banks.
+    fireEvent.press(screen.getByRole('button', { name: 'Bank List' }));
+    expect(screen.getByText('Canara Bank')).toBeTruthy();
+    expect(screen.queryByText('Yes Bank')).toBeNull();
+    await chooseInSheet('Cancel');
+
+    fireEvent.press(radio('Axis Bank'));
+    fireEvent.press(radio('Net Banking'));
+    expect(chosen('Axis Bank')).toBe(true);
+    expect(submitIsActive()).toBe(true);
+  });
+
+  it.each<[string, object | 'fail', string | null]>([
+    ['a failed save shows the error message', 'fail', ERROR_MESSAGE],
+    [
+      'a refused save shows nothing',
+      { status: false, msg: 'Please choose a valid account type' },
+      null,
+    ],
+  ])('%s and keeps the form', async (_name, save, shown) => {
+    const served = serve({ save });
+    await open('Document');
+    await settle();
+    fireEvent.press(radio('Axis Bank'));
+    fireEvent.changeText(screen.getByLabelText('Account Holder Name'), 'Ana');
+    await chooseFromList('Account Type', 'Savings');
+    press('Submit');
+    await waitFor(() => expect(served.saved).toHaveLength(1));
+    if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+    else {
+      await settle();
+      expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    }
+    expect(currentRoute()?.name).toBe('SalariesWorkDetails');
+    expect(screen.getByLabelText('Account Holder Name').props.value).toBe('Ana');
+  });
+});
+
+describe('SalariesWorkDetails: view mode', () => {
+  const stored = (bankName: string) => ({
+    status: true,
+    result: {
+      account_holder_name: 'Ana Rao',
+      account_number: '001234567890',
+      ifsc_code: 'HDFC0001234',
+      account_type: 'Savings',
+      bank_name: bankName,
+    },
+  });
+
+  it('from the profile menu: fetches the stored details, locks the form, lights the tile and has no Submit', async () => {
+    const served = serve({ stored: stored('HDFC Bank') });
+    await open('Profile');
+    await waitFor(() =>
+      expect(screen.getByLabelText('Account Holder Name').props.value).toBe('Ana Rao'),
+    );
+    expect(served.stored).toEqual([{ user_id: '41' }]);
+    expect(screen.getByLabelText('Account Number').props).toMatchObject({
+      value: '001234567890',
+      editable: false,
+    });
+    expect(screen.getByLabelText('IFSC').props.editable).toBe(false);
+    expect(chosen('HDFC Bank')).toBe(true);
+    expect(screen.getByRole('button', { name: 'Account Type' })).toBeTruthy();
+    expect(screen.getByText('Savings')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+
+    fireEvent.press(radio('SBI Bank'));
+    fireEvent.press(radio('Debit Card'));
+    expect(chosen('HDFC Bank')).toBe(true);
+    expect(chosen('Net Banking')).toBe(true);
+  });
+
+  it.each<[string, object, boolean]>([
+    ['a stored bank that is no tile lights none', stored('Kotak Mahindra Bank'), true],
+    ['no stored details leave the form open', { status: false }, false],
+  ])('%s', async (_name, answer, locked) => {
+    serve({ stored: answer });
+    await open(undefined);
+    await settle();
+    for (const tile of ['Axis Bank', 'HDFC Bank', 'ICICI Bank', 'SBI Bank']) {
+      expect(chosen(tile)).toBe(false);
+    }
+    expect(screen.getByLabelText('Account Holder Name').props.editable).toBe(!locked);
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  });
+
+  it('a failed request shows the error message and leaves the form open', async () => {
+    serve({ stored: 'fail' });
+    await open('Profile');
+    expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
+    expect(screen.getByLabelText('Account Holder Name').props.editable).toBe(true);
+  });
+
+  it('the back arrow returns to the screen before', async () => {
+    serve();
+    await open('Document');
+    press('Go back');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Document'));
+  });
+});
