@@ -26,10 +26,10 @@ const complete = {
 async function formFields(request: Request): Promise<Record<string, string>> {
   const text = await request.text();
   const boundary = text.slice(2, text.indexOf('\r\n'));
-  const form = await new Response(text, {
+  const form = (await new Response(text, {
     headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
-  }).formData();
-  return Object.fromEntries([...form.entries()].map(([name, value]) => [name, String(value)]));
+  }).formData()) as unknown as Iterable<[string, unknown]>;
+  return Object.fromEntries([...form].map(([name, value]) => [name, String(value)]));
 }
 
 interface Seen {
