@@ -1,6 +1,13 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { DownArrowIcon } from './icons';
 import { palette } from './palette';
@@ -49,6 +56,7 @@ export function Dropdown<T extends DropdownOption = DropdownOption>({
   accessibilityLabel,
 }: DropdownProps<T>) {
   const { showActionSheetWithOptions } = useActionSheet();
+  const { height } = useWindowDimensions();
   const [chosenTitle, setChosenTitle] = useState<string | null>(null);
 
   const shown = chosenTitle ?? (label ? '' : placeholderText);
@@ -64,6 +72,8 @@ export function Dropdown<T extends DropdownOption = DropdownOption>({
         title: headerTilte,
         message: current.length ? undefined : subHeader,
         useModal: true,
+        // A long list (the states) scrolls inside the window instead of running off its top.
+        containerStyle: { maxHeight: Math.round(height * 0.85) },
       },
       (index) => {
         const option = index === undefined || index === 0 ? undefined : current[index - 1];

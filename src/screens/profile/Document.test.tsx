@@ -37,9 +37,11 @@ interface Part {
 async function partsOf(request: Request): Promise<Part[]> {
   const text = await request.clone().text();
   const boundary = text.slice(2, text.indexOf('\r\n'));
-  const form = await new Response(await request.arrayBuffer(), {
+  const form = (await new Response(await request.arrayBuffer(), {
     headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
-  }).formData();
+  }).formData()) as unknown as {
+    forEach(visit: (value: string | File, name: string) => void): void;
+  };
   const parts: Part[] = [];
   form.forEach((value, name) => {
     if (typeof value === 'string') parts.push({ name, text: value });

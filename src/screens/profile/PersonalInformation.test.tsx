@@ -36,7 +36,8 @@ async function open() {
 
 const choice = (label: string) => screen.getByRole('radio', { name: label });
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 const saveIsActive = () =>
   !screen.getByRole('button', { name: 'Save Information' }).props.accessibilityState?.disabled;
 

@@ -61,8 +61,8 @@ const chosen = (label: string) => radio(label).props.accessibilityState?.checked
 const submitIsActive = () =>
   !screen.getByRole('button', { name: 'Submit' }).props.accessibilityState?.disabled;
 
-async function chooseFromList(list: 'Bank List' | 'Account Type', row: string, shown = list) {
-  fireEvent.press(screen.getByRole('button', { name: shown }));
+async function chooseFromList(list: 'Bank List' | 'Account Type', row: string) {
+  fireEvent.press(screen.getByRole('button', { name: list }));
   await chooseInSheet(row);
 }
 
@@ -107,7 +107,7 @@ describe('SalariesWorkDetails: entry mode', () => {
     await settle();
     fireEvent.press(radio('SBI Bank'));
     expect(chosen('SBI Bank')).toBe(true);
-    await chooseFromList('Bank List', 'Yes Bank', 'Other');
+    await chooseFromList('Bank List', 'Yes Bank');
     expect(chosen('SBI Bank')).toBe(false);
     fireEvent.press(radio('ICICI Bank'));
     expect(chosen('ICICI Bank')).toBe(true);
@@ -137,7 +137,7 @@ describe('SalariesWorkDetails: entry mode', () => {
     await settle();
     fireEvent.changeText(screen.getByLabelText('Account Holder Name'), 'Ana');
     await chooseFromList('Account Type', 'Current');
-    await chooseFromList('Bank List', 'Kotak Mahindra Bank', 'Other');
+    await chooseFromList('Bank List', 'Kotak Mahindra Bank');
     expect(submitIsActive()).toBe(true);
 
     fireEvent.press(radio('Debit Card'));
