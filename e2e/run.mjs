@@ -1,11 +1,12 @@
 // Browser tests: builds the web app against a fresh lending server, serves it, and runs
 // every spec in e2e/specs/ in headless Chromium, one file at a time.
-//   E2E_SKIP_BUILD=1  reuse dist-web (it must have been built by this script's settings)
+//   E2E_SKIP_BUILD=1  reuse the build (it must have been built by this script's settings)
+//   E2E_OUT_DIR=...   build folder (default dist-web)
 //   E2E_CHROMIUM=...  the browser to drive (default: chromium on PATH)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { serveFolder } from './serve.mjs';
 import {
@@ -29,7 +30,8 @@ if (!chromium) {
 }
 
 const credential = process.env.E2E_KYC_CREDENTIAL ?? localCredential();
-if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(appEnv(apiOrigin, credential));
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-web';
+if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(appEnv(apiOrigin, credential), outDir);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'kelvora-e2e-'));
 const lending = await startLendingServer({
@@ -40,7 +42,7 @@ const lending = await startLendingServer({
   devOutbox: true,
   quiet: true,
 });
-const web = await serveFolder(join(ROOT, 'dist-web'), WEB_PORT);
+const web = await serveFolder(resolve(ROOT, outDir), WEB_PORT);
 
 const only = process.argv.slice(2);
 const specs = readdirSync(join(ROOT, 'e2e', 'specs'))

@@ -40,6 +40,9 @@ jest.mock('../src/platform/cameraPermission', () => ({
   requestCameraPermission: jest.fn(() => Promise.resolve('granted')),
 }));
 
+// Requests go through Node's fetch, which msw answers (Node has no XMLHttpRequest).
+jest.mock('../src/platform/http', () => jest.requireActual('./fetchHttp'));
+
 jest.mock('../src/platform/push', () => jest.requireActual('./fakePush'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

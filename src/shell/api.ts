@@ -4,10 +4,10 @@
  * 200-299) or fails (`ok: false`) with a typed failure: no answer at all, or an HTTP status
  * outside 200-299. No time-out, no retry.
  */
-import axios, { AxiosError, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { config } from '../config';
+import { NoAnswerError, sendHttp, type HttpRequest } from '../platform/http';
 import { toUploadPart, type FilePart } from '../platform/uploadFile';
 import { store } from './store';
 
@@ -99,36 +99,27 @@ function decode(text: string): { body: unknown; isJson: boolean } {
   }
 }
 
-async function send(request: AxiosRequestConfig): Promise<ApiReply> {
+async function send(request: HttpRequest): Promise<ApiReply> {
+  let answer;
   try {
-    const answer = await axios.request<string>({
-      ...request,
-      timeout: 0,
-      responseType: 'text',
-      // Keep the text as it came; decoding is ours so that a bad answer cannot throw.
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status <= 299,
-    });
-    const text = typeof answer.data === 'string' ? answer.data : String(answer.data ?? '');
-    return { ok: true, httpStatus: answer.status, text, ...decode(text) };
+    answer = await sendHttp(request);
   } catch (error) {
-    return { ok: false, failure: failureOf(error) };
+    const description = error instanceof NoAnswerError ? error.message : 'Network Error';
+    return { ok: false, failure: { kind: 'no-answer', description } };
   }
-}
-
-function failureOf(error: unknown): ApiFailure {
-  if (error instanceof AxiosError && error.response) {
-    const raw: unknown = error.response.data;
-    const text = typeof raw === 'string' ? raw : '';
-    return {
+  const { status, text } = answer;
+  if (status >= 200 && status <= 299)
+    return { ok: true, httpStatus: status, text, ...decode(text) };
+  return {
+    ok: false,
+    failure: {
       kind: 'http-status',
-      description: error.message,
-      httpStatus: error.response.status,
+      description: `Request failed with status code ${status}`,
+      httpStatus: status,
       text,
       body: decode(text).body,
-    };
-  }
-  return { kind: 'no-answer', description: error instanceof Error ? error.message : String(error) };
+    },
+  };
 }
 
 export async function get(path: string, options: RequestOptions = {}): Promise<ApiReply> {
@@ -149,7 +140,7 @@ export async function post(
     method: 'POST',
     url: urlFor(path, options.base),
     headers: { 'Content-Type': 'application/json', ...(await headersFor(options)) },
-    data: body === undefined ? undefined : JSON.stringify(body),
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
 
@@ -178,11 +169,10 @@ export async function postForm(
     method: 'POST',
     url: urlFor(path, options.base),
     headers: await headersFor(options),
-    data: form,
+    body: form,
     onUploadProgress: onProgress
-      ? (event: AxiosProgressEvent) => {
-          if (event.total)
-            onProgress(Math.min(100, Math.round((event.loaded * 100) / event.total)));
+      ? (loaded, total) => {
+          if (total > 0) onProgress(Math.min(100, Math.round((loaded * 100) / total)));
         }
       : undefined,
   });
