@@ -53,8 +53,8 @@ export function OtpBoxes({ length, value, onChange, autoFocus }: OtpBoxesProps) 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   box: {
-    width: 46,
-    height: 52,
+    width: 41,
+    height: 47,
     marginHorizontal: 5,
     borderRadius: 8,
     borderWidth: 1,
