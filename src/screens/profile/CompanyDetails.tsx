@@ -2,20 +2,13 @@
  * The second profile step: the employer, the take-home salary and the years in work. The
  * whole profile (the personal details handed in plus these) goes to the server in one request.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Dropdown,
-  dropDownArrFromObj,
-  Header,
-  LinearButton,
-  LoginButton,
-  palette,
-  type OptionRecord,
-} from '../../components';
+import { Dropdown, Header, LinearButton, LoginButton, palette } from '../../components';
 import { showAlert } from '../../platform/dialogs';
 import { api, envelopeOf } from '../../shell/api';
+import { useOptionList } from '../../shell/useOptionList';
 import type {
   PersonalDetails,
   RootStackParamList,
@@ -94,19 +87,7 @@ function refParams(record: PersonalDetails): RootStackParamList['Ref'] {
 export default function CompanyDetails({ navigation, route }: ScreenProps<'CompanyDetails'>) {
   const record = route.params?.data;
   const [form, setForm] = useState<CompanyForm>(EMPTY_FORM);
-  const [workingYears, setWorkingYears] = useState<OptionRecord[]>([]);
-
-  useEffect(() => {
-    let present = true;
-    void api.get('get_working_years').then((reply) => {
-      if (present && reply.ok && reply.httpStatus === 200) {
-        setWorkingYears(dropDownArrFromObj(envelopeOf(reply.body).data));
-      }
-    });
-    return () => {
-      present = false;
-    };
-  }, []);
+  const workingYears = useOptionList('get_working_years');
 
   const setField = useCallback(
     (field: keyof CompanyForm) => (value: string) =>

@@ -6,20 +6,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import {
-  Dropdown,
-  dropDownArrFromObj,
-  Header,
-  LinearButton,
-  Loader,
-  LoginButton,
-  palette,
-  type OptionRecord,
-} from '../../components';
+import { Dropdown, Header, LinearButton, Loader, LoginButton, palette } from '../../components';
 import { pickDate } from '../../platform/datePicker';
 import { showAlert, showTitledAlert } from '../../platform/dialogs';
 import { exitApp } from '../../platform/exitApp';
 import { api, envelopeOf } from '../../shell/api';
+import { useOptionList } from '../../shell/useOptionList';
 import type { PersonalDetails, ScreenProps } from '../../shell/navigation/params';
 import { store } from '../../shell/store';
 import { CalendarIcon, FieldLabel, FormInput } from './formKit';
@@ -96,7 +88,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
   const [busy, setBusy] = useState(false);
   const [employment, setEmployment] = useState<Employment>('0');
   const [accepted, setAccepted] = useState(false);
-  const [houseTypes, setHouseTypes] = useState<OptionRecord[]>([]);
+  const houseTypes = useOptionList('get_house_type');
   const [pickerStart, setPickerStart] = useState(() => new Date());
   const [form, setForm] = useState<PersonalForm>(EMPTY_FORM);
   const storedPhone = useRef<Promise<string | null>>(Promise.resolve(null));
@@ -104,15 +96,6 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
 
   useEffect(() => {
     storedPhone.current = store.read('phone');
-    let present = true;
-    void api.get('get_house_type').then((reply) => {
-      if (present && reply.ok && reply.httpStatus === 200) {
-        setHouseTypes(dropDownArrFromObj(envelopeOf(reply.body).data));
-      }
-    });
-    return () => {
-      present = false;
-    };
   }, []);
 
   const setField = useCallback(

@@ -8,7 +8,6 @@ import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import {
   Dropdown,
-  dropDownArrFromObj,
   Header,
   LinearButton,
   LoginButton,
@@ -17,6 +16,7 @@ import {
 } from '../../components';
 import { showAlert } from '../../platform/dialogs';
 import { api, envelopeOf, ERROR_MESSAGE } from '../../shell/api';
+import { useOptionList } from '../../shell/useOptionList';
 import type { ScreenProps } from '../../shell/navigation/params';
 import { store, type SignedInUser } from '../../shell/store';
 import { asList, asRecord, asText } from '../../shell/values';
@@ -81,7 +81,7 @@ export default function SalariesWorkDetails({
   const [otherBank, setOtherBank] = useState('');
   const [netBanks, setNetBanks] = useState<OptionRecord[]>([]);
   const [debitBanks, setDebitBanks] = useState<OptionRecord[]>([]);
-  const [accountTypes, setAccountTypes] = useState<OptionRecord[]>([]);
+  const accountTypes = useOptionList('get_account_type');
   const [fields, setFields] = useState<BankFields>(EMPTY_FIELDS);
   const [editable, setEditable] = useState(true);
   const [storedType, setStoredType] = useState('');
@@ -94,13 +94,6 @@ export default function SalariesWorkDetails({
       (value: T) => {
         if (present.current) action(value);
       };
-    void api.get('get_account_type').then(
-      whenPresent((reply) => {
-        if (reply.ok && reply.httpStatus === 200) {
-          setAccountTypes(dropDownArrFromObj(envelopeOf(reply.body).data));
-        }
-      }),
-    );
     void api.get('getbankbyType?type=NetBanking').then(
       whenPresent((reply) => {
         if (reply.ok && reply.httpStatus === 200) setNetBanks(bankOptionsOf(reply.body));
