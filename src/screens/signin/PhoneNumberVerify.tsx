@@ -1,22 +1,13 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BrandGradient } from '../../components/BrandGradient';
 import { LinearButton, LoginButton } from '../../components/buttons';
 import { Checkbox } from '../../components/Checkbox';
-import { BackArrowIcon } from '../../components/icons';
 import { palette } from '../../components/palette';
 import { StatusBar } from '../../platform/statusBar';
 import { PadlockArt } from '../../shell/art/slides';
 import type { ScreenProps } from '../../shell/navigation/params';
+import { SignInFrame } from './SignInFrame';
 
 const TICKED = '#008080';
 const UNTICKED = '#808080';
@@ -39,118 +30,83 @@ export function isPhoneNumber(text: string): boolean {
 
 /** Sign-in starts here: the mobile number and the consent to fetch the credit report. */
 export default function PhoneNumberVerify({ navigation }: ScreenProps<'PhoneNumberVerify'>) {
-  const { height } = useWindowDimensions();
   const [mobile, setMobile] = useState('');
   const [consent, setConsent] = useState(false);
   const complete = consent && isPhoneNumber(mobile);
 
   return (
-    <View style={styles.page}>
+    <SignInFrame art={<PadlockArt width={120} height={120} />} navigation={navigation}>
       <StatusBar hidden />
-      <BrandGradient style={[styles.top, { height: height * 0.4 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={12}
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-          style={styles.back}
-        >
-          <BackArrowIcon />
-        </Pressable>
-        <View style={styles.picture}>
-          <PadlockArt width={120} height={120} />
-        </View>
-      </BrandGradient>
-      <ScrollView
-        style={styles.sheet}
-        contentContainerStyle={styles.sheetContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text accessibilityRole="header" style={styles.heading}>
-          Login with OTP
-        </Text>
-        <Text style={styles.label}>Enter Phone Number</Text>
-        <TextInput
-          accessibilityLabel="Enter Phone Number"
-          placeholder="Enter Phone Number"
-          placeholderTextColor={palette.lightGrey}
-          keyboardType="numeric"
-          maxLength={10}
-          value={mobile}
-          onChangeText={setMobile}
-          style={styles.input}
+      <Text accessibilityRole="header" style={styles.heading}>
+        Login with OTP
+      </Text>
+      <Text style={styles.label}>Enter Phone Number</Text>
+      <TextInput
+        accessibilityLabel="Enter Phone Number"
+        placeholder="Enter Phone Number"
+        placeholderTextColor={palette.lightGrey}
+        keyboardType="numeric"
+        maxLength={10}
+        value={mobile}
+        onChangeText={setMobile}
+        style={styles.input}
+      />
+      <View style={styles.consent}>
+        <Checkbox
+          checked={consent}
+          onToggle={() => setConsent((value) => !value)}
+          color={consent ? TICKED : UNTICKED}
+          accessibilityLabel="Credit information consent"
         />
-        <View style={styles.consent}>
-          <Checkbox
-            checked={consent}
-            onToggle={() => setConsent((value) => !value)}
-            color={consent ? TICKED : UNTICKED}
-            accessibilityLabel="Credit information consent"
-          />
-          <Text style={styles.consentText}>
-            {CONSENT_TEXT}{' '}
-            <Text
-              accessibilityRole="link"
-              accessibilityLabel="Terms & Condition"
-              onPress={() => navigation.navigate('wv')}
-              style={styles.link}
-            >
-              Terms & Condition
-            </Text>
+        <Text style={styles.consentText}>
+          {CONSENT_TEXT}{' '}
+          <Text
+            accessibilityRole="link"
+            accessibilityLabel="Terms & Condition"
+            onPress={() => navigation.navigate('wv')}
+            style={styles.link}
+          >
+            Terms & Condition
           </Text>
-        </View>
-        <View style={styles.confirm}>
-          {complete ? (
-            <LinearButton
-              title="Confirm"
-              width={150}
-              customStyle={styles.left}
-              onPress={() => navigation.navigate('PhoneOtpVerify', { mobile })}
-            />
-          ) : (
-            <LoginButton title="Confirm" style={styles.left} />
-          )}
-        </View>
-        <Text style={styles.powered}>Powered By</Text>
-        <View style={styles.logos}>
-          {BUREAUS.map((bureau) => (
-            <View
-              key={bureau.name}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={bureau.name}
-              style={[styles.logo, { borderColor: bureau.color }]}
+        </Text>
+      </View>
+      <View style={styles.confirm}>
+        {complete ? (
+          <LinearButton
+            title="Confirm"
+            width={150}
+            customStyle={styles.left}
+            onPress={() => navigation.navigate('PhoneOtpVerify', { mobile })}
+          />
+        ) : (
+          <LoginButton title="Confirm" style={styles.left} />
+        )}
+      </View>
+      <Text style={styles.powered}>Powered By</Text>
+      <View style={styles.logos}>
+        {BUREAUS.map((bureau) => (
+          <View
+            key={bureau.name}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={bureau.name}
+            style={[styles.logo, { borderColor: bureau.color }]}
+          >
+            <Text
+              style={[styles.logoText, { color: bureau.color }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
             >
-              <Text
-                style={[styles.logoText, { color: bureau.color }]}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-              >
-                {bureau.short}
-              </Text>
-            </View>
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+              {bureau.short}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  top: { width: '100%' },
-  back: { position: 'absolute', top: 20, left: 16, width: 24, height: 24, zIndex: 1 },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sheet: {
-    flex: 1,
-    marginTop: -28,
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-  },
-  sheetContent: { padding: 24, paddingBottom: 40 },
   heading: { fontSize: 18, fontWeight: 'bold', color: palette.black },
   label: { fontSize: 14, color: palette.black, marginTop: 22, marginBottom: 8 },
   input: {

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandGradient } from '../../components/BrandGradient';
 import { LinearButton, LoginButton } from '../../components/buttons';
-import { BackArrowIcon } from '../../components/icons';
 import { OtpBoxes } from '../../components/OtpBoxes';
 import { palette } from '../../components/palette';
 import { showAlert, showToast } from '../../platform/dialogs';
@@ -14,6 +12,7 @@ import type { ScreenProps } from '../../shell/navigation/params';
 import { followRoute, identityText, signInRoute } from '../../shell/routing';
 import { store } from '../../shell/store';
 import { asRecord, looseTrue, messageText } from '../../shell/values';
+import { SignInFrame } from './SignInFrame';
 
 export const CODE_LENGTH = 5;
 
@@ -29,7 +28,6 @@ async function requestCode(mobile: string | undefined) {
  */
 export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'PhoneOtpVerify'>) {
   const mobile = route.params?.mobile;
-  const { height } = useWindowDimensions();
   const [code, setCode] = useState('');
   const token = useRef<string | null>(null);
   const present = useRef(true);
@@ -100,75 +98,42 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
   const complete = code.length === CODE_LENGTH;
 
   return (
-    <BrandGradient style={styles.page}>
-      <View style={[styles.top, { height: height * 0.4 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={12}
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-          style={styles.back}
-        >
-          <BackArrowIcon />
-        </Pressable>
-        <View style={styles.picture}>
-          <CodeMessageArt width={120} height={120} />
-        </View>
+    <SignInFrame art={<CodeMessageArt width={120} height={120} />} navigation={navigation}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Verify Mobile Number
+      </Text>
+      <Text style={styles.text}>
+        {'Please verify code sent to your Mobile Number, '}
+        {mobile ?? ''}
+      </Text>
+      <View style={styles.boxes}>
+        <OtpBoxes length={CODE_LENGTH} value={code} onChange={setCode} />
       </View>
-      <ScrollView
-        style={styles.sheet}
-        contentContainerStyle={styles.sheetContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text accessibilityRole="header" style={styles.heading}>
-          Verify Mobile Number
-        </Text>
-        <Text style={styles.text}>
-          {'Please verify code sent to your Mobile Number, '}
-          {mobile ?? ''}
-        </Text>
-        <View style={styles.boxes}>
-          <OtpBoxes length={CODE_LENGTH} value={code} onChange={setCode} />
+      {complete ? (
+        <LinearButton
+          title="Confirm OTP"
+          width="46%"
+          customStyle={styles.active}
+          onPress={() => void confirm()}
+        />
+      ) : (
+        <View style={styles.row}>
+          <LoginButton title="Confirm OTP" style={styles.inert} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="RESEND OTP"
+            hitSlop={8}
+            onPress={() => void requestCode(mobile)}
+          >
+            <Text style={styles.resend}>RESEND OTP</Text>
+          </Pressable>
         </View>
-        {complete ? (
-          <LinearButton
-            title="Confirm OTP"
-            width="46%"
-            customStyle={styles.active}
-            onPress={() => void confirm()}
-          />
-        ) : (
-          <View style={styles.row}>
-            <LoginButton title="Confirm OTP" style={styles.inert} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="RESEND OTP"
-              hitSlop={8}
-              onPress={() => void requestCode(mobile)}
-            >
-              <Text style={styles.resend}>RESEND OTP</Text>
-            </Pressable>
-          </View>
-        )}
-      </ScrollView>
-    </BrandGradient>
+      )}
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  top: { width: '100%' },
-  back: { position: 'absolute', top: 20, left: 16, width: 24, height: 24, zIndex: 1 },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sheet: {
-    flex: 1,
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-  },
-  sheetContent: { padding: 24, paddingBottom: 40 },
   heading: { fontSize: 20, fontWeight: 'bold', color: palette.black },
   text: { fontSize: 14, lineHeight: 20, color: palette.black, marginTop: 10 },
   boxes: { marginVertical: 28 },
