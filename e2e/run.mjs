@@ -4,7 +4,7 @@
 //   E2E_OUT_DIR=...   build folder (default dist-web)
 //   E2E_CHROMIUM=...  the browser to drive (default: chromium on PATH)
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -29,9 +29,16 @@ if (!chromium) {
   process.exit(1);
 }
 
-const credential = process.env.E2E_KYC_CREDENTIAL ?? localCredential();
-const outDir = process.env.E2E_OUT_DIR ?? 'dist-web';
-if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(appEnv(apiOrigin, credential), outDir);
+const outDir = resolve(ROOT, process.env.E2E_OUT_DIR ?? 'dist-web');
+// The build carries the KYC credential it was made with; a run that reuses it reads it back.
+const credentialFile = join(outDir, '.kyc-credential');
+let credential = process.env.E2E_KYC_CREDENTIAL ?? localCredential();
+if (process.env.E2E_SKIP_BUILD === '1') {
+  if (existsSync(credentialFile)) credential = readFileSync(credentialFile, 'utf8').trim();
+} else {
+  buildWeb(appEnv(apiOrigin, credential), outDir);
+  writeFileSync(credentialFile, credential, { mode: 0o600 });
+}
 
 const dataDir = mkdtempSync(join(tmpdir(), 'kelvora-e2e-'));
 const lending = await startLendingServer({
@@ -42,7 +49,7 @@ const lending = await startLendingServer({
   devOutbox: true,
   quiet: true,
 });
-const web = await serveFolder(resolve(ROOT, outDir), WEB_PORT);
+const web = await serveFolder(outDir, WEB_PORT);
 
 const only = process.argv.slice(2);
 const specs = readdirSync(join(ROOT, 'e2e', 'specs'))

@@ -21,7 +21,8 @@ export function serveFolder(folder, port, host = '127.0.0.1') {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+    const hidden = path.split('/').some((part) => part.startsWith('.'));
+    if (hidden || !file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
     response.writeHead(200, {
