@@ -33,7 +33,8 @@ console.log(`\nKelvora is running.
   Open the app:        http://127.0.0.1:${WEB_PORT}/
   The screen kit:      http://127.0.0.1:${WEB_PORT}/?kit
   Lending server:      ${lending.origin}
-  One-time codes are printed above by the server; admin commands: cd server && npm run admin -- help
+  One-time codes appear in this console as the server makes them.
+  Admin commands:      cd server && npm run admin -- help
 Press Ctrl+C to stop.`);
 
 const stop = () => {
