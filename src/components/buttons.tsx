@@ -68,7 +68,8 @@ export function LoginButton({ title, style }: LoginButtonProps) {
 
 const styles = StyleSheet.create({
   linearOuter: { height: 40, borderRadius: 20, overflow: 'hidden', alignSelf: 'center' },
-  linear: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+  // The outer view clips the gradient, so a radius given in customStyle shapes the button.
+  linear: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   linearText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500', textAlign: 'center' },
   login: {
     width: 150,

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as push from '../../platform/push';
 import { ERROR_MESSAGE } from '../../shell/api';
 import { pushFake } from '../../../test/fakePush';
-import { currentRoute, renderApp, stackNames } from '../../../test/render';
+import { currentRoute, pressBack, renderApp, stackNames } from '../../../test/render';
 import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 const MOBILE = '9876543210';
@@ -126,6 +127,34 @@ describe('PhoneOtpVerify: the code request', () => {
     expect(isActive()).toBe(false);
     expect(screen.getByRole('button', { name: 'RESEND OTP' })).toBeTruthy();
   });
+
+  it('draws the active button with corners of radius 16, gradient included', async () => {
+    serve();
+    await open();
+    typeCode('12345');
+    const radii = [confirmButton(), ...confirmButton().findAll(() => true)]
+      .map((node) => StyleSheet.flatten(node.props.style)?.borderRadius)
+      .filter((radius) => radius !== undefined);
+    expect(new Set(radii)).toEqual(new Set([16]));
+  });
+
+  it('asks for a new code with empty boxes when sign-in comes back to it, also for the same number', async () => {
+    serve();
+    renderApp('PhoneNumberVerify', undefined, [
+      { name: 'PhoneNumberVerify' },
+      { name: 'PhoneOtpVerify', params: { mobile: MOBILE } },
+      { name: 'Home' },
+    ]);
+    await waitFor(() => expect(seen.codeRequests).toHaveLength(1));
+    fireEvent.changeText(await screen.findByLabelText('Enter Phone Number'), MOBILE);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Credit information consent' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByText('Verify Mobile Number');
+    expect(stackNames()).toEqual(['PhoneNumberVerify', 'PhoneOtpVerify']);
+    await waitFor(() => expect(seen.codeRequests).toHaveLength(2));
+    expect(seen.codeRequests[1]).toEqual({ phone_no: MOBILE });
+    expect(screen.getByLabelText('One-time code').props.value).toBe('');
+  });
 });
 
 describe('PhoneOtpVerify: confirming the code', () => {
@@ -208,6 +237,28 @@ describe('PhoneOtpVerify: confirming the code', () => {
     expect(stackNames()).toEqual(['PhoneNumberVerify', 'PhoneOtpVerify']);
     expect((await storeContents()).USER_DATA).toBe(JSON.stringify(user));
     expect(screen.queryByText(ERROR_MESSAGE)).toBeNull();
+  });
+
+  it('stores the identity numbers even when the borrower has gone back before the status answer', async () => {
+    let answer: () => void = () => undefined;
+    serve();
+    server.use(
+      http.post(apiUrl('checkProfileStatus'), async ({ request }) => {
+        seen.status.push(await request.json());
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json(complete);
+      }),
+    );
+    await open();
+    typeCode('54321');
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(seen.status).toHaveLength(1));
+    pressBack();
+    expect(stackNames()).toEqual(['PhoneNumberVerify']);
+    await act(async () => answer());
+    await waitFor(async () => expect((await storeContents()).PanCardNumber).toBe('ABCDE1234F'));
+    expect((await storeContents()).AdharCardNumber).toBe('123412341234');
+    expect(stackNames()).toEqual(['PhoneNumberVerify']);
   });
 
   it('shows nothing when the server refuses the code, and lets the user try again', async () => {

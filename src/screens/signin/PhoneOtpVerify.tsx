@@ -27,15 +27,26 @@ async function requestCode(mobile: string | undefined) {
  * borrower is stored and sent to where the profile resumes.
  */
 export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'PhoneOtpVerify'>) {
-  const mobile = route.params?.mobile;
+  const params = route.params;
+  const mobile = params?.mobile;
   const [code, setCode] = useState('');
+  const [codeFor, setCodeFor] = useState(params);
   const token = useRef<string | null>(null);
   const present = useRef(true);
   const confirming = useRef(false);
 
+  // Navigating here again returns to this screen with a new parameter record (also for the
+  // same number): that is a new sign-in, so the old code goes and a new one is asked for.
+  if (codeFor !== params) {
+    setCodeFor(params);
+    setCode('');
+  }
+  useEffect(() => {
+    void requestCode(params?.mobile);
+  }, [params]);
+
   useEffect(() => {
     present.current = true;
-    void requestCode(mobile);
     void requestPushPermission();
     void deviceToken().then((value) => {
       if (value) token.current = value;
@@ -45,17 +56,18 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
       present.current = false;
       unsubscribe();
     };
-  }, [mobile]);
+  }, []);
 
   const resumeJourney = useCallback(async () => {
     const reply = await api.post('checkProfileStatus', { phone_no: mobile });
-    if (!reply.ok || !present.current) return;
+    if (!reply.ok) return;
     const status = asRecord(reply.body);
     const pan = identityText(status?.pancard_no);
     const aadhar = identityText(status?.aadhar_no);
+    // Stored also when the borrower has left the screen meanwhile: the next start resumes with them.
     if (pan !== null) void store.write('PanCardNumber', pan);
     if (aadhar !== null) void store.write('AdharCardNumber', aadhar);
-    followRoute(navigation, signInRoute(reply.body));
+    if (present.current) followRoute(navigation, signInRoute(reply.body));
   }, [mobile, navigation]);
 
   const confirm = useCallback(async () => {
