@@ -57,6 +57,36 @@ test('a returning borrower sees the server figures for the amount chosen', async
   assert.deepEqual(await shownFigures(page), expected);
 });
 
+/** The banner dots' opacities, first banner first. */
+function dotOpacities(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="banner-dot-"]')].map((dot) =>
+      Number(getComputedStyle(dot).opacity),
+    ),
+  );
+}
+
+test('the banners advance by themselves and the dot of the one in view lights up', async () => {
+  const { page } = app;
+  const before = await dotOpacities(page);
+  assert.equal(before.length, 3);
+  assert.equal(before.filter((o) => o === 1).length, 1, `dots ${before}`);
+  const next = (before.indexOf(1) + 1) % 3;
+  await page.waitForFunction(
+    (index) => {
+      const dots = [...document.querySelectorAll('[data-testid^="banner-dot-"]')];
+      return Number(getComputedStyle(dots[index]).opacity) === 1;
+    },
+    next,
+    { timeout: 6000 },
+  );
+  const after = await dotOpacities(page);
+  assert.deepEqual(
+    after,
+    [0, 1, 2].map((index) => (index === next ? 1 : 0.3)),
+  );
+});
+
 test('after the loan is approved, the next focus shows its progress', async () => {
   const { page } = app;
   const orderId = await applyForLoan(borrower.id, 15000);

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Linking } from 'react-native';
+import { BackHandler, Dimensions, FlatList, Linking } from 'react-native';
 
+import { config } from '../../config';
 import { navigationRef } from '../../shell/navigation/ref';
 import { pushFake } from '../../../test/fakePush';
 import { currentRoute, pressBack, renderApp, stackNames } from '../../../test/render';
@@ -79,7 +80,7 @@ describe('Home', () => {
   it('shows the server figures, asks again for each slider step and takes the amount along', async () => {
     const sent = serve();
     await signIn();
-    renderApp('Home', undefined, [{ name: 'Splash' }]);
+    renderApp('Home');
 
     expect(await screen.findByText('Hello, Asha!')).toBeTruthy();
     await waitFor(() => expect(shown('Repay amount')).toBe('3360'));
@@ -97,6 +98,43 @@ describe('Home', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Take Loan Now' }));
     expect(currentRoute()).toEqual({ name: 'Mandate', params: { LoanAmount: 30000 } });
+  });
+
+  it('sends the update check, the loan list and the count as the server expects', async () => {
+    serve();
+    const seen: Record<string, { method: string; headers: Headers; text: string }> = {};
+    const record =
+      (name: string) =>
+      async ({ request }: { request: Request }) => {
+        seen[name] = {
+          method: request.method,
+          headers: request.headers,
+          text: await request.text(),
+        };
+        return HttpResponse.json({ status: false });
+      };
+    server.use(
+      http.all(apiUrl('appUpdateNotification1'), record('version')),
+      http.post(apiUrl('getActiveLoan'), record('loans')),
+      http.post(apiUrl('getNotificationCount'), record('count')),
+    );
+    const session = config.ciSession;
+    config.ciSession = 'a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d6';
+    try {
+      await signIn();
+      renderApp('Home');
+      await waitFor(() => expect(Object.keys(seen).sort()).toEqual(['count', 'loans', 'version']));
+    } finally {
+      config.ciSession = session;
+    }
+    expect(seen.version.method).toBe('GET');
+    expect(seen.version.headers.get('cookie')).toBe('ci_session=a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d6');
+    expect(seen.version.headers.get('content-type')).toBe('application/json');
+    expect(seen.count.headers.get('content-type')).toBe('application/json');
+    for (const { headers } of Object.values(seen)) expect(headers.get('authorization')).toBeNull();
+    expect(seen.loans.text).toMatch(
+      /^--\S+\r\nContent-Disposition: form-data; name="user_id"\r\n\r\n41\r\n/,
+    );
   });
 
   it('applies only the answer for the amount still chosen when answers come out of order', async () => {
@@ -300,6 +338,48 @@ describe('Home', () => {
     fireEvent(slider(), 'valueChange', 6000);
     await waitFor(() => expect(shown('Repay amount')).toBe('6720'));
     expect(screen.queryByLabelText('Calculating')).toBeNull();
+  });
+
+  it.each([
+    ['Loans', 'MyLoanDetails'],
+    ['E-Mandate', 'Mobilelogin'],
+  ])('tab %p opens %p without params', async (tab, route) => {
+    serve();
+    await signIn();
+    renderApp('Home');
+    await screen.findByText('Hello, Asha!');
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(currentRoute()).toEqual({ name: route, params: undefined });
+  });
+
+  it('advances the banners every 4000 ms (pages 2, 3, 1, 2) while Home is in view', async () => {
+    serve();
+    await signIn();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { unmount } = renderApp('Home');
+      await screen.findByText('Hello, Asha!');
+      const width = Dimensions.get('window').width;
+      const pages = () => scroll.mock.calls.map(([to]) => to.offset / width + 1);
+      for (let tick = 0; tick < 4; tick += 1) act(() => jest.advanceTimersByTime(4000));
+      expect(pages()).toEqual([2, 3, 1, 2]);
+      expect(scroll.mock.calls.every(([to]) => to.animated === true)).toBe(true);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+      act(() => jest.advanceTimersByTime(12000));
+      expect(pages()).toHaveLength(4);
+      act(() => navigationRef.goBack());
+      act(() => jest.advanceTimersByTime(4000));
+      expect(pages()).toEqual([2, 3, 1, 2, 3]);
+
+      unmount();
+      act(() => jest.advanceTimersByTime(12000));
+      expect(pages()).toHaveLength(5);
+    } finally {
+      jest.useRealTimers();
+      scroll.mockRestore();
+    }
   });
 
   it('shows a push message that arrives in front as JSON', async () => {
