@@ -66,6 +66,15 @@ async function chooseFromList(list: 'Bank List' | 'Account Type', row: string) {
   await chooseInSheet(row);
 }
 
+/** Whether the element lies inside a scroll view (the send button stands below it). */
+function inScrollView(element: { parent: unknown }): boolean {
+  for (let node = element.parent as { type?: unknown; parent: unknown } | null; node;) {
+    if (node.type === 'RCTScrollView') return true;
+    node = node.parent as typeof node;
+  }
+  return false;
+}
+
 /** Lets the lists that load on opening arrive. */
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
 
@@ -81,6 +90,7 @@ describe('SalariesWorkDetails: entry mode', () => {
     await settle();
     expect(served.stored).toEqual([]);
     expect(submitIsActive()).toBe(false);
+    expect(inScrollView(screen.getByRole('button', { name: 'Submit' }))).toBe(false);
     fireEvent.press(radio('HDFC Bank'));
     fireEvent.changeText(screen.getByLabelText('Account Holder Name'), 'Ana');
     expect(submitIsActive()).toBe(false);
@@ -151,6 +161,10 @@ describe('SalariesWorkDetails: entry mode', () => {
 
     fireEvent.press(radio('Axis Bank'));
     fireEvent.press(radio('Net Banking'));
+    expect(chosen('Axis Bank')).toBe(true);
+    expect(submitIsActive()).toBe(true);
+    // The list's cancel row chooses no bank: the tile stays.
+    await chooseFromList('Bank List', 'Cancel');
     expect(chosen('Axis Bank')).toBe(true);
     expect(submitIsActive()).toBe(true);
   });

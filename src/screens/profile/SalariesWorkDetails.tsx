@@ -218,7 +218,8 @@ export default function SalariesWorkDetails({
             options={kind === 'NetBanking' ? netBanks : debitBanks}
             onSelect={(choice) => {
               setOtherBank(choice.id ?? '');
-              setPopularBank('');
+              // The cancel row chooses no bank, so a chosen tile stays.
+              if (choice.id !== undefined) setPopularBank('');
             }}
           />
         </View>
@@ -259,23 +260,23 @@ export default function SalariesWorkDetails({
           options={accountTypes}
           onSelect={(choice) => setField('account_type')(choice.id ?? '')}
         />
-        {entry ? (
-          <View style={styles.send}>
-            {complete ? (
-              <LinearButton title="Submit" onPress={() => void save()} />
-            ) : (
-              <LoginButton title="Submit" />
-            )}
-          </View>
-        ) : null}
       </ScrollView>
+      {entry ? (
+        <View style={styles.send}>
+          {complete ? (
+            <LinearButton title="Submit" onPress={() => void save()} />
+          ) : (
+            <LoginButton title="Submit" />
+          )}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  form: { padding: 20, paddingBottom: 40 },
+  form: { padding: 20, paddingBottom: 24 },
   radios: { flexDirection: 'row', marginBottom: 12 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 28, minHeight: 40 },
   radioLabel: { marginLeft: 8, fontSize: 15, color: palette.black },
@@ -294,5 +295,5 @@ const styles = StyleSheet.create({
   tileName: { flex: 1, marginLeft: 12, fontSize: 15, fontWeight: '500', color: palette.black },
   list: { marginTop: 4 },
   placeholder: { color: palette.lightGrey },
-  send: { marginTop: 28, alignItems: 'center' },
+  send: { paddingTop: 12, paddingBottom: 20, alignItems: 'center' },
 });
