@@ -41,6 +41,15 @@ const type = (label: string, text: string) =>
 const saveIsActive = () =>
   !screen.getByRole('button', { name: 'Save Information' }).props.accessibilityState?.disabled;
 
+/** Whether the element lies inside a scroll view (the send button stands below it). */
+function inScrollView(element: { parent: unknown }): boolean {
+  for (let node = element.parent as { type?: unknown; parent: unknown } | null; node;) {
+    if (node.type === 'RCTScrollView') return true;
+    node = node.parent as typeof node;
+  }
+  return false;
+}
+
 async function toForm() {
   await open();
   fireEvent.press(choice('Salaried Employee'));
@@ -133,6 +142,7 @@ describe('PersonalInformation: the form', () => {
     serve();
     await toForm();
     expect(saveIsActive()).toBe(false);
+    expect(inScrollView(screen.getByRole('button', { name: 'Save Information' }))).toBe(false);
     await fillForm();
     expect(screen.getByLabelText('PAN Number').props.value).toBe('ABCDE1234F');
     expect(screen.getByLabelText('Date of Birth').props.value).toBe('03/02/1990');

@@ -286,18 +286,6 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
             onChangeText={setField('local_address')}
           />
           <Text style={styles.warning}> Don&apos;t Quit App While Submitting Form ?</Text>
-          <View style={styles.send}>
-            {complete ? (
-              <LinearButton
-                title="Save Information"
-                onPress={() =>
-                  navigation.navigate('CompanyDetails', { data: personalDetailsOf(form) })
-                }
-              />
-            ) : (
-              <LoginButton title="Save Information" />
-            )}
-          </View>
         </ScrollView>
       ) : (
         <ScrollView contentContainerStyle={styles.question}>
@@ -324,6 +312,21 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
           <LinearButton title="Submit" marginTop={24} onPress={() => void askEmployment()} />
         </ScrollView>
       )}
+      {/* The form scrolls under a button that stays in view. */}
+      {accepted ? (
+        <View style={styles.send}>
+          {complete ? (
+            <LinearButton
+              title="Save Information"
+              onPress={() =>
+                navigation.navigate('CompanyDetails', { data: personalDetailsOf(form) })
+              }
+            />
+          ) : (
+            <LoginButton title="Save Information" />
+          )}
+        </View>
+      ) : null}
       <Loader showLoader={busy} />
     </View>
   );
@@ -331,14 +334,14 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  form: { padding: 20, paddingBottom: 40 },
+  form: { padding: 20, paddingBottom: 24 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   placeholder: { color: palette.lightGrey },
   dateInput: { paddingRight: 40 },
   calendar: { position: 'absolute', right: 10, top: 11 },
   warning: { marginTop: 18, fontSize: 13, color: palette.red, textAlign: 'center' },
-  send: { marginTop: 20, alignItems: 'center' },
+  send: { paddingTop: 12, paddingBottom: 20, alignItems: 'center' },
   question: { padding: 24, alignItems: 'stretch' },
   questionTitle: {
     fontSize: 20,
