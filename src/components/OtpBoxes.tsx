@@ -65,5 +65,12 @@ const styles = StyleSheet.create({
   },
   boxCurrent: { borderColor: palette.purple, borderWidth: 2 },
   digit: { fontSize: 22, fontWeight: '600', color: palette.black },
-  hidden: { ...StyleSheet.absoluteFill, opacity: 0.02, color: 'transparent', fontSize: 1 },
+  hidden: {
+    ...StyleSheet.absoluteFill,
+    opacity: 0.02,
+    color: 'transparent',
+    fontSize: 1,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
 });
