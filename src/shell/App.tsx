@@ -3,7 +3,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ReviewModal } from '../components/ReviewModal';
 import { addBackHandler, BackButtonSource, setBackFallback } from '../platform/backButton';
@@ -121,7 +121,8 @@ export default function App({ initialState }: AppProps) {
   return (
     <SafeAreaProvider>
       <ActionSheetProvider>
-        <View style={styles.app}>
+        {/* Android draws edge to edge: keep the app clear of the status and navigation bars. */}
+        <SafeAreaView style={styles.app} edges={['top', 'bottom', 'left', 'right']}>
           <View style={styles.screen}>
             {closed ? (
               <ClosedPage
@@ -137,7 +138,7 @@ export default function App({ initialState }: AppProps) {
             <DialogHost />
           </View>
           <BackButtonSource />
-        </View>
+        </SafeAreaView>
       </ActionSheetProvider>
     </SafeAreaProvider>
   );
