@@ -1,6 +1,22 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TickIcon } from './icons';
 import { palette } from './palette';
+
+/** A round mark: a tick on a filled circle when chosen, an empty circle otherwise. */
+export function ChoiceMark({
+  chosen,
+  color = palette.purple,
+}: {
+  chosen: boolean;
+  color?: string;
+}) {
+  return (
+    <View style={[styles.mark, chosen && { borderColor: color, backgroundColor: color }]}>
+      {chosen ? <TickIcon size={14} /> : null}
+    </View>
+  );
+}
 
 export interface RadioChoice<V> {
   value: V;
@@ -12,10 +28,20 @@ export interface RadioGroupProps<V> {
   value: V | undefined;
   onChange: (value: V) => void;
   horizontal?: boolean;
+  /** When true the marks do not respond. */
+  disabled?: boolean;
+  color?: string;
 }
 
 /** Radio buttons: one choice of a few, side by side or stacked. */
-export function RadioGroup<V>({ choices, value, onChange, horizontal = true }: RadioGroupProps<V>) {
+export function RadioGroup<V>({
+  choices,
+  value,
+  onChange,
+  horizontal = true,
+  disabled = false,
+  color,
+}: RadioGroupProps<V>) {
   return (
     <View accessibilityRole="radiogroup" style={horizontal ? styles.row : undefined}>
       {choices.map((choice) => {
@@ -25,14 +51,13 @@ export function RadioGroup<V>({ choices, value, onChange, horizontal = true }: R
             key={choice.label}
             accessibilityRole="radio"
             accessibilityLabel={choice.label}
-            accessibilityState={{ selected, checked: selected }}
+            accessibilityState={{ selected, checked: selected, disabled }}
             aria-checked={selected}
+            disabled={disabled}
             onPress={() => onChange(choice.value)}
             style={styles.choice}
           >
-            <View style={[styles.ring, selected && styles.ringOn]}>
-              {selected ? <View style={styles.dot} /> : null}
-            </View>
+            <ChoiceMark chosen={selected} color={color} />
             <Text style={styles.label}>{choice.label}</Text>
           </Pressable>
         );
@@ -43,17 +68,15 @@ export function RadioGroup<V>({ choices, value, onChange, horizontal = true }: R
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  choice: { flexDirection: 'row', alignItems: 'center', marginRight: 24, minHeight: 36 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+  choice: { flexDirection: 'row', alignItems: 'center', marginRight: 28, minHeight: 40 },
+  mark: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
     borderWidth: 2,
     borderColor: palette.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringOn: { borderColor: palette.purple },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.purple },
   label: { marginLeft: 8, fontSize: 15, color: palette.black },
 });

@@ -11,5 +11,5 @@ export { BackArrowIcon, DownArrowIcon, TickIcon } from './icons';
 export { Loader } from './Loader';
 export { OtpBoxes } from './OtpBoxes';
 export { brandGradient, palette } from './palette';
-export { RadioGroup, type RadioChoice } from './RadioGroup';
+export { ChoiceMark, RadioGroup, type RadioChoice } from './RadioGroup';
 export { ReviewModal } from './ReviewModal';

@@ -12,6 +12,8 @@ import {
   LinearButton,
   LoginButton,
   palette,
+  ChoiceMark,
+  RadioGroup,
   type OptionRecord,
 } from '../../components';
 import { showAlert } from '../../platform/dialogs';
@@ -20,10 +22,13 @@ import { useOptionList } from '../../shell/useOptionList';
 import type { ScreenProps } from '../../shell/navigation/params';
 import { store, type SignedInUser } from '../../shell/store';
 import { asList, asRecord, asText } from '../../shell/values';
-import { ChoiceMark, FieldLabel, FormInput } from './formKit';
+import { FieldLabel, FormInput } from './formKit';
 import { bankComplete, bankNameOf } from './rules';
 
 type ListKind = 'NetBanking' | 'DebitCard';
+
+/** The tick of the chosen radio mark and bank tile. */
+const CHOSEN_GREEN = '#2E9E5B';
 
 const KINDS: { value: ListKind; label: string }[] = [
   { value: 'NetBanking', label: 'Net Banking' },
@@ -168,28 +173,17 @@ export default function SalariesWorkDetails({
     <View style={styles.page}>
       <Header title="Bank Details" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <View accessibilityRole="radiogroup" style={styles.radios}>
-          {KINDS.map((choice) => {
-            const chosen = choice.value === kind;
-            return (
-              <Pressable
-                key={choice.value}
-                accessibilityRole="radio"
-                accessibilityLabel={choice.label}
-                accessibilityState={{ checked: chosen, disabled: !editable }}
-                aria-checked={chosen}
-                disabled={!editable}
-                onPress={() => {
-                  setKind(choice.value);
-                  setOtherBank('');
-                }}
-                style={styles.radio}
-              >
-                <ChoiceMark chosen={chosen} />
-                <Text style={styles.radioLabel}>{choice.label}</Text>
-              </Pressable>
-            );
-          })}
+        <View style={styles.radios}>
+          <RadioGroup
+            choices={KINDS}
+            value={kind}
+            disabled={!editable}
+            color={CHOSEN_GREEN}
+            onChange={(value) => {
+              setKind(value);
+              setOtherBank('');
+            }}
+          />
         </View>
         {POPULAR_BANKS.map((bank) => {
           const chosen = bank.name === popularBank;
@@ -206,7 +200,7 @@ export default function SalariesWorkDetails({
             >
               <BankMark initial={bank.initial} colour={bank.colour} />
               <Text style={styles.tileName}>{bank.name}</Text>
-              <ChoiceMark chosen={chosen} />
+              <ChoiceMark chosen={chosen} color={CHOSEN_GREEN} />
             </Pressable>
           );
         })}
@@ -278,8 +272,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   form: { padding: 20, paddingBottom: 24 },
   radios: { flexDirection: 'row', marginBottom: 12 },
-  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 28, minHeight: 40 },
-  radioLabel: { marginLeft: 8, fontSize: 15, color: palette.black },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',

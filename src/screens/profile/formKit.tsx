@@ -1,9 +1,9 @@
 /** Field pieces and drawn marks that the profile forms share. */
 import { forwardRef } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette, TickIcon } from '../../components';
+import { palette } from '../../components';
 
 export function FieldLabel({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
@@ -29,17 +29,6 @@ export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInpu
     />
   );
 });
-
-/** A round mark: a tick on a filled circle when chosen, an empty circle otherwise. */
-export function ChoiceMark({ chosen }: { chosen: boolean }) {
-  return chosen ? (
-    <View style={[styles.mark, styles.markOn]}>
-      <TickIcon size={14} />
-    </View>
-  ) : (
-    <View style={styles.mark} />
-  );
-}
 
 export function CalendarIcon({ size = 22, color = palette.purple }) {
   return (
@@ -98,14 +87,4 @@ const styles = StyleSheet.create({
     color: palette.black,
   },
   locked: { backgroundColor: '#F4F5F5' },
-  mark: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: palette.lightGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markOn: { borderColor: '#2E9E5B', backgroundColor: '#2E9E5B' },
 });
