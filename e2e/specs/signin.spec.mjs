@@ -167,3 +167,14 @@ test('the next start with the same storage resumes through Splash', async () => 
   assert.equal(await page.getByRole('button', { name: 'GET STARTED' }).count(), 0);
   assert.equal(requests.length, 1);
 });
+
+test('closing the app shows a closed page from which it starts again', async () => {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'I Disagree' }).click();
+  await page.getByText('Kelvora is closed').waitFor();
+  await page.getByRole('button', { name: 'Start again' }).click();
+  await page.getByRole('button', { name: 'GET STARTED' }).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('Kelvora is closed').count(), 0);
+});
