@@ -1,7 +1,7 @@
 /** The lending server as msw handlers; each test adds the answers it needs. */
 import { setupServer } from 'msw/node';
 
-import { API_BASE_URL, BASE_URL } from '../src/shell/api';
+import { API_BASE_URL, BASE_URL } from '../src/api/client';
 
 export const server = setupServer();
 

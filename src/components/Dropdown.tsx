@@ -39,6 +39,11 @@ export interface DropdownProps<T extends DropdownOption = DropdownOption> {
   textStyle?: StyleProp<TextStyle>;
   /** Names the control for screen readers (defaults to the shown text). */
   accessibilityLabel?: string;
+  /**
+   * The chosen title, when the caller holds the choice (null shows the placeholder). Left
+   * undefined, the control remembers the last row chosen itself.
+   */
+  selectedTitle?: string | null;
 }
 
 /** A choice control that opens a list from the bottom, with a cancel row first. */
@@ -54,10 +59,12 @@ export function Dropdown<T extends DropdownOption = DropdownOption>({
   placeHolderTextStyle,
   textStyle,
   accessibilityLabel,
+  selectedTitle,
 }: DropdownProps<T>) {
   const { showActionSheetWithOptions } = useActionSheet();
   const { height } = useWindowDimensions();
-  const [chosenTitle, setChosenTitle] = useState<string | null>(null);
+  const [ownTitle, setChosenTitle] = useState<string | null>(null);
+  const chosenTitle = selectedTitle === undefined ? ownTitle : selectedTitle;
 
   const shown = chosenTitle ?? (label ? '' : placeholderText);
 

@@ -4,9 +4,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { addBackHandler } from '../platform/backButton';
 import { showAlert } from '../platform/dialogs';
 import { exitApp } from '../platform/exitApp';
-import { api } from '../shell/api';
-import { store } from '../shell/store';
-import { asList, asRecord, asText } from '../shell/values';
+import { api } from '../api/client';
+import { store } from '../store';
+import { asList, asRecord, asText } from '../api/values';
 import { Checkbox } from './Checkbox';
 import { palette } from './palette';
 

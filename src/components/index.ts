@@ -5,7 +5,6 @@ export { LinearButton, LoginButton } from './buttons';
 export { Checkbox } from './Checkbox';
 export { CircularGauge } from './CircularGauge';
 export { Dropdown, type DropdownChoice, type DropdownOption } from './Dropdown';
-export { dropDownArrFromObj, type OptionRecord } from './dropDownArrFromObj';
 export { Header } from './Header';
 export { BackArrowIcon, DownArrowIcon, TickIcon } from './icons';
 export { Loader } from './Loader';

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { chooseInSheet } from '../../test/render';
 import { LoginButton } from './buttons';
 import { Dropdown } from './Dropdown';
-import { dropDownArrFromObj } from './dropDownArrFromObj';
+import { dropDownArrFromObj } from '../api/options';
 
 const inSheet = (element: ReactElement) =>
   render(<ActionSheetProvider>{element}</ActionSheetProvider>);

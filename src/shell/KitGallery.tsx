@@ -12,7 +12,6 @@ import {
   Checkbox,
   CircularGauge,
   Dropdown,
-  dropDownArrFromObj,
   Header,
   LinearButton,
   Loader,
@@ -20,6 +19,7 @@ import {
   OtpBoxes,
   RadioGroup,
 } from '../components';
+import { dropDownArrFromObj } from '../api/options';
 import { pickDate, DatePickerHost } from '../platform/datePicker';
 import { DialogHost, showAlert, showToast } from '../platform/dialogs';
 

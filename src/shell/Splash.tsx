@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { BrandGradient } from '../components/BrandGradient';
 import { showAlert } from '../platform/dialogs';
-import { api } from './api';
+import { api } from '../api/client';
 import { LessInterestArt } from './art/slides';
 import type { ScreenProps } from './navigation/params';
-import { followRoute, splashRoute } from './routing';
-import { store } from './store';
+import { followRoute, splashRoute } from '../journey/routing';
+import { store } from '../store';
 
 /** Both decisions fall due this long after what they wait for. */
 export const SPLASH_DELAY_MS = 2000;
@@ -43,7 +43,7 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
 
     void (async () => {
       const phone = await store.read('phone');
-      const user = await store.read('USER_DATA');
+      const user = await store.has('USER_DATA');
       const panNumber = await store.read('PanCardNumber');
       const aadharNumber = await store.read('AdharCardNumber');
       markStoreRead();

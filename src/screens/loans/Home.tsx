@@ -23,10 +23,10 @@ import { exitApp } from '../../platform/exitApp';
 import { checkInAppUpdate } from '../../platform/inAppUpdate';
 import { deviceToken, onForegroundMessage, requestPushPermission } from '../../platform/push';
 import { StatusBar } from '../../platform/statusBar';
-import { api, ERROR_MESSAGE, envelopeOf } from '../../shell/api';
+import { api, ERROR_MESSAGE, envelopeOf } from '../../api/client';
 import type { ScreenProps } from '../../shell/navigation/params';
-import { store, type SignedInUser } from '../../shell/store';
-import { asRecord, asText } from '../../shell/values';
+import { store, type SignedInUser } from '../../store';
+import { asRecord, asText } from '../../api/values';
 import { HomeBanners } from './HomeBanners';
 import HomeFooter from './HomeFooter';
 import { ActiveLoanPanel, Calculator, ProgressPanel } from './HomePanels';
@@ -131,7 +131,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
 
     void (async () => {
       const token = await deviceToken();
-      const stored = await store.readUser();
+      const stored = await store.read('USER_DATA');
       const reply = await api.post(
         'getNotificationCount',
         { user_id: stored?.user_id, token_id: token ?? '' },
@@ -150,7 +150,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   useFocusEffect(
     useCallback(() => {
       void (async () => {
-        const stored = await store.readUser();
+        const stored = await store.read('USER_DATA');
         const name = await store.read('Name');
         setUser(stored ?? {});
         setStoredName(name ?? '');
@@ -182,7 +182,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   );
 
   const registerMandate = useCallback(() => {
-    void store.readUser().then((stored) => {
+    void store.read('USER_DATA').then((stored) => {
       navigation.navigate('EMandatePaymentPage', {
         userId: stored?.user_id,
         refId: loanReference,

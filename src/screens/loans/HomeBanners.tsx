@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { palette } from '../../components';
-import { BASE_URL } from '../../shell/api';
+import { BASE_URL } from '../../api/client';
 import { BANNER_FILES } from './homeRules';
 
 export const BANNER_ADVANCE_MS = 4000;

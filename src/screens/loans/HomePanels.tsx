@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AmountSlider, BrandGradient, LinearButton, TickIcon, palette } from '../../components';
-import { asText } from '../../shell/values';
+import { asText } from '../../api/values';
 import {
   LOAN_MAX,
   LOAN_MIN,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickImage } from '../../platform/imagePicker';
-import { api } from '../../shell/api';
+import { api } from '../../api/client';
 import { currentRoute, renderApp, stackNames } from '../../../test/render';
 import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
 import { DOCUMENTS_FAILURE, UPLOAD_FAILURE } from './Document';

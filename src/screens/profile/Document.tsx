@@ -18,10 +18,10 @@ import { Header, LinearButton, LoginButton, palette } from '../../components';
 import { showAlert } from '../../platform/dialogs';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import type { FilePart } from '../../platform/uploadFile';
-import { api, envelopeOf } from '../../shell/api';
+import { api, envelopeOf } from '../../api/client';
 import type { ScreenProps } from '../../shell/navigation/params';
-import { store } from '../../shell/store';
-import { looseTrue } from '../../shell/values';
+import { store } from '../../store';
+import { looseTrue } from '../../api/values';
 import { BinIcon, CameraIcon } from './formKit';
 
 export const DOCUMENTS_FAILURE = 'We are facing some techical issue. please try after sometime';

@@ -10,10 +10,10 @@ import { Dropdown, Header, LinearButton, Loader, LoginButton, palette } from '..
 import { pickDate } from '../../platform/datePicker';
 import { showAlert, showTitledAlert } from '../../platform/dialogs';
 import { exitApp } from '../../platform/exitApp';
-import { api, envelopeOf } from '../../shell/api';
-import { useOptionList } from '../../shell/useOptionList';
+import { api, envelopeOf } from '../../api/client';
+import { useOptionList } from '../../api/useOptionList';
 import type { PersonalDetails, ScreenProps } from '../../shell/navigation/params';
-import { store } from '../../shell/store';
+import { store } from '../../store';
 import { CalendarIcon, FieldLabel, FormInput } from './formKit';
 import {
   ageInYears,

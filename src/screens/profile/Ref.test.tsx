@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ERROR_MESSAGE } from '../../shell/api';
+import { ERROR_MESSAGE } from '../../api/client';
 import { currentRoute, renderApp, stackNames } from '../../../test/render';
 import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
 

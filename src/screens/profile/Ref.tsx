@@ -7,10 +7,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DownArrowIcon, Header, LinearButton, LoginButton, palette } from '../../components';
 import { showAlert } from '../../platform/dialogs';
-import { api, envelopeOf, ERROR_MESSAGE } from '../../shell/api';
+import { api, envelopeOf, ERROR_MESSAGE } from '../../api/client';
 import type { RootStackParamList, ScreenProps } from '../../shell/navigation/params';
-import { store } from '../../shell/store';
-import { messageText } from '../../shell/values';
+import { store } from '../../store';
+import { messageText } from '../../api/values';
 import { DocumentIcon, FieldLabel, FormInput } from './formKit';
 import { referencesComplete, type Reference } from './rules';
 
@@ -111,7 +111,7 @@ export default function Ref({ navigation, route }: ScreenProps<'Ref'>) {
     );
 
   const send = async () => {
-    const user = await store.readUser();
+    const user = await store.read('USER_DATA');
     const reply = await api.post('updateReference', referenceBody(user?.user_id, references));
     if (!reply.ok) {
       showAlert(ERROR_MESSAGE);

@@ -14,14 +14,14 @@ import {
   palette,
   ChoiceMark,
   RadioGroup,
-  type OptionRecord,
 } from '../../components';
+import type { OptionRecord } from '../../api/options';
 import { showAlert } from '../../platform/dialogs';
-import { api, envelopeOf, ERROR_MESSAGE } from '../../shell/api';
-import { useOptionList } from '../../shell/useOptionList';
+import { api, envelopeOf, ERROR_MESSAGE } from '../../api/client';
+import { useOptionList } from '../../api/useOptionList';
 import type { ScreenProps } from '../../shell/navigation/params';
-import { store, type SignedInUser } from '../../shell/store';
-import { asList, asRecord, asText } from '../../shell/values';
+import { store, type SignedInUser } from '../../store';
+import { asList, asRecord, asText } from '../../api/values';
 import { FieldLabel, FormInput } from './formKit';
 import { bankComplete, bankNameOf } from './rules';
 
@@ -111,7 +111,7 @@ export default function SalariesWorkDetails({
     );
     if (!entry) {
       void store
-        .readUser()
+        .read('USER_DATA')
         .then((user) => api.post('UserBankDetails', { user_id: user?.user_id }))
         .then(
           whenPresent((reply) => {
@@ -143,7 +143,7 @@ export default function SalariesWorkDetails({
     setFields((current) => ({ ...current, [field]: value }));
 
   const save = async () => {
-    const user: SignedInUser | null = await store.readUser();
+    const user: SignedInUser | null = await store.read('USER_DATA');
     const reply = await api.post('getUserBankDetails', {
       user_id: user?.user_id,
       bank_name: bankNameOf({ popularBank, otherBank }),

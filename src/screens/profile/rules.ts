@@ -2,6 +2,7 @@
  * The completeness rules and small formats of the profile forms, kept apart from the screens
  * so that each rule reads as a table and is tested as one.
  */
+import type { CompanyForm } from '../../api/profile';
 
 /** Whole years from `birth` to `today`, by calendar dates (the time of day plays no part). */
 export function ageInYears(birth: Date, today: Date): number {
@@ -70,12 +71,7 @@ export function salaryOf(text: string): number {
 
 export const MINIMUM_SALARY = 25000;
 
-export interface CompanyForm {
-  company_name: string;
-  company_address: string;
-  take_home_salary: string;
-  working_years: string;
-}
+export type { CompanyForm } from '../../api/profile';
 
 /** Nothing is trimmed: a name of three blanks counts as three characters. */
 export function companyComplete(form: CompanyForm): boolean {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as push from '../../platform/push';
-import { ERROR_MESSAGE } from '../../shell/api';
+import { ERROR_MESSAGE } from '../../api/client';
 import { pushFake } from '../../../test/fakePush';
 import { currentRoute, pressBack, renderApp, stackNames } from '../../../test/render';
 import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';

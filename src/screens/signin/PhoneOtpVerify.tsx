@@ -6,12 +6,12 @@ import { OtpBoxes } from '../../components/OtpBoxes';
 import { palette } from '../../components/palette';
 import { showAlert, showToast } from '../../platform/dialogs';
 import { deviceToken, onForegroundMessage, requestPushPermission } from '../../platform/push';
-import { api, envelopeOf, ERROR_MESSAGE } from '../../shell/api';
+import { api, envelopeOf, ERROR_MESSAGE } from '../../api/client';
 import { CodeMessageArt } from '../../shell/art/slides';
 import type { ScreenProps } from '../../shell/navigation/params';
-import { followRoute, identityText, signInRoute } from '../../shell/routing';
-import { store } from '../../shell/store';
-import { asRecord, looseTrue, messageText } from '../../shell/values';
+import { followRoute, signInRoute } from '../../journey/routing';
+import { saveIdentityNumbers, saveSignIn } from '../../store/session';
+import { asRecord, looseTrue, messageText } from '../../api/values';
 import { SignInFrame } from './SignInFrame';
 
 export const CODE_LENGTH = 5;
@@ -62,11 +62,8 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
     const reply = await api.post('checkProfileStatus', { phone_no: mobile });
     if (!reply.ok) return;
     const status = asRecord(reply.body);
-    const pan = identityText(status?.pancard_no);
-    const aadhar = identityText(status?.aadhar_no);
     // Stored also when the borrower has left the screen meanwhile: the next start resumes with them.
-    if (pan !== null) void store.write('PanCardNumber', pan);
-    if (aadhar !== null) void store.write('AdharCardNumber', aadhar);
+    saveIdentityNumbers({ pan: status?.pancard_no, aadhar: status?.aadhar_no });
     if (present.current) followRoute(navigation, signInRoute(reply.body));
   }, [mobile, navigation]);
 
@@ -88,13 +85,8 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
     const message = messageText(answer.msg);
     if (message) showToast(message);
     const user = asRecord(answer.result);
+    saveSignIn(user, mobile);
     const userId = user?.user_id;
-    const firstName = user?.first_name;
-    // Issued one after another without waiting; the store keeps their order.
-    if (user) void store.write('USER_DATA', JSON.stringify(user));
-    if (identityText(userId) !== null) void store.write('userIdZ', identityText(userId) as string);
-    if (mobile !== undefined) void store.write('phone', mobile);
-    if (typeof firstName === 'string') void store.write('Name', firstName);
 
     void api.post(
       'TokenUserNotification',

@@ -4,27 +4,10 @@
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** The personal-details record handed to CompanyDetails. Absent fields are left out of its request. */
-export interface PersonalDetails {
-  first_name?: string;
-  last_name?: string;
-  alternet_phone?: string;
-  official_mail?: string;
-  gender?: string;
-  /** "DD/MM/YYYY" from the personal-information form. */
-  d_o_b?: string;
-  address_state?: string;
-  user_city?: string;
-  local_address?: string;
-  pin_code?: string;
-  aadhar_card_no?: string;
-  pan_card_no?: string;
-  /** Id of the chosen house type. */
-  house_type?: string;
-  /** Link of the Aadhaar document (from the Aadhaar check). */
-  aadharimgs?: string;
-  [field: string]: string | number | undefined;
-}
+import type { PersonalDetails } from '../../api/profile';
+
+export type { PersonalDetails };
+
 
 type Open = Record<string, unknown> | undefined;
 

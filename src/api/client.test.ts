@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiUrl, adminUrl, http, HttpResponse, server } from '../../test/server';
-import { api, API_BASE_URL, BASE_URL, envelopeOf } from './api';
+import { api, API_BASE_URL, BASE_URL, envelopeOf } from './client';
 
 interface Seen {
   headers: Record<string, string>;

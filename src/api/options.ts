@@ -1,3 +1,5 @@
+import { accept, endpoint, type Endpoint } from './endpoint';
+
 /** A choice of a server option list. */
 export interface OptionRecord {
   id: string;
@@ -23,5 +25,15 @@ export function dropDownArrFromObj(record: unknown): OptionRecord[] {
   return [...numeric, ...others].map((id) => {
     const title = titles[id];
     return { id, title: typeof title === 'string' ? title : title == null ? '' : String(title) };
+  });
+}
+
+/** A server option list: an id-to-title record under `data`, read only from an HTTP 200 answer. */
+export function optionListEndpoint(path: string): Endpoint<void, OptionRecord[]> {
+  return endpoint<void, OptionRecord[]>({
+    method: 'GET',
+    path,
+    accept: accept.http200,
+    decode: ({ envelope }) => dropDownArrFromObj(envelope.data),
   });
 }

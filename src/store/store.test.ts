@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { store, STORE_KEYS } from './store';
+import { store, STORE_KEYS } from '.';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -15,16 +15,18 @@ describe('the local store', () => {
     );
     const events: string[] = [];
     const writes = [
-      store.write('USER_DATA', '{"user_id":5}').then(() => events.push('USER_DATA')),
+      store.write('USER_DATA', { user_id: 5 }).then(() => events.push('USER_DATA')),
       store.write('phone', '9876543210').then(() => events.push('phone')),
     ];
-    const read = store.read('USER_DATA').then((value) => events.push(`read ${value}`));
+    const read = store
+      .read('USER_DATA')
+      .then((value) => events.push(`read ${JSON.stringify(value)}`));
     await Promise.all([...writes, read]);
     expect(events).toEqual(['USER_DATA', 'phone', 'read {"user_id":5}']);
   });
 
   it('empties every key, TOKEN and impl included', async () => {
-    for (const key of STORE_KEYS) await store.write(key, 'x');
+    for (const key of STORE_KEYS) await AsyncStorage.setItem(key, 'x');
     await store.clear();
     for (const key of STORE_KEYS) expect(await store.read(key)).toBeNull();
   });
@@ -35,7 +37,7 @@ describe('the local store', () => {
     ['text that is not JSON', 'not json', null],
     ['JSON that is not a record', '[1,2]', null],
   ])('reads the signed-in user from %s', async (_, stored, expected) => {
-    if (stored !== null) await store.write('USER_DATA', stored);
-    expect(await store.readUser()).toEqual(expected);
+    if (stored !== null) await AsyncStorage.setItem('USER_DATA', stored);
+    expect(await store.read('USER_DATA')).toEqual(expected);
   });
 });

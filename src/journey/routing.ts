@@ -3,9 +3,10 @@
  * ("checkProfileStatus"). Splash and PhoneOtpVerify each route by their own table; both
  * compare the record's values with the rules of `profileStatus`. First matching row wins.
  */
-import type { RootStackParamList, RouteName } from './navigation/params';
+import type { RootStackParamList, RouteName } from '../shell/navigation/params';
 import { isFalse, isOne, isZero, switchesOf, type ProfileStatus } from './profileStatus';
-import { asRecord } from './values';
+import { asRecord } from '../api/values';
+import { identityText } from '../store/session';
 
 type Target = { [R in RouteName]: { route: R; params?: RootStackParamList[R] } }[RouteName];
 
@@ -59,12 +60,6 @@ export function splashRoute(answer: unknown, identity: IdentityNumbers): RouteDe
 }
 
 /** The record's identity number as text, or null when it has none. */
-export function identityText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
 /**
  * PhoneOtpVerify's routing right after sign-in. The identity numbers come from the answer
  * itself. A "new" borrower goes to the identity checks or the personal-information form,

@@ -1,4 +1,4 @@
-import { isFalse, isOne, isZero } from './profileStatus';
+import { isFalse, isOne, isZero } from '../journey/profileStatus';
 import { looseFalse, looseTrue } from './values';
 
 const VALUES: [string, unknown][] = [

@@ -2,7 +2,7 @@
  * The profile-status record ("checkProfileStatus") and the comparisons both routing tables
  * use on it. A missing member or a null matches none of the comparisons.
  */
-import { asRecord, looseFalse, looseTrue } from './values';
+import { asRecord, looseFalse, looseTrue } from '../api/values';
 
 export interface ProfileStatus {
   user_type?: unknown;

@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 import { config } from '../config';
 import { NoAnswerError, sendHttp, type HttpRequest } from '../platform/http';
 import { toUploadPart, type FilePart } from '../platform/uploadFile';
-import { store } from './store';
+import { store } from '../store';
 
 export const BASE_URL = config.serverOrigin + 'admin/';
 export const API_BASE_URL = config.serverOrigin + 'admin/API/';
@@ -17,7 +17,9 @@ export const ERROR_MESSAGE = 'We are facing some techical issue. Team is looking
 
 export type ApiFailure =
   | { kind: 'no-answer'; description: string }
-  | { kind: 'http-status'; description: string; httpStatus: number; body: unknown; text: string };
+  | { kind: 'http-status'; description: string; httpStatus: number; body: unknown; text: string }
+  /** An answer that its declaration could not decode. */
+  | { kind: 'bad-answer'; description: string };
 
 export type ApiReply =
   | {

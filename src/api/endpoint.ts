@@ -1,0 +1,166 @@
+/**
+ * Requests as declarations. Each request of the app is declared once, in the module of its
+ * journey: where it goes, what it sends, what counts as accepted and how its answer decodes.
+ * A call gives a typed outcome, so a screen never reads status codes or raw bodies:
+ *
+ * - `accepted`: the answer passed the declaration's `accept` test; `data` is decoded.
+ * - `refused`: an answer came but did not pass; `data` is decoded all the same (some
+ *   screens read members of a refusal).
+ * Both carry `msg`, the server's message as text ('' when it sent none).
+ * - `failed`: no answer, or an HTTP status outside 200-299 (the client's failure).
+ */
+import {
+  ERROR_MESSAGE,
+  envelopeOf,
+  get,
+  post,
+  postForm,
+  type ApiFailure,
+  type Envelope,
+  type FormValue,
+  type RequestOptions,
+} from './client';
+import { looseTrue, messageText } from './values';
+
+/** What an `accept` test and a decoder see of an answer. */
+export interface Answer {
+  httpStatus: number;
+  /** The answer decoded as JSON, or `undefined` when it was not JSON. */
+  body: unknown;
+  /** The envelope members of the body (none when the body is not an object). */
+  envelope: Envelope;
+  text: string;
+}
+
+/** What a screen shows when a request fails: the client's description, ERROR_MESSAGE, or nothing. */
+export type FailureAlert = 'description' | 'error-message' | 'none';
+
+type Awaitable<T> = T | Promise<T>;
+export type FormFields = readonly (readonly [string, FormValue])[];
+
+interface Common<I, D> {
+  /** The path after the base, exactly as the server names it, or built from the input. */
+  path: string | ((input: I) => Awaitable<string>);
+  /** `API_BASE_URL` (the default) or `BASE_URL`. */
+  base?: RequestOptions['base'];
+  bearer?: boolean;
+  cookie?: RequestOptions['cookie'];
+  headers?: Record<string, string>;
+  /** What counts as accepted for this request. */
+  accept: (answer: Answer) => boolean;
+  /** The answer as a typed record. Must not throw; use the value readers. */
+  decode: (answer: Answer) => D;
+  /** The alert a failed request raises, unless the caller says otherwise. */
+  onFailure?: FailureAlert;
+}
+
+export interface GetEndpoint<I, D> extends Common<I, D> {
+  method: 'GET';
+}
+
+export interface PostEndpoint<I, D> extends Common<I, D> {
+  method: 'POST';
+  /** The JSON body; members whose value is `undefined` are left out. */
+  body?: (input: I) => Awaitable<unknown>;
+}
+
+export interface FormEndpoint<I, D> extends Common<I, D> {
+  method: 'FORM';
+  /** The multipart fields in the server's order. */
+  fields: (input: I) => Awaitable<FormFields>;
+}
+
+export type Endpoint<I = void, D = Envelope> =
+  GetEndpoint<I, D> | PostEndpoint<I, D> | FormEndpoint<I, D>;
+
+/** Declares a request; the identity function, there for the types. */
+export function endpoint<I = void, D = Envelope>(declaration: Endpoint<I, D>): Endpoint<I, D> {
+  return declaration;
+}
+
+export type Outcome<D> =
+  | { kind: 'accepted'; data: D; msg: string; answer: Answer }
+  | { kind: 'refused'; data: D; msg: string; answer: Answer }
+  | { kind: 'failed'; failure: ApiFailure };
+
+export type FailedOutcome = Extract<Outcome<unknown>, { kind: 'failed' }>;
+
+/** The common acceptance tests, by name, so the declarations read as a table. */
+export const accept = {
+  /** Any answer with a status of 200-299. */
+  anyAnswer: () => true,
+  /** `status` loosely true (true, 1, "1"). */
+  looseTrue: ({ envelope }: Answer) => looseTrue(envelope.status),
+  /** `status` exactly true. */
+  statusTrue: ({ envelope }: Answer) => envelope.status === true,
+  /** HTTP 200 and `status` exactly true. */
+  http200StatusTrue: ({ httpStatus, envelope }: Answer) =>
+    httpStatus === 200 && envelope.status === true,
+  /** HTTP 200, whatever the body. */
+  http200: ({ httpStatus }: Answer) => httpStatus === 200,
+  /** `status` the number 200. */
+  status200: ({ envelope }: Answer) => envelope.status === 200,
+} as const;
+
+/** The text of a failure alert under `policy`, or null when none is raised. */
+export function failureText(failure: ApiFailure, policy: FailureAlert): string | null {
+  if (policy === 'description') return failure.description;
+  if (policy === 'error-message') return ERROR_MESSAGE;
+  return null;
+}
+
+export interface CallOptions {
+  /** Upload progress of a multipart request, as a whole percent. */
+  onProgress?: (percent: number) => void;
+}
+
+async function send<I, D>(declared: Endpoint<I, D>, input: I, options: CallOptions) {
+  const path = typeof declared.path === 'function' ? await declared.path(input) : declared.path;
+  const request: RequestOptions = {
+    base: declared.base,
+    bearer: declared.bearer,
+    cookie: declared.cookie,
+    headers: declared.headers,
+  };
+  if (declared.method === 'GET') return get(path, request);
+  if (declared.method === 'POST')
+    return post(path, declared.body ? await declared.body(input) : undefined, request);
+  return postForm(path, await declared.fields(input), {
+    ...request,
+    onProgress: options.onProgress,
+  });
+}
+
+/** Sends a declared request. Never throws. */
+export async function call<I, D>(
+  declared: Endpoint<I, D>,
+  input: I,
+  options: CallOptions = {},
+): Promise<Outcome<D>> {
+  let reply;
+  try {
+    reply = await send(declared, input, options);
+  } catch {
+    // A body builder that could not run (a store that cannot be read): nothing was sent.
+    return { kind: 'failed', failure: { kind: 'no-answer', description: 'Network Error' } };
+  }
+  if (!reply.ok) return { kind: 'failed', failure: reply.failure };
+  const answer: Answer = {
+    httpStatus: reply.httpStatus,
+    body: reply.body,
+    envelope: envelopeOf(reply.body),
+    text: reply.text,
+  };
+  let data: D;
+  let accepted: boolean;
+  try {
+    data = declared.decode(answer);
+    accepted = declared.accept(answer);
+  } catch {
+    return { kind: 'failed', failure: { kind: 'bad-answer', description: ERROR_MESSAGE } };
+  }
+  const msg = messageText(answer.envelope.msg);
+  return accepted
+    ? { kind: 'accepted', data, msg, answer }
+    : { kind: 'refused', data, msg, answer };
+}

@@ -1,0 +1,195 @@
+/**
+ * The request hooks. They own two things no screen should write again: answers that arrive
+ * after the screen has gone change nothing, and a send runs one at a time. Each raises the
+ * failure alert its request declares (or the one the caller names), once per failure.
+ */
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { showAlert } from '../platform/dialogs';
+import {
+  call,
+  failureText,
+  type CallOptions,
+  type Endpoint,
+  type FailureAlert,
+  type Outcome,
+} from './endpoint';
+import type { ApiFailure } from './client';
+
+function alertFailure(outcome: Outcome<unknown>, policy: FailureAlert | undefined) {
+  if (outcome.kind !== 'failed') return;
+  const text = failureText(outcome.failure, policy ?? 'none');
+  if (text !== null) showAlert(text);
+}
+
+/** False once the component has unmounted. */
+function useAlive(): () => boolean {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback(() => alive.current, []);
+}
+
+/** The latest value of `value`, for callbacks that must not restart effects. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+export interface RequestOptions<D> {
+  /** Load only while true (for example once a stored value has been read). Default true. */
+  enabled?: boolean;
+  /** Load again each time the screen comes back into focus. */
+  refreshOnFocus?: boolean;
+  /** Overrides the declaration's failure alert. */
+  onFailure?: FailureAlert;
+  /** Runs with each outcome while the screen is there (navigate, alert, store). */
+  onOutcome?: (outcome: Outcome<D>) => void;
+}
+
+export interface RequestState<D> {
+  /** The last outcome, or undefined before the first answer. */
+  outcome: Outcome<D> | undefined;
+  /** The decoded data of the last accepted answer. */
+  data: D | undefined;
+  busy: boolean;
+  failure: ApiFailure | undefined;
+  reload: () => void;
+}
+
+/**
+ * Loads a declared request when the screen opens (and on every focus when asked). Input is
+ * compared by value: a changed input loads again. Only the newest load's answer counts.
+ */
+export function useRequest<I, D>(
+  declared: Endpoint<I, D>,
+  input: I,
+  options: RequestOptions<D> = {},
+): RequestState<D> {
+  const { enabled = true, refreshOnFocus = false } = options;
+  const navigation = useContext(NavigationContext);
+  const alive = useAlive();
+  const latest = useLatest({ declared, input, options });
+  const runs = useRef(0);
+  const [outcome, setOutcome] = useState<Outcome<D>>();
+  const [busy, setBusy] = useState(false);
+
+  // Reads the newest declaration and input through `latest`, so it never needs to change.
+  // eslint-disable-next-line react-hooks/preserve-manual-memoization
+  const load = useCallback(() => {
+    const run = ++runs.current;
+    const { declared: request, input: sent, options: given } = latest.current;
+    setBusy(true);
+    void call(request, sent).then((result) => {
+      if (!alive() || run !== runs.current) return;
+      setBusy(false);
+      setOutcome(result);
+      alertFailure(result, given.onFailure ?? request.onFailure);
+      given.onOutcome?.(result);
+    });
+  }, [alive, latest]);
+
+  const key = JSON.stringify(input ?? null);
+  useEffect(() => {
+    if (!enabled) return;
+    if (!refreshOnFocus || !navigation) {
+      // Loading is the effect's purpose: it marks the request busy as it sends it.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      load();
+      return;
+    }
+    // Loads now when focused, then on each later focus; a focus event that only
+    // reports the first focus does not load twice.
+    let loadedForThisFocus = navigation.isFocused();
+    if (loadedForThisFocus) load();
+    const offFocus = navigation.addListener('focus', () => {
+      if (loadedForThisFocus) loadedForThisFocus = false;
+      else load();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      loadedForThisFocus = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [enabled, refreshOnFocus, navigation, load, key]);
+
+  return {
+    outcome,
+    data: outcome?.kind === 'accepted' ? outcome.data : undefined,
+    busy,
+    failure: outcome?.kind === 'failed' ? outcome.failure : undefined,
+    reload: load,
+  };
+}
+
+export interface Action {
+  /**
+   * Runs `task` unless one is still running. `alive` turns false once the screen has gone;
+   * a task checks it before acting on what it awaited. Resolves to the task's result, or
+   * null when the press was dropped.
+   */
+  run: <T>(task: (alive: () => boolean) => Promise<T>) => Promise<T | null>;
+  busy: boolean;
+}
+
+/** One task at a time, for a send that takes several steps. */
+export function useAction(): Action {
+  const alive = useAlive();
+  const pending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = useCallback(
+    async <T>(task: (alive: () => boolean) => Promise<T>): Promise<T | null> => {
+      if (pending.current) return null;
+      pending.current = true;
+      setBusy(true);
+      try {
+        return await task(alive);
+      } finally {
+        pending.current = false;
+        if (alive()) setBusy(false);
+      }
+    },
+    [alive],
+  );
+  return { run, busy };
+}
+
+export interface Submit<I, D> {
+  /**
+   * Sends the request unless one is pending. Resolves to its outcome, or null when nothing
+   * was sent or the screen has gone (then there is nothing to do).
+   */
+  submit: (input: I, options?: CallOptions) => Promise<Outcome<D> | null>;
+  busy: boolean;
+}
+
+/** Sends a declared request, one at a time, raising its failure alert. */
+export function useSubmit<I, D>(
+  declared: Endpoint<I, D>,
+  options: { onFailure?: FailureAlert } = {},
+): Submit<I, D> {
+  const { run, busy } = useAction();
+  const latest = useLatest({ declared, options });
+  const submit = useCallback(
+    (input: I, callOptions?: CallOptions) =>
+      run(async (alive) => {
+        const { declared: request, options: given } = latest.current;
+        const outcome = await call(request, input, callOptions);
+        if (!alive()) return null;
+        alertFailure(outcome, given.onFailure ?? request.onFailure);
+        return outcome;
+      }).then((result) => result ?? null),
+    [run, latest],
+  );
+  return { submit, busy };
+}

@@ -1,0 +1,143 @@
+/** The labelled fields of the forms: a label above a bordered text field or choice list. */
+import { forwardRef, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Dropdown, type DropdownChoice, type DropdownOption } from '../Dropdown';
+import { palette } from '../palette';
+
+export function FieldLabel({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  return <Text style={[styles.label, style]}>{text}</Text>;
+}
+
+export interface FormInputProps extends TextInputProps {
+  /** Names the field for screen readers. */
+  accessibilityLabel: string;
+}
+
+/** A bordered text field; read-only fields are shaded. */
+export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInput(
+  { style, editable = true, ...props },
+  ref,
+) {
+  return (
+    <TextInput
+      ref={ref}
+      placeholderTextColor={palette.lightGrey}
+      editable={editable}
+      style={[styles.input, !editable && styles.locked, style]}
+      {...props}
+    />
+  );
+});
+
+export interface TextFieldProps extends Omit<TextInputProps, 'accessibilityLabel'> {
+  /** Shown above the field; also the field's accessible name unless `accessibilityLabel` says otherwise. */
+  label: string;
+  accessibilityLabel?: string;
+  /** Drawn after the field, inside its row (an icon, a button). */
+  trailing?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** A label and its text field. */
+export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
+  { label, accessibilityLabel, trailing, containerStyle, labelStyle, placeholder, ...input },
+  ref,
+) {
+  return (
+    <View style={containerStyle}>
+      <FieldLabel text={label} style={labelStyle} />
+      <View style={trailing ? styles.row : undefined}>
+        <FormInput
+          ref={ref}
+          accessibilityLabel={accessibilityLabel ?? label}
+          placeholder={placeholder ?? label}
+          style={trailing ? styles.grow : undefined}
+          {...input}
+        />
+        {trailing}
+      </View>
+    </View>
+  );
+});
+
+export interface SelectFieldProps<T extends DropdownOption> {
+  label: string;
+  options: readonly T[];
+  /** The chosen option's id; undefined or '' shows the placeholder. */
+  value?: string;
+  onChange: (choice: DropdownChoice<T>) => void;
+  /** The title of the list that slides up (the label by default). */
+  listTitle?: string;
+  placeholder?: string;
+  /** Shown when `value` names no option of the list (a value saved before the list came). */
+  fallbackTitle?: string;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** A label and a choice list whose chosen value the form holds. */
+export function SelectField<T extends DropdownOption>({
+  label,
+  options,
+  value,
+  onChange,
+  listTitle,
+  placeholder = 'Please Select',
+  fallbackTitle,
+  disabled,
+  containerStyle,
+  labelStyle,
+}: SelectFieldProps<T>) {
+  const chosen = value ? options.find((option) => option.id === value) : undefined;
+  const title = chosen?.title ?? (value ? fallbackTitle : undefined) ?? null;
+  return (
+    <View style={containerStyle}>
+      <FieldLabel text={label} style={labelStyle} />
+      <Dropdown
+        accessibilityLabel={label}
+        headerTilte={listTitle ?? label}
+        placeholderText={placeholder}
+        placeHolderTextStyle={styles.placeholder}
+        options={options}
+        selectedTitle={title}
+        disabled={disabled}
+        onSelect={onChange}
+      />
+    </View>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  /** Two fields side by side. */
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+});
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14, fontWeight: '500', color: palette.black, marginTop: 14, marginBottom: 6 },
+  input: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: palette.grey,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    fontSize: 15,
+    color: palette.black,
+  },
+  locked: { backgroundColor: '#F4F5F5' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  placeholder: { color: palette.lightGrey },
+});
