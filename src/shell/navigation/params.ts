@@ -8,7 +8,6 @@ import type { PersonalDetails } from '../../api/profile';
 
 export type { PersonalDetails };
 
-
 type Open = Record<string, unknown> | undefined;
 
 export type RootStackParamList = {
