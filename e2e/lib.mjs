@@ -1,4 +1,4 @@
-// What the browser specs share: the app in Chromium, the server's development outbox, the
+// What the browser tests share: the app in Chromium, the server's development outbox, the
 // admin command and direct API calls.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';

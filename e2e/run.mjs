@@ -1,5 +1,5 @@
 // Browser tests: builds the web app against a fresh lending server, serves it, and runs
-// every spec in e2e/specs/ in headless Chromium, one file at a time.
+// every test file in e2e/tests/ in headless Chromium, one file at a time.
 //   E2E_SKIP_BUILD=1  reuse the build (it must have been built by this script's settings)
 //   E2E_OUT_DIR=...   build folder (default dist-web)
 //   E2E_CHROMIUM=...  the browser to drive (default: chromium on PATH)
@@ -52,10 +52,10 @@ const lending = await startLendingServer({
 const web = await serveFolder(outDir, WEB_PORT);
 
 const only = process.argv.slice(2);
-const specs = readdirSync(join(ROOT, 'e2e', 'specs'))
-  .filter((name) => name.endsWith('.spec.mjs'))
+const specs = readdirSync(join(ROOT, 'e2e', 'tests'))
+  .filter((name) => name.endsWith('.test.mjs'))
   .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
-  .map((name) => join('e2e', 'specs', name));
+  .map((name) => join('e2e', 'tests', name));
 
 // The specs run in a child process while this one serves the build, so it must not block.
 const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...specs], {
