@@ -12,3 +12,4 @@ export { OtpBoxes } from './OtpBoxes';
 export { brandGradient, palette } from './palette';
 export { ChoiceMark, RadioGroup, type RadioChoice } from './RadioGroup';
 export { ReviewModal } from './ReviewModal';
+export { PageScreen, type PageScreenProps } from './PageScreen';
