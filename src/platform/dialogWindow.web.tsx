@@ -1,0 +1,44 @@
+/**
+ * The windows the dialog hosts draw in, in a browser. An alert or the date dialog is a modal
+ * of its own (a layer appended to the page when it opens, so above every modal opened before
+ * it; it traps the focus and takes Escape from the modals beneath). Toasts are drawn in a layer
+ * fixed above everything that takes no pointer events.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { Modal, StyleSheet, View } from 'react-native';
+
+const keepOpen = () => undefined;
+
+export function TopWindow({ children }: { children: ReactNode }) {
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={keepOpen}>
+      {children}
+    </Modal>
+  );
+}
+
+export function ToastLayer({ children }: { children: ReactNode }) {
+  const [element] = useState(() => {
+    const div = document.createElement('div');
+    div.style.cssText =
+      'position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;pointer-events:none;display:flex';
+    return div;
+  });
+  useEffect(() => {
+    document.body.appendChild(element);
+    return () => {
+      element.remove();
+    };
+  }, [element]);
+  return createPortal(
+    <View style={styles.layer} pointerEvents="none">
+      {children}
+    </View>,
+    element,
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+});
