@@ -2,7 +2,7 @@
  * Alerts stand above every window and hold the back button while they are open.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { pickDate } from '../src/platform/datePicker';
@@ -15,6 +15,10 @@ const SURVEY = 'Why are you leaving?';
 const EXIT_QUESTION = 'Are you sure to Exit the Applications ?';
 
 const button = (name: string) => screen.queryByRole('button', { name });
+
+/** The open windows (modals), in the order they stand, the last on top. */
+const windows = () =>
+  screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'Modal');
 
 let exit: jest.SpyInstance;
 beforeEach(async () => {
@@ -49,14 +53,17 @@ describe('an alert over the exit survey', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Pelase select a reason')).toBeTruthy();
-    // The alert covers the survey: its rows and buttons take no touches now.
-    expect(button('Submit')).toBeNull();
-    expect(screen.queryByRole('checkbox', { name: 'Not needed now' })).toBeNull();
+    // The alert has a window of its own, opened after the survey's: the top one.
+    const open = windows();
+    expect(open).toHaveLength(2);
+    expect(within(open[0]).getByText(SURVEY)).toBeTruthy();
+    expect(within(open[1]).getByText('Pelase select a reason')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Pelase select a reason')).toBeNull();
     expect(screen.getByText(SURVEY)).toBeTruthy();
     expect(button('Submit')).toBeTruthy();
+    expect(windows()).toHaveLength(1);
     expect(stackNames()).toEqual(['Home', 'Ref']);
   });
 });

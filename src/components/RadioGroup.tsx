@@ -55,6 +55,8 @@ export function RadioGroup<V>({
             aria-checked={selected}
             disabled={disabled}
             onPress={() => onChange(choice.value)}
+            // Drawn 40 points high: the touch area reaches 48.
+            hitSlop={{ top: 4, bottom: 4 }}
             style={styles.choice}
           >
             <ChoiceMark chosen={selected} color={color} />

@@ -19,8 +19,6 @@ export function TopWindow({ children }: { children: ReactNode }) {
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      // Everything beneath is out of reach while it is open (the screen reader's view too).
-      accessibilityViewIsModal
       onRequestClose={keepOpen}
     >
       {children}

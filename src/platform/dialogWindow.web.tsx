@@ -9,11 +9,29 @@ import { createPortal } from 'react-dom';
 import { Modal, StyleSheet, View } from 'react-native';
 
 const keepOpen = () => undefined;
+let windowCount = 0;
 
 export function TopWindow({ children }: { children: ReactNode }) {
+  const [id] = useState(() => `top-window-${(windowCount += 1)}`);
+  // While it is open, everything else of the page is inert: out of reach of the pointer,
+  // the keyboard and screen readers, as the windows beneath a phone's dialog are.
+  useEffect(() => {
+    const own = document.getElementById(id)?.closest('body > *');
+    const madeInert: Element[] = [];
+    for (const element of Array.from(document.body.children)) {
+      if (element === own || element.hasAttribute('inert')) continue;
+      if (element instanceof HTMLElement && element.dataset.layer === 'toasts') continue;
+      if (element.tagName === 'SCRIPT' || element.tagName === 'STYLE') continue;
+      element.setAttribute('inert', '');
+      madeInert.push(element);
+    }
+    return () => madeInert.forEach((element) => element.removeAttribute('inert'));
+  }, [id]);
   return (
     <Modal visible transparent animationType="none" onRequestClose={keepOpen}>
-      {children}
+      <View nativeID={id} style={styles.layer}>
+        {children}
+      </View>
     </Modal>
   );
 }
@@ -21,6 +39,7 @@ export function TopWindow({ children }: { children: ReactNode }) {
 export function ToastLayer({ children }: { children: ReactNode }) {
   const [element] = useState(() => {
     const div = document.createElement('div');
+    div.dataset.layer = 'toasts';
     div.style.cssText =
       'position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;pointer-events:none;display:flex';
     return div;

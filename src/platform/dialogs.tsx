@@ -104,14 +104,12 @@ function Toast({ entry }: { entry: ToastEntry }) {
 function Alert({ entry }: { entry: AlertEntry }) {
   return (
     <View style={styles.veil}>
-      <View
-        style={styles.box}
-        accessibilityRole="alert"
-        accessibilityLiveRegion="assertive"
-        accessibilityViewIsModal
-      >
-        {entry.title ? <Text style={styles.title}>{entry.title}</Text> : null}
-        {entry.message ? <Text style={styles.message}>{entry.message}</Text> : null}
+      <View style={styles.box} accessibilityViewIsModal>
+        {/* Its words are announced as an alert when it opens; its buttons stay reachable. */}
+        <View accessible accessibilityRole="alert" accessibilityLiveRegion="assertive">
+          {entry.title ? <Text style={styles.title}>{entry.title}</Text> : null}
+          {entry.message ? <Text style={styles.message}>{entry.message}</Text> : null}
+        </View>
         <View style={styles.buttons}>
           {entry.buttons.map((button, index) => (
             <Pressable

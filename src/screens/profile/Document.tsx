@@ -214,7 +214,12 @@ export default function Document({ navigation, route }: ScreenProps<'Document'>)
       </ScrollView>
       {busy ? (
         <View style={styles.panelLayer} pointerEvents="none">
-          <View style={styles.panel} accessibilityRole="progressbar">
+          <View
+            style={styles.panel}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={`Uploading ... ${percent}%`}
+          >
             <ActivityIndicator size="large" color={palette.purple} />
             <Text style={styles.panelText}>{`Uploading ... ${percent}%`}</Text>
           </View>
@@ -259,7 +264,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   halfTile: { width: '48%' },
-  caption: { marginTop: 6, fontSize: 14, color: palette.lightGrey },
+  caption: { marginTop: 6, fontSize: 14, color: palette.greyText },
   thumbnail: { ...StyleSheet.absoluteFill },
   delete: {
     position: 'absolute',

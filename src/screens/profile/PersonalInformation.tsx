@@ -337,7 +337,7 @@ const styles = StyleSheet.create({
   form: { padding: 20, paddingBottom: 24 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  placeholder: { color: palette.lightGrey },
+  placeholder: { color: palette.greyText },
   dateInput: { paddingRight: 40 },
   calendar: { position: 'absolute', right: 10, top: 11 },
   warning: { marginTop: 18, fontSize: 13, color: palette.red, textAlign: 'center' },

@@ -58,7 +58,7 @@ function RelationSelect({
   return (
     <View>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="combobox"
         accessibilityLabel={`Relation ${number}`}
         accessibilityValue={{ text: value ?? 'Select Relation' }}
         accessibilityState={{ expanded: open }}
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   selectText: { flex: 1, fontSize: 15, color: palette.black },
-  placeholder: { color: palette.lightGrey },
+  placeholder: { color: palette.greyText },
   items: { borderWidth: 1, borderTopWidth: 0, borderColor: palette.grey, borderRadius: 6 },
   item: { paddingVertical: 10, paddingHorizontal: 12 },
   itemChosen: { backgroundColor: '#F2ECF5' },

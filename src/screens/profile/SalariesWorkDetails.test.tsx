@@ -62,7 +62,7 @@ const submitIsActive = () =>
   !screen.getByRole('button', { name: 'Submit' }).props.accessibilityState?.disabled;
 
 async function chooseFromList(list: 'Bank List' | 'Account Type', row: string) {
-  fireEvent.press(screen.getByRole('button', { name: list }));
+  fireEvent.press(screen.getByRole('combobox', { name: list }));
   await chooseInSheet(row);
 }
 
@@ -154,7 +154,7 @@ describe('SalariesWorkDetails: entry mode', () => {
     expect(chosen('Debit Card')).toBe(true);
     expect(submitIsActive()).toBe(false);
     // The list still shows its last choice, now over the debit-card banks.
-    fireEvent.press(screen.getByRole('button', { name: 'Bank List' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Bank List' }));
     expect(screen.getByText('Canara Bank')).toBeTruthy();
     expect(screen.queryByText('Yes Bank')).toBeNull();
     await chooseInSheet('Cancel');
@@ -220,7 +220,7 @@ describe('SalariesWorkDetails: view mode', () => {
     });
     expect(screen.getByLabelText('IFSC').props.editable).toBe(false);
     expect(chosen('HDFC Bank')).toBe(true);
-    expect(screen.getByRole('button', { name: 'Account Type' })).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'Account Type' })).toBeTruthy();
     expect(screen.getByText('Savings')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
 

@@ -286,6 +286,6 @@ const styles = StyleSheet.create({
   tileChosen: { backgroundColor: '#E3F6E9', borderColor: '#9ED8B0' },
   tileName: { flex: 1, marginLeft: 12, fontSize: 15, fontWeight: '500', color: palette.black },
   list: { marginTop: 4 },
-  placeholder: { color: palette.lightGrey },
+  placeholder: { color: palette.greyText },
   send: { paddingTop: 12, paddingBottom: 20, alignItems: 'center' },
 });

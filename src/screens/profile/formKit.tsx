@@ -22,7 +22,7 @@ export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInpu
   return (
     <TextInput
       ref={ref}
-      placeholderTextColor={palette.lightGrey}
+      placeholderTextColor={palette.greyText}
       editable={editable}
       style={[styles.input, !editable && styles.locked, style]}
       {...props}
