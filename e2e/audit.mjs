@@ -22,7 +22,8 @@ const SETTLE_MS = Number(process.env.E2E_AUDIT_SETTLE_MS ?? 400);
  * ratio: reported with their ratio, not failed. Text colour, ground colour, where.
  */
 export const FIXED_COLOUR_SHORTFALLS = [
-  ['#ffffff', '#b53059', '"GET STARTED" on the onboarding button'],
+  // The inert grey button's title (1.9:1); an inert control is exempt, and axe skips it.
+  ['#a7a7a7', '#e3e5e5', 'the inert grey button (LoginButton) title'],
 ];
 
 const fixedShortfall = (data) =>

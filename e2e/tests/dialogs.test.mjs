@@ -66,6 +66,9 @@ test('on Ref the survey alert is on top, keeps back to itself and closes by its 
   await page.keyboard.press('Escape');
   await page.getByText('Why are you leaving?').waitFor();
   await page.getByRole('checkbox').first().waitFor();
+  // The survey has slid in once it is the page's dialog.
+  await page.getByRole('dialog').filter({ hasText: 'Why are you leaving?' }).waitFor();
+  await app.audit('exit survey');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 
   const message = page.getByText('Pelase select a reason', { exact: true });
@@ -74,6 +77,7 @@ test('on Ref the survey alert is on top, keeps back to itself and closes by its 
   const { x, y, hit } = await hitsItself(page, ok);
   assert.equal(hit, true, 'the element at the alert\'s "OK" is the "OK"');
   await page.getByRole('alert').filter({ hasText: 'Pelase select a reason' }).waitFor();
+  await app.audit('alert over the exit survey');
 
   // Back goes to the alert and no further: the alert and the survey stay.
   await page.keyboard.press('Escape');

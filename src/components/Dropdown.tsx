@@ -103,6 +103,8 @@ export function Dropdown<T extends DropdownOption = DropdownOption>({
       accessibilityRole="combobox"
       accessibilityLabel={accessibilityLabel ?? (shown || headerTilte)}
       accessibilityState={{ disabled, expanded: false }}
+      aria-expanded={false}
+      aria-disabled={disabled}
       onPress={open}
       // Drawn 44 points high: the touch area reaches 48.
       hitSlop={{ top: 2, bottom: 2 }}

@@ -15,6 +15,7 @@ export function Loader({ showLoader }: { showLoader: boolean }) {
       accessibilityLabel="Loading"
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
+      aria-busy
       accessibilityLiveRegion="polite"
     >
       <View style={styles.box} importantForAccessibility="no-hide-descendants">

@@ -115,6 +115,7 @@ export default function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
               accessibilityRole="tab"
               accessibilityLabel={`Slide ${position + 1} of ${SLIDES.length}`}
               accessibilityState={{ selected: position === index }}
+              aria-selected={position === index}
               style={[styles.bar, position === index && styles.barCurrent]}
             />
           ))}

@@ -62,6 +62,7 @@ function RelationSelect({
         accessibilityLabel={`Relation ${number}`}
         accessibilityValue={{ text: value ?? 'Select Relation' }}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((current) => !current)}
         style={styles.select}
       >
