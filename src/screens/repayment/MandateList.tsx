@@ -45,22 +45,27 @@ export default function MandateList({ navigation }: ScreenProps<'MandateList'>) 
         renderItem={({ item }) => {
           const card = mandateCard(item);
           return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Mandate, loan number ${card.loanNumber}`}
-              disabled={!card.opensPage}
-              onPress={() => void openPage(item)}
-              style={styles.card}
-            >
-              <View style={styles.half}>
+            <View style={styles.card}>
+              {/* The card's own press lies beneath its content; only the mark is a control of its own. */}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Mandate, loan number ${card.loanNumber}`}
+                disabled={!card.opensPage}
+                onPress={() => void openPage(item)}
+                style={StyleSheet.absoluteFill}
+              />
+              <View style={styles.half} pointerEvents="none">
                 <Text style={styles.title}>Mandate</Text>
                 <Text style={styles.text}>Loan Number : {card.loanNumber}</Text>
               </View>
-              <View style={styles.half}>
-                <Text style={styles.text}>Amount : {item.apply_amount ?? ''}</Text>
+              <View style={styles.half} pointerEvents="box-none">
+                <View pointerEvents="none">
+                  <Text style={styles.text}>Amount : {item.apply_amount ?? ''}</Text>
+                </View>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={card.applied ? 'Applied' : 'Not Applied'}
+                  style={styles.markArea}
                   onPress={() => {
                     if (card.markOpensApplication)
                       navigation.navigate('Mandate', {
@@ -73,9 +78,11 @@ export default function MandateList({ navigation }: ScreenProps<'MandateList'>) 
                     {card.applied ? 'Applied' : 'Not Applied'}
                   </Text>
                 </Pressable>
-                <Text style={styles.text}>Date : {item.apply_date ?? ''}</Text>
+                <View pointerEvents="none">
+                  <Text style={styles.text}>Date : {item.apply_date ?? ''}</Text>
+                </View>
               </View>
-            </Pressable>
+            </View>
           );
         }}
       />
@@ -99,6 +106,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600', color: palette.purple, marginBottom: 6 },
   text: { fontSize: 14, color: palette.black, marginBottom: 4 },
+  markArea: { alignSelf: 'flex-start' },
   mark: { fontSize: 14, fontWeight: '600', marginBottom: 4 },
   applied: { color: '#2E9E5B' },
   notApplied: { color: '#DC2430' },
