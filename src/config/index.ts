@@ -115,3 +115,6 @@ const loaded = loadOrReport({
  */
 export const config: Config = loaded.config;
 export const configProblem: string | null = loaded.problem;
+
+/** The lender's own pages: a consent or information page follows links only among these. */
+export const LENDER_ORIGINS: readonly string[] = [config.siteOrigin, config.serverOrigin];
