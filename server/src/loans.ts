@@ -5,6 +5,7 @@ import type { Settings } from "./settings.js";
 
 export const LOAN_STATES = [
   "Pending",
+  "Hold",
   "Verify",
   "Processing",
   "Approved",
@@ -16,7 +17,14 @@ export const LOAN_STATES = [
 export type LoanState = (typeof LOAN_STATES)[number];
 
 /** States in which the application is still being looked at (home shows its progress). */
-export const APPLICATION_STATES: readonly LoanState[] = ["Pending", "Verify", "Processing", "Approved", "Sanction"];
+export const APPLICATION_STATES: readonly LoanState[] = [
+  "Pending",
+  "Hold",
+  "Verify",
+  "Processing",
+  "Approved",
+  "Sanction",
+];
 /** States in which money is out and owed (home shows the active loan, "Pay Now" is offered). */
 export const REPAYMENT_STATES: readonly LoanState[] = ["Disbursed", "Settled"];
 
