@@ -103,6 +103,7 @@ describe('loan application and states', () => {
     assert.match(orderId, /^KV-PL-\d{6}$/);
     const expected: Record<string, { code: number; active: number; tab: string | null }> = {
       Pending: { code: 1, active: 0, tab: null },
+      Hold: { code: 1, active: 0, tab: null },
       Verify: { code: 1, active: 0, tab: null },
       Processing: { code: 1, active: 0, tab: null },
       Approved: { code: 1, active: 0, tab: null },
