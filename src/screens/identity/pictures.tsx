@@ -8,6 +8,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../components';
 import { dataUrlOf, pickImage } from '../../platform/imagePicker';
+import { SlideIn } from './popup';
 
 export interface HeldPicture {
   /** Where the picture lies on the device, to show it. */
@@ -131,7 +132,7 @@ export function PictureDialog({ onPicture }: PictureDialogProps) {
   return (
     <View style={styles.layer}>
       <View style={styles.veil} />
-      <View style={styles.box} accessibilityRole="alert" aria-modal>
+      <SlideIn style={styles.box}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Upload From Camera"
@@ -150,7 +151,7 @@ export function PictureDialog({ onPicture }: PictureDialogProps) {
           <GalleryIcon />
           <Text style={styles.choiceText}>Upload From Gallery</Text>
         </Pressable>
-      </View>
+      </SlideIn>
     </View>
   );
 }

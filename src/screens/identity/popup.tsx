@@ -3,10 +3,45 @@
  * read-only, and the button that saves them. It has no close control; the screen closes it
  * once the save has been accepted.
  */
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { LinearButton, palette } from '../../components';
+
+/** A box that slides in from below when it first shows. */
+export function SlideIn({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [offset] = useState(() => new Animated.Value(80));
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 220,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [offset]);
+  return (
+    <Animated.View
+      style={[style, { transform: [{ translateY: offset }] }]}
+      accessibilityRole="alert"
+      aria-modal
+    >
+      {children}
+    </Animated.View>
+  );
+}
 
 export function ConfirmPopup({
   children,
@@ -18,12 +53,12 @@ export function ConfirmPopup({
   return (
     <View style={styles.layer}>
       <View style={styles.veil} />
-      <View style={styles.box} accessibilityRole="alert" aria-modal>
+      <SlideIn style={styles.box}>
         <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
         <LinearButton title="SUBMIT" width={150} marginTop={16} onPress={onSubmit} />
-      </View>
+      </SlideIn>
     </View>
   );
 }
