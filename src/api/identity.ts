@@ -27,7 +27,7 @@ function valueOf(value: unknown): unknown {
 }
 
 /** The JSON text of a member, or undefined when it has no value. */
-function jsonText(value: unknown): string | undefined {
+export function jsonText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   try {
     return JSON.stringify(value);

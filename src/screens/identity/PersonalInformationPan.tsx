@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   CHECK_FAILURE,
+  jsonText,
   kycPanLookup,
   savePan,
   verifyPan,
@@ -32,16 +33,6 @@ import { Beneath, ConfirmPopup } from './popup';
 import { EMPTY_IDENTITY_FORM, fullName, panFormComplete, panRecord } from './rules';
 
 export const KYC_FAILURE = 'An error occurred while fetching data.';
-
-/** The JSON text of a member ('' when it has none). */
-function jsonText(value: unknown): string {
-  if (value === undefined) return '';
-  try {
-    return JSON.stringify(value) ?? '';
-  } catch {
-    return '';
-  }
-}
 
 /** A developer's control: looks a PAN up at the KYC service and shows the raw answer. */
 function KycTestRow({ lookup }: { lookup: NonNullable<typeof kycPanLookup> }) {
@@ -185,7 +176,7 @@ export default function PersonalInformationPan({
               placeholder="Aadhar Number"
               maxLength={12}
               editable={false}
-              value={jsonText(card.aadhaar)}
+              value={jsonText(card.aadhaar) ?? ''}
             />
           </ConfirmPopup>
         ) : null
