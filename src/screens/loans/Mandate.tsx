@@ -13,7 +13,7 @@ import { LinearButton, palette } from '../../components';
 import { FormScreen, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import { pickPdf } from '../../platform/documentPicker';
-import { pickImage } from '../../platform/imagePicker';
+import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import type { ScreenProps } from '../../shell/navigation/params';
 import { BinIcon, CameraIcon, PdfIcon, UploadIcon } from './loanIcons';
 import { documentName } from './loanRules';
@@ -118,6 +118,8 @@ export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
         name: picture.fileName,
         type: picture.type,
         uri: picture.uri,
+        // A picture taken in a browser (or a test) may carry its content.
+        blob: (picture as PickedImage & { blob?: Blob }).blob,
       },
     });
     setChooserShown(false);
