@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '../../api/client';
 import { pickPdf } from '../../platform/documentPicker';
@@ -156,11 +156,14 @@ describe('Mandate', () => {
     });
     expect(stackNames()).toEqual(['PhoneNumberVerify', 'Mandate', 'ThankyouScreen']);
     // Exactly as the server sent it, spaces and all.
+    const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(screen.getByText(' KV-PL-000042 ', exact)).toBeTruthy();
     expect(
-      screen.getByText('Please save your loan application reference number : ', { exact: false }),
-    ).toHaveTextContent('Please save your loan application reference number :  KV-PL-000042 ', {
-      normalizeWhitespace: false,
-    });
+      screen.getByText(
+        'Please save your loan application reference number :  KV-PL-000042 ',
+        exact,
+      ),
+    ).toBeTruthy();
     expect(screen.getByText(' Thank You')).toBeTruthy();
   });
 

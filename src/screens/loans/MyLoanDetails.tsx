@@ -2,6 +2,7 @@
  * The borrower's loans on three tabs: the disbursed and settled loans (twice: to look at and
  * to pay) and the completed ones. The list loads once, when the screen opens.
  */
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -57,7 +58,7 @@ function LoanCard({ loan, onPress }: { loan: LoanSummary; onPress?: () => void }
   );
 }
 
-export default function MyLoanDetails({ navigation }: ScreenProps<'MyLoanDetails'>) {
+export default function MyLoanDetails({ navigation, route }: ScreenProps<'MyLoanDetails'>) {
   const [tab, setTab] = useState<LoanTab>(0);
   const { data, busy, outcome } = useRequest(appliedLoans, undefined, {
     onOutcome: (result) => {
@@ -74,14 +75,22 @@ export default function MyLoanDetails({ navigation }: ScreenProps<'MyLoanDetails
     for (const loan of loans) void store.write('impl', implValue(loan.order_id));
   }, [loans]);
 
-  // From opening until it is removed: back leaves this screen (and any above it).
+  // From opening until it is removed: back leaves this screen and every screen above it.
   useEffect(
     () =>
       addBackHandler(() => {
-        navigation.goBack();
+        const state = navigation.getState();
+        const index = state.routes.findIndex((each) => each.key === route.key);
+        if (index > 0) {
+          navigation.dispatch({
+            ...StackActions.pop(state.routes.length - index),
+            source: undefined,
+            target: state.key,
+          });
+        }
         return true;
       }),
-    [navigation],
+    [navigation, route.key],
   );
 
   const opens = cardOpens(tab);
