@@ -47,7 +47,9 @@ test('applies with real files and sees the reference number', async () => {
   orderId = answer.data;
   assert.match(orderId, /^KV-PL-\d{6}$/);
 
-  await page.getByText('Congratulations you have successfully submitted your application.').waitFor();
+  await page
+    .getByText('Congratulations you have successfully submitted your application.')
+    .waitFor();
   await page.getByText(`Please save your loan application reference number : ${orderId}`).waitFor();
 
   const { body: loans } = await apiPost('getAplliedLoans', { user_id: borrower.id });
