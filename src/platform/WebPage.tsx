@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { openUrl } from './openUrl';
-import { staysInWebView } from './webLinks';
+import { linkDecision } from './webLinks';
 
 export interface WebPageProps {
   uri: string;
@@ -12,28 +12,30 @@ export interface WebPageProps {
   /** A load has completed successfully. */
   onLoadSuccess?: () => void;
   testID?: string;
+  /**
+   * The origins (given as addresses) whose pages load in the view; a link to any other site
+   * opens in the phone's browser. Without it every web page loads in the view.
+   */
+  stayOn?: readonly string[];
 }
 
 /**
- * Hands a link that leads out of the page (a UPI payment app, a phone number) to the phone
- * and keeps the page where it is; http(s) links load in the web view.
+ * A web view showing one address, with the web view's default settings. A link of another
+ * scheme than http(s) (a payment app, a phone number) is handed to the phone.
  */
-export function handleLinkOut({ url }: { url: string }): boolean {
-  if (staysInWebView(url)) return true;
-  void openUrl(url);
-  return false;
-}
-
-/** A web view showing one address, with the web view's default settings. */
-export function WebPage({ uri, style, onLoadStart, onLoadSuccess, testID }: WebPageProps) {
+export function WebPage({ uri, style, onLoadStart, onLoadSuccess, testID, stayOn }: WebPageProps) {
   return (
     <WebView
       testID={testID}
       source={{ uri }}
+      onShouldStartLoadWithRequest={(request) => {
+        if (request.isTopFrame === false || linkDecision(request.url, stayOn) === 'load') {
+          return true;
+        }
+        void openUrl(request.url);
+        return false;
+      }}
       style={[styles.page, style]}
-      // Every scheme reaches the handler below, which decides.
-      originWhitelist={['*']}
-      onShouldStartLoadWithRequest={handleLinkOut}
       onLoadStart={onLoadStart}
       onLoad={onLoadSuccess}
     />

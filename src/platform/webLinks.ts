@@ -1,12 +1,28 @@
-/**
- * Which addresses a web view loads itself. Pages load over http(s) and may use about:, data:
- * and blob: addresses of their own; any other scheme (upi:, tel:, mailto:, intent:) leads out
- * of the page to an app of the phone.
- */
-const IN_PAGE_SCHEMES = ['http', 'https', 'about', 'data', 'blob'];
+/** Where a link followed inside a web view goes. */
+export type LinkDecision = 'load' | 'open-outside';
 
-export function staysInWebView(url: string): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
-  // An address without a scheme is relative to the page.
-  return scheme === undefined || IN_PAGE_SCHEMES.includes(scheme);
+/**
+ * A link to a page of `stayOn` (address prefixes) loads in the web view; a link to another
+ * site opens in the phone's browser. Without `stayOn` every web link loads in the view. A
+ * link of another scheme (a payment app, a phone number) is handed to the phone.
+ */
+export function linkDecision(url: string, stayOn?: readonly string[]): LinkDecision {
+  if (url === 'about:blank') return 'load';
+  if (!/^https?:\/\//i.test(url)) return 'open-outside';
+  if (!stayOn) return 'load';
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    return 'open-outside';
+  }
+  return stayOn.some((prefix) => {
+    try {
+      return new URL(prefix).origin === origin;
+    } catch {
+      return false;
+    }
+  })
+    ? 'load'
+    : 'open-outside';
 }

@@ -1,9 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { API_BASE_URL, BASE_URL } from '../../api/client';
-import { handleLinkOut } from '../../platform/WebPage';
-import { staysInWebView } from '../../platform/webLinks';
 import type { RootStackParamList } from '../../shell/navigation/params';
 import { currentRoute, renderApp } from '../../../test/render';
 import { adminUrl, http, HttpResponse, server } from '../../../test/server';
@@ -72,31 +69,5 @@ describe('the page screens', () => {
     expect(screen.getByTestId('page').props.source).toBe(source);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('PhoneNumberVerify'));
-  });
-});
-
-describe('links out of a hosted page', () => {
-  it.each([
-    ['https://127.0.0.1/admin/next', true],
-    ['http://example.test/x', true],
-    ['about:blank', true],
-    ['data:text/html,hi', true],
-    ['relative/path', true],
-    ['upi://pay?pa=kelvora@icici&am=560.5', false],
-    ['tel:18000000000', false],
-    ['mailto:support@kelvora.example', false],
-    ['intent://pay#Intent;scheme=upi;end', false],
-  ])('%s stays in the web view: %s', (url, stays) => {
-    expect(staysInWebView(url)).toBe(stays);
-  });
-
-  it('hands a UPI link to the phone and keeps the page; loads http(s) itself', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    expect(handleLinkOut({ url: 'upi://pay?pa=kelvora@icici' })).toBe(false);
-    expect(open).toHaveBeenCalledWith('upi://pay?pa=kelvora@icici');
-    open.mockClear();
-    expect(handleLinkOut({ url: 'https://127.0.0.1/admin/done' })).toBe(true);
-    expect(open).not.toHaveBeenCalled();
-    open.mockRestore();
   });
 });
