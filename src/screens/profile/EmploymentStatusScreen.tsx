@@ -38,7 +38,7 @@ export default function EmploymentStatusScreen({
         Select Employment Status
       </Text>
       <RadioGroup choices={CHOICES} value={status} onChange={setStatus} horizontal={false} />
-      <Button title="Submit" onPress={() => void send()} />
+      <Button title="Submit" accessibilityLabel="Submit" onPress={() => void send()} />
     </View>
   );
 }
