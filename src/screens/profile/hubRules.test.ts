@@ -1,7 +1,12 @@
 import { convertId } from '../../api/profileHub';
 import { allVerified, referenceComplete } from './hubRules';
 
-const FULL = { name: 'Ravi', mobile: '9876543210', email: 'ravi@example.com', occupation: 'Teacher' };
+const FULL = {
+  name: 'Ravi',
+  mobile: '9876543210',
+  email: 'ravi@example.com',
+  occupation: 'Teacher',
+};
 
 describe('the hub and reference card rules', () => {
   it.each([

@@ -84,7 +84,5 @@ describe('the account rules', () => {
     ['the number 0', { profile_completed: 0 }, false],
     ['the text "1"', { profile_completed: '1' }, false],
     ['missing', {}, false],
-  ])('profile_completed %s: %s', (_name, user, toFill) =>
-    expect(profileToFill(user)).toBe(toFill),
-  );
+  ])('profile_completed %s: %s', (_name, user, toFill) => expect(profileToFill(user)).toBe(toFill));
 });
