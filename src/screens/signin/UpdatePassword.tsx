@@ -1,5 +1,5 @@
 /** The confirmation of a saved new password, with the way back to sign-in. */
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BrandGradient } from '../../components/BrandGradient';
 import { palette } from '../../components/palette';
@@ -14,17 +14,20 @@ export default function UpdatePassword({ navigation }: ScreenProps<'UpdatePasswo
         Password Updated
       </Text>
       <Text style={styles.line}>Successfully! </Text>
-      <TextLink
-        title="Click here to Login "
-        color={palette.white}
-        underline
-        onPress={() => navigation.navigate('Login')}
-      />
+      <View style={styles.link}>
+        <TextLink
+          title="Click here to Login "
+          color={palette.white}
+          underline
+          onPress={() => navigation.navigate('Login')}
+        />
+      </View>
     </BrandGradient>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  link: { marginTop: 20 },
   line: { color: palette.white, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
 });
