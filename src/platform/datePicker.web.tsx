@@ -41,7 +41,7 @@ function WebDateModal({ initial }: { initial: string }) {
   const inRange = chosen && (!min || text >= min) && (!max || text <= max);
   return (
     <View style={styles.veil}>
-      <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
+      <View style={styles.box} accessibilityRole="alert">
         <Text style={styles.title}>Choose a date</Text>
         {createElement('input', {
           type: 'date',

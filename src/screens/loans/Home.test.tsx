@@ -283,7 +283,7 @@ describe('Home', () => {
     const badge = screen.getByLabelText('Unread notifications');
     expect(within(badge).getByText('1')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     expect(currentRoute()?.name).toBe('Notifications');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(sent.states).toHaveLength(2));
@@ -370,7 +370,7 @@ describe('Home', () => {
       expect(pages()).toEqual([2, 3, 1, 2]);
       expect(scroll.mock.calls.every(([to]) => to.animated === true)).toBe(true);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
       act(() => jest.advanceTimersByTime(12000));
       expect(pages()).toHaveLength(4);
       act(() => navigationRef.goBack());
