@@ -9,17 +9,31 @@ export interface PageScreenProps {
   navigation: { goBack: () => void };
   /** The page's address, built once by the caller from its route params. */
   uri: string;
+  /** Points of the page's top to cut off (the page is moved up under the title bar). */
+  shiftUp?: number;
   testID?: string;
 }
 
 /** A title bar with a back arrow over a web view that loads one page. */
-export function PageScreen({ title, navigation, uri, testID = 'page' }: PageScreenProps) {
+export function PageScreen({
+  title,
+  navigation,
+  uri,
+  shiftUp = 0,
+  testID = 'page',
+}: PageScreenProps) {
   return (
     <View style={styles.page}>
       <Header title={title} navigation={navigation} />
-      <WebPage testID={testID} uri={uri} />
+      <View style={styles.frame}>
+        <WebPage testID={testID} uri={uri} style={shiftUp ? { marginTop: -shiftUp } : undefined} />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.white } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  // Clips the moved-up page so that the title bar stays whole.
+  frame: { flex: 1, overflow: 'hidden' },
+});

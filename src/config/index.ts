@@ -23,6 +23,8 @@ export interface Config {
   ciSession2: string;
   /** The fixed ten-digit mobile number of the stand-alone employment screen. */
   fixedPhone: string;
+  /** The credit bureau's consumer web site, ending in "/"; its dispute portal lies under it. */
+  bureauPortalOrigin: string;
 }
 
 export type RawSettings = Partial<Record<keyof Config, string | undefined>>;
@@ -35,6 +37,7 @@ export const DEFAULTS: Config = {
   ciSession: '',
   ciSession2: '',
   fixedPhone: '9000000001',
+  bureauPortalOrigin: 'https://consumer.experian.in/',
 };
 
 export class ConfigError extends Error {}
@@ -61,9 +64,10 @@ export function loadConfig(raw: RawSettings): Config {
     ciSession: pick('ciSession'),
     ciSession2: pick('ciSession2'),
     fixedPhone: pick('fixedPhone'),
+    bureauPortalOrigin: withSlash(pick('bureauPortalOrigin')),
   };
   const problems: string[] = [];
-  for (const key of ['serverOrigin', 'siteOrigin', 'kycOrigin'] as const) {
+  for (const key of ['serverOrigin', 'siteOrigin', 'kycOrigin', 'bureauPortalOrigin'] as const) {
     if (!ORIGIN.test(config[key])) problems.push(`${key} is not an http(s) address`);
   }
   for (const key of ['ciSession', 'ciSession2'] as const) {
@@ -91,4 +95,5 @@ export const config: Config = loadConfig({
   ciSession: process.env.EXPO_PUBLIC_CI_SESSION,
   ciSession2: process.env.EXPO_PUBLIC_CI_SESSION_2,
   fixedPhone: process.env.EXPO_PUBLIC_FIXED_PHONE,
+  bureauPortalOrigin: process.env.EXPO_PUBLIC_BUREAU_PORTAL_ORIGIN,
 });

@@ -89,8 +89,8 @@ export const store = {
   write<K extends StoreKey>(key: K, value: StoreSchema[K]): Promise<void> {
     return inOrder(() => AsyncStorage.setItem(key, encode(key, value)).catch(() => undefined));
   },
-  /** Empties the whole store (sign-out). */
+  /** Empties the whole store (sign-out): every key, also those this schema does not name. */
   clear(): Promise<void> {
-    return inOrder(() => AsyncStorage.multiRemove([...STORE_KEYS]).catch(() => undefined));
+    return inOrder(() => AsyncStorage.clear().catch(() => undefined));
   },
 };
