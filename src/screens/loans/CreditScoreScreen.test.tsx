@@ -23,6 +23,9 @@ function serve(details: object | 'fail' = { phone_no: '9876543210' }) {
   );
 }
 
+/** An element of the rendered tree, as far as these tests read it. */
+type Node = { props: Record<string, unknown> };
+
 /** Lets the answers and store reads finish without moving the fake clock. */
 async function settle() {
   for (let i = 0; i < 8; i += 1) {
@@ -34,18 +37,18 @@ async function settle() {
 
 const shownScore = () => Number(screen.getByTestId('shown-score').props.children);
 /** The colour of the gauge's filled ring (its element and the animated wrapper agree). */
-const ringColours = () => [
-  ...new Set(
+const ringColours = (): string[] => [
+  ...new Set<string>(
     screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.stroke === 'string' && node.props.strokeLinecap === 'round',
-    ).map((node) => node.props.stroke as string),
+      (node: Node) => typeof node.props.stroke === 'string' && node.props.strokeLinecap === 'round',
+    ).map((node: Node) => node.props.stroke as string),
   ),
 ];
 
 /** The share of the ring the gauge reports, in percent. */
 const ringPercent = () =>
-  screen.UNSAFE_root.findAll((node) => node.props.accessibilityRole === 'progressbar')[0]?.props
-    .accessibilityValue.now;
+  screen.UNSAFE_root.findAll((node: Node) => node.props.accessibilityRole === 'progressbar')[0]
+    ?.props.accessibilityValue.now;
 
 /** Runs the count tick by tick; returns every value it showed. */
 function runCount(ticks: number): number[] {

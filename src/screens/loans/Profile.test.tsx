@@ -23,7 +23,8 @@ function serve(
       return score === 'fail' ? HttpResponse.error() : HttpResponse.json(score);
     }),
     http.post(apiUrl('getUserDetails'), async ({ request }) => {
-      detailForms.push(Object.fromEntries((await request.formData()).entries()));
+      const form = (await request.formData()) as unknown as Iterable<[string, FormDataEntryValue]>;
+      detailForms.push(Object.fromEntries([...form]));
       return details === 'fail'
         ? new HttpResponse(null, { status: 500 })
         : HttpResponse.json(details);

@@ -1,3 +1,4 @@
+import type { SignedInUser } from '../../store';
 import {
   addressLine,
   BAND_COLOURS,
@@ -29,7 +30,7 @@ describe('the profile menu rules', () => {
     ['blank without a user record', null, null, ''],
     ['blank when full_name is not a text', '', { full_name: 42 }, ''],
   ])('names the borrower with %s', (_name, stored, user, shown) => {
-    expect(menuName(stored, user)).toBe(shown);
+    expect(menuName(stored, user as SignedInUser | null)).toBe(shown);
   });
 
   it.each([
