@@ -4,6 +4,7 @@ import { openDatabase, type DB } from "./db.js";
 import { isLoanState, createLoan, findLoanByRef, LOAN_STATES, moveLoan, notify, type LoanRow } from "./loans.js";
 import { outboxCode } from "./otp.js";
 import { setSwitch } from "./profile.js";
+import { COMPLAINT_TYPES } from "./options.js";
 import { loadSettings, type Settings } from "./settings.js";
 import { ensureUser, findUserByPhone } from "./users.js";
 
@@ -15,7 +16,8 @@ const USAGE = `Usage: npm run admin -- <verb> ...
   pan on|off                        switch the PAN check
   aadhar on|off                     switch the Aadhaar check
   otp <phone>                       print the latest code (needs KV_DEV_OUTBOX=1 on the server)
-  users                             list users`;
+  users                             list users
+  complaints                        list the complaints received, newest last`;
 
 class UsageError extends Error {}
 
@@ -94,6 +96,21 @@ export function runAdmin(db: DB, settings: Settings, args: string[]): string[] {
       return rows.length
         ? rows.map((u) => `${u.id}  ${u.phone}  ${u.full_name || "-"}  loans: ${u.loans}`)
         : ["no users"];
+    }
+    case "complaints": {
+      const rows = db.prepare("SELECT * FROM complaints ORDER BY id").all() as Array<{
+        id: number;
+        complaint_id: string;
+        description: string;
+        user_id: number | null;
+      }>;
+      // The description is written as JSON so that blanks and line breaks stay visible.
+      return rows.length
+        ? rows.map(
+            (c) =>
+              `${c.id}  type ${c.complaint_id} (${COMPLAINT_TYPES[c.complaint_id] ?? "?"})  user ${c.user_id ?? "-"}  ${JSON.stringify(c.description)}`,
+          )
+        : ["no complaints"];
     }
     default:
       throw new UsageError(USAGE);
