@@ -26,7 +26,11 @@ export function PageScreen({
     <View style={styles.page}>
       <Header title={title} navigation={navigation} />
       <View style={styles.frame}>
-        <WebPage testID={testID} uri={uri} style={shiftUp ? { marginTop: -shiftUp } : undefined} />
+        <WebPage
+          testID={testID}
+          uri={uri}
+          style={shiftUp ? [styles.shifted, { top: -shiftUp }] : undefined}
+        />
       </View>
     </View>
   );
@@ -36,4 +40,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   // Clips the moved-up page so that the title bar stays whole.
   frame: { flex: 1, overflow: 'hidden' },
+  // Reaches from above the frame down to its bottom edge.
+  shifted: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

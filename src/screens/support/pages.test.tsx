@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { config } from '../../config';
 import { pressBack, renderApp, stackNames } from '../../../test/render';
@@ -20,7 +21,7 @@ describe('the lender site pages', () => {
     expect(screen.getByRole('header').props.children).toBe(title);
     const page = screen.getByTestId('site-page');
     expect(page.props.accessibilityHint).toBe(config.siteOrigin + path);
-    expect(page.props.style).toEqual(expect.arrayContaining([{ marginTop: -shift }]));
+    expect(StyleSheet.flatten(page.props.style)).toMatchObject({ top: -shift, bottom: 0 });
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(stackNames()).toEqual(['Profile']);
   });
