@@ -27,7 +27,8 @@ module.exports = defineConfig([
     ignores: [
       'dist-web/*',
       'dist-android/*',
-      'server/*',
+      'server/node_modules/*',
+      'server/data/*',
       'node_modules/*',
       '.expo/*',
       'coverage/*',

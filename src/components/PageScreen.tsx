@@ -12,6 +12,8 @@ export interface PageScreenProps {
   /** Points of the page's top to cut off (the page is moved up under the title bar). */
   shiftUp?: number;
   testID?: string;
+  /** The origins whose pages stay in the view (see WebPage). */
+  stayOn?: readonly string[];
 }
 
 /** A title bar with a back arrow over a web view that loads one page. */
@@ -21,6 +23,7 @@ export function PageScreen({
   uri,
   shiftUp = 0,
   testID = 'page',
+  stayOn,
 }: PageScreenProps) {
   return (
     <View style={styles.page}>
@@ -29,6 +32,7 @@ export function PageScreen({
         <WebPage
           testID={testID}
           uri={uri}
+          stayOn={stayOn}
           style={shiftUp ? [styles.shifted, { top: -shiftUp }] : undefined}
         />
       </View>

@@ -18,6 +18,7 @@ describe('settings', () => {
 
   it.each([
     ['serverOrigin', 'ftp://lender'],
+    ['bureauPortalOrigin', 'consumer.experian.in'],
     ['ciSession', 'ABCDEF'],
     ['ciSession2', 'a'.repeat(31)],
     ['kycCredential', 'short'],
@@ -33,5 +34,22 @@ describe('settings', () => {
       fixedPhone: '9123456789',
     });
     expect(config.ciSession).toHaveLength(32);
+  });
+});
+
+describe('a release build', () => {
+  it.each(['serverOrigin', 'siteOrigin', 'kycOrigin'] as const)('refuses an http %s', (key) => {
+    expect(() => loadConfig({ release: '1', [key]: 'http://lender.example/' })).toThrow(
+      `${key} must be an https address in a release build`,
+    );
+  });
+
+  it('takes https origins', () => {
+    const https = {
+      serverOrigin: 'https://lender.example/',
+      siteOrigin: 'https://www.lender.example/',
+      kycOrigin: 'https://kyc.example',
+    };
+    expect(loadConfig({ release: '1', ...https })).toMatchObject(https);
   });
 });

@@ -25,6 +25,8 @@ export interface Config {
   fixedPhone: string;
   /** The credit bureau's consumer web site, ending in "/"; its dispute portal lies under it. */
   bureauPortalOrigin: string;
+  /** "1" in a release build: every origin must then be https. */
+  release: string;
 }
 
 export type RawSettings = Partial<Record<keyof Config, string | undefined>>;
@@ -38,6 +40,7 @@ export const DEFAULTS: Config = {
   ciSession2: '',
   fixedPhone: '9000000001',
   bureauPortalOrigin: 'https://consumer.experian.in/',
+  release: '',
 };
 
 export class ConfigError extends Error {}
@@ -65,10 +68,14 @@ export function loadConfig(raw: RawSettings): Config {
     ciSession2: pick('ciSession2'),
     fixedPhone: pick('fixedPhone'),
     bureauPortalOrigin: withSlash(pick('bureauPortalOrigin')),
+    release: pick('release'),
   };
   const problems: string[] = [];
   for (const key of ['serverOrigin', 'siteOrigin', 'kycOrigin', 'bureauPortalOrigin'] as const) {
     if (!ORIGIN.test(config[key])) problems.push(`${key} is not an http(s) address`);
+    else if (config.release === '1' && !config[key].startsWith('https://')) {
+      problems.push(`${key} must be an https address in a release build`);
+    }
   }
   for (const key of ['ciSession', 'ciSession2'] as const) {
     if (config[key] && !CI_SESSION.test(config[key])) {
@@ -86,8 +93,16 @@ export function loadConfig(raw: RawSettings): Config {
   return config;
 }
 
+function loadOrReport(raw: RawSettings): { config: Config; problem: string | null } {
+  try {
+    return { config: loadConfig(raw), problem: null };
+  } catch (error) {
+    return { config: DEFAULTS, problem: error instanceof Error ? error.message : String(error) };
+  }
+}
+
 // Each variable is named in full so that the bundler can inline it.
-export const config: Config = loadConfig({
+const loaded = loadOrReport({
   serverOrigin: process.env.EXPO_PUBLIC_SERVER_ORIGIN,
   siteOrigin: process.env.EXPO_PUBLIC_SITE_ORIGIN,
   kycOrigin: process.env.EXPO_PUBLIC_KYC_ORIGIN,
@@ -96,4 +111,15 @@ export const config: Config = loadConfig({
   ciSession2: process.env.EXPO_PUBLIC_CI_SESSION_2,
   fixedPhone: process.env.EXPO_PUBLIC_FIXED_PHONE,
   bureauPortalOrigin: process.env.EXPO_PUBLIC_BUREAU_PORTAL_ORIGIN,
+  release: process.env.EXPO_PUBLIC_RELEASE,
 });
+
+/**
+ * The checked settings. When they are bad, the app does not start on them: `configProblem`
+ * says why and the root shows it instead of the app (and `config` holds the defaults).
+ */
+export const config: Config = loaded.config;
+export const configProblem: string | null = loaded.problem;
+
+/** The lender's own pages: a consent or information page follows links only among these. */
+export const LENDER_ORIGINS: readonly string[] = [config.siteOrigin, config.serverOrigin];

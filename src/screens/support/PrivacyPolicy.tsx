@@ -1,5 +1,5 @@
 import { PageScreen } from '../../components';
-import { config } from '../../config';
+import { config, LENDER_ORIGINS } from '../../config';
 import { StatusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../shell/navigation/params';
 import { SITE_PAGES } from './rules';
@@ -16,6 +16,7 @@ export default function PrivacyPolicy({ navigation }: ScreenProps<'PrivacyPolicy
         navigation={navigation}
         uri={config.siteOrigin + PAGE.path}
         shiftUp={PAGE.shiftUp}
+        stayOn={LENDER_ORIGINS}
         testID="site-page"
       />
     </>
