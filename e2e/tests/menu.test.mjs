@@ -50,7 +50,12 @@ test('every menu entry opens its screen and leads back to the menu', async () =>
     await page.getByLabel(`Mobile number: ${phone}`).waitFor();
     await page.getByLabel('Address: 12, MG Road Bengaluru').waitFor();
   });
-  await visit(page, 'Applied Loans', async () => undefined);
+  await visit(page, 'Applied Loans', async () => {
+    await header(page, 'My Loan Details');
+    // This borrower has applied for nothing yet.
+    await page.getByText('You have not applied for any loan !').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+  });
   await visit(page, 'Complain Form', () => header(page, 'Complained Form'));
   await visit(page, 'Update Bank Details', () => header(page, 'Bank Details'));
   await visit(page, 'Notification', async () => {
