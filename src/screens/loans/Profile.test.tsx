@@ -176,6 +176,16 @@ describe('Profile', () => {
     expect(stackNames()).toEqual(['Home']);
   });
 
+  it('answers the back button also under a screen without a handler, leaving with it', async () => {
+    serve();
+    await storeBorrower();
+    await openMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Complain Form' }));
+    expect(stackNames()).toEqual(['Home', 'Profile', 'ComplainForm']);
+    pressBack();
+    expect(stackNames()).toEqual(['Home']);
+  });
+
   it('logs out: empties every stored key and the next start shows the first-run pages', async () => {
     serve();
     await storeBorrower({

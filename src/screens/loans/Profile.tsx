@@ -9,8 +9,8 @@ import { bureauScore, type BureauScoreInput } from '../../api/profileMenu';
 import { useRequest } from '../../api/hooks';
 import { BackArrowIcon, BrandGradient, palette } from '../../components';
 import { APP_VERSION } from '../../config';
-import { addBackHandler } from '../../platform/backButton';
 import type { ScreenProps } from '../../shell/navigation/params';
+import { useLeaveOnBack } from '../leaveOnBack';
 import { store } from '../../store';
 import {
   AppLogo,
@@ -42,18 +42,11 @@ interface Stored {
   score: BureauScoreInput;
 }
 
-export default function Profile({ navigation }: ScreenProps<'Profile'>) {
+export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
   const { height } = useWindowDimensions();
   const [stored, setStored] = useState<Stored | null>(null);
 
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useLeaveOnBack(navigation, route.key);
 
   useEffect(() => {
     let alive = true;

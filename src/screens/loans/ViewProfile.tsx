@@ -1,12 +1,12 @@
 /** The borrower's contact details as the server holds them, read-only. */
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { userDetails } from '../../api/profileMenu';
 import { useRequest } from '../../api/hooks';
 import { BackArrowIcon, BrandGradient, palette } from '../../components';
-import { addBackHandler } from '../../platform/backButton';
 import type { ScreenProps } from '../../shell/navigation/params';
+import { useLeaveOnBack } from '../leaveOnBack';
 import { CalendarIcon, MailIcon, PhoneIcon, PlaceIcon, ProfilePicture } from './menuArt';
 import { addressLine } from './profileRules';
 
@@ -27,15 +27,8 @@ function Row({
   );
 }
 
-export default function ViewProfile({ navigation }: ScreenProps<'ViewProfile'>) {
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+export default function ViewProfile({ navigation, route }: ScreenProps<'ViewProfile'>) {
+  useLeaveOnBack(navigation, route.key);
 
   // Until the record arrives (or when it fails) every row stays blank.
   const details = useRequest(userDetails, undefined).data;

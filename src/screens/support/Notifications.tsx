@@ -5,25 +5,18 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { getNotification, loadNotificationData } from '../../api/support';
 import { useRequest } from '../../api/hooks';
 import { Header, palette } from '../../components';
-import { addBackHandler } from '../../platform/backButton';
 import { showTitledAlert } from '../../platform/dialogs';
 import { deviceToken } from '../../platform/push';
 import type { ScreenProps } from '../../shell/navigation/params';
+import { useLeaveOnBack } from '../leaveOnBack';
 
 export const NO_NOTIFICATIONS = 'No notifications available.';
 
-export default function Notifications({ navigation }: ScreenProps<'Notifications'>) {
+export default function Notifications({ navigation, route }: ScreenProps<'Notifications'>) {
   // null until the push service has answered; '' stands for "it gave none".
   const [token, setToken] = useState<string | null>(null);
 
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useLeaveOnBack(navigation, route.key);
 
   useRequest(loadNotificationData, undefined, {
     onOutcome: (outcome) => {

@@ -32,7 +32,7 @@ describe('Faq', () => {
   const isOpen = (index: number) => screen.queryByText(FAQ[index]?.answer ?? '') !== null;
 
   it('starts closed and keeps at most one entry open', () => {
-    renderApp('Faq', undefined, [{ name: 'Profile' }]);
+    renderApp('Faq', undefined, [{ name: 'Home' }, { name: 'Profile' }]);
     expect(screen.getAllByRole('button', { name: /^Q\d\. / })).toHaveLength(7);
     expect(FAQ.map((_, index) => isOpen(index))).toEqual(Array(7).fill(false));
 
@@ -48,7 +48,8 @@ describe('Faq', () => {
     fireEvent.press(header(3));
     expect(FAQ.map((_, index) => isOpen(index))).toEqual(Array(7).fill(false));
 
+    // No handler of its own: the menu's answers and leaves with it.
     pressBack();
-    expect(stackNames()).toEqual(['Profile']);
+    expect(stackNames()).toEqual(['Home']);
   });
 });
