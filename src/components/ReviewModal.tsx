@@ -3,47 +3,25 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { addBackHandler } from '../platform/backButton';
 import { showAlert } from '../platform/dialogs';
-import { exitApp } from '../platform/exitApp';
-import { api } from '../api/client';
-import { store } from '../store';
-import { asList, asRecord, asText } from '../api/values';
 import { Checkbox } from './Checkbox';
 import { palette } from './palette';
 
-interface Reason {
+export interface ReviewReason {
   id: string;
   name: string;
-}
-
-function reasonsOf(data: unknown): Reason[] {
-  return asList(data).flatMap((item) => {
-    const record = asRecord(item);
-    const name = asText(record?.name);
-    return record && name ? [{ id: asText(record.id, name), name }] : [];
-  });
 }
 
 export interface ReviewModalProps {
   visible: boolean;
   onClose: () => void;
+  reasons: readonly ReviewReason[];
+  /** Sends the chosen reason (the owner decides what follows). */
+  onSubmit: (reason: ReviewReason) => void;
 }
 
-/** The exit survey: why the borrower leaves the profile forms. Sending it closes the app. */
-export function ReviewModal({ visible, onClose }: ReviewModalProps) {
-  const [reasons, setReasons] = useState<Reason[]>([]);
+/** The exit survey: why the borrower leaves. It asks for one reason of those it is given. */
+export function ReviewModal({ visible, onClose, reasons, onSubmit }: ReviewModalProps) {
   const [chosen, setChosen] = useState<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void api.get('API/getReason', { base: 'admin' }).then((reply) => {
-      if (!live || !reply.ok) return;
-      const body = asRecord(reply.body);
-      if (body?.status === true) setReasons(reasonsOf(body.data));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -53,19 +31,13 @@ export function ReviewModal({ visible, onClose }: ReviewModalProps) {
     });
   }, [visible, onClose]);
 
-  const submit = async () => {
-    const phone = await store.read('phone');
+  const submit = () => {
     const reason = reasons.find((item) => item.id === chosen);
     if (!reason) {
       showAlert('Pelase select a reason');
       return;
     }
-    const reply = await api.post(
-      'API/reason',
-      { phone, reason: reason.name, msg: 'msg' },
-      { base: 'admin' },
-    );
-    if (reply.ok) exitApp();
+    onSubmit(reason);
   };
 
   return (

@@ -6,10 +6,24 @@ export { Checkbox } from './Checkbox';
 export { CircularGauge } from './CircularGauge';
 export { Dropdown, type DropdownChoice, type DropdownOption } from './Dropdown';
 export { Header } from './Header';
-export { BackArrowIcon, DownArrowIcon, TickIcon } from './icons';
+export {
+  ArrowIcon,
+  BackArrowIcon,
+  BellIcon,
+  BinIcon,
+  CalendarIcon,
+  CameraIcon,
+  DocumentIcon,
+  DownArrowIcon,
+  HomeIcon,
+  LoansIcon,
+  MandateIcon,
+  ProfileIcon,
+  TickIcon,
+} from './icons';
 export { Loader } from './Loader';
 export { OtpBoxes } from './OtpBoxes';
 export { brandGradient, palette } from './palette';
 export { ChoiceMark, RadioGroup, type RadioChoice } from './RadioGroup';
-export { ReviewModal } from './ReviewModal';
+export { ReviewModal, type ReviewModalProps, type ReviewReason } from './ReviewModal';
 export { PageScreen, type PageScreenProps } from './PageScreen';

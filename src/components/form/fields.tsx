@@ -1,5 +1,5 @@
 /** The labelled fields of the forms: a label above a bordered text field or choice list. */
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -73,6 +73,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 
 export interface SelectFieldProps<T extends DropdownOption> {
   label: string;
+  /** The control's accessible name where it differs from the label. */
+  accessibilityLabel?: string;
   options: readonly T[];
   /** The chosen option's id; undefined or '' shows the placeholder. */
   value?: string;
@@ -83,6 +85,11 @@ export interface SelectFieldProps<T extends DropdownOption> {
   /** Shown when `value` names no option of the list (a value saved before the list came). */
   fallbackTitle?: string;
   disabled?: boolean;
+  /**
+   * The cancel row empties the value, but the list goes on showing the last row chosen
+   * (until the value names an option again).
+   */
+  keepOnCancel?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
 }
@@ -90,6 +97,7 @@ export interface SelectFieldProps<T extends DropdownOption> {
 /** A label and a choice list whose chosen value the form holds. */
 export function SelectField<T extends DropdownOption>({
   label,
+  accessibilityLabel,
   options,
   value,
   onChange,
@@ -97,23 +105,29 @@ export function SelectField<T extends DropdownOption>({
   placeholder = 'Please Select',
   fallbackTitle,
   disabled,
+  keepOnCancel = false,
   containerStyle,
   labelStyle,
 }: SelectFieldProps<T>) {
+  const [lastTitle, setLastTitle] = useState<string | null>(null);
   const chosen = value ? options.find((option) => option.id === value) : undefined;
-  const title = chosen?.title ?? (value ? fallbackTitle : undefined) ?? null;
+  const title =
+    chosen?.title ?? (value ? fallbackTitle : undefined) ?? (keepOnCancel ? lastTitle : null);
   return (
     <View style={containerStyle}>
       <FieldLabel text={label} style={labelStyle} />
       <Dropdown
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         headerTilte={listTitle ?? label}
         placeholderText={placeholder}
         placeHolderTextStyle={styles.placeholder}
         options={options}
         selectedTitle={title}
         disabled={disabled}
-        onSelect={onChange}
+        onSelect={(choice) => {
+          if (choice.title !== undefined) setLastTitle(choice.title);
+          onChange(choice);
+        }}
       />
     </View>
   );

@@ -30,7 +30,7 @@ import { asRecord, asText } from '../../api/values';
 import { HomeBanners } from './HomeBanners';
 import HomeFooter from './HomeFooter';
 import { ActiveLoanPanel, Calculator, ProgressPanel } from './HomePanels';
-import { BellIcon } from './homeIcons';
+
 import {
   LOAN_MIN,
   greeting,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickImage } from '../../platform/imagePicker';
-import { api } from '../../api/client';
+import * as client from '../../api/client';
 import { currentRoute, renderApp, stackNames } from '../../../test/render';
 import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
 import { DOCUMENTS_FAILURE, UPLOAD_FAILURE } from './Document';
@@ -190,9 +190,9 @@ describe('Document: pictures', () => {
 describe('Document: the upload', () => {
   it('sends the parts in order, shows whole percentages up to 100 and opens the bank details', async () => {
     const served = serve({ hold: true });
-    const realPostForm = api.postForm;
+    const realPostForm = client.postForm;
     const reported: number[] = [];
-    const spy = jest.spyOn(api, 'postForm').mockImplementation((path, fields, options) =>
+    const spy = jest.spyOn(client, 'postForm').mockImplementation((path, fields, options) =>
       realPostForm(path, fields, {
         ...options,
         onProgress: (value) => {

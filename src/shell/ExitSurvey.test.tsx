@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { adminUrl, http, HttpResponse, server } from '../../test/server';
 import { DialogHost } from '../platform/dialogs';
-import { ReviewModal } from './ReviewModal';
+import { ExitSurvey } from './ExitSurvey';
 
 const REASONS = [
   { id: 1, name: 'Interest too high' },
@@ -28,7 +28,7 @@ function survey({ reasons = REASONS, send = () => HttpResponse.json({ status: tr
   const onClose = jest.fn();
   const view = render(
     <>
-      <ReviewModal visible onClose={onClose} />
+      <ExitSurvey visible onClose={onClose} />
       <DialogHost />
     </>,
   );
@@ -43,7 +43,7 @@ beforeEach(async () => {
 });
 afterEach(() => exit.mockRestore());
 
-describe('ReviewModal', () => {
+describe('ExitSurvey', () => {
   it('fetches the reasons once, and a reason ticked twice is no choice', async () => {
     const { fetched, sent, view } = survey();
     await screen.findByText('Not needed now');
