@@ -49,13 +49,13 @@ describe('ExitSurvey', () => {
     await screen.findByText('Not needed now');
     view.rerender(
       <>
-        <ReviewModal visible={false} onClose={jest.fn()} />
+        <ExitSurvey visible={false} onClose={jest.fn()} />
         <DialogHost />
       </>,
     );
     view.rerender(
       <>
-        <ReviewModal visible onClose={jest.fn()} />
+        <ExitSurvey visible onClose={jest.fn()} />
         <DialogHost />
       </>,
     );
@@ -98,7 +98,7 @@ describe('ExitSurvey', () => {
     );
     render(
       <>
-        <ReviewModal visible onClose={jest.fn()} />
+        <ExitSurvey visible onClose={jest.fn()} />
         <DialogHost />
       </>,
     );

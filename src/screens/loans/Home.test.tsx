@@ -382,12 +382,20 @@ describe('Home', () => {
     }
   });
 
-  it('shows a push message that arrives in front as JSON', async () => {
+  it('shows a push message that arrives in front whole, as JSON', async () => {
     serve();
     await signIn();
     renderApp('Home');
     await screen.findByText('Hello, Asha!');
-    const message = { title: 'Loan', body: 'Approved', data: { id: '3' } };
+    // As the push service delivers it: the request with its content, and the date.
+    const message = {
+      date: 1766563200000,
+      request: {
+        identifier: 'message-1',
+        content: { title: 'Loan', body: 'Approved', data: { id: '3' } },
+        trigger: { type: 'push', remoteMessage: { messageId: 'm-1', priority: 'high' } },
+      },
+    };
     act(() => pushFake.deliver(message));
     expect(screen.getByText('A new FCM message arrived!')).toBeTruthy();
     expect(screen.getByText(JSON.stringify(message))).toBeTruthy();

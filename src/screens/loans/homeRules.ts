@@ -93,12 +93,7 @@ export function sliderAmount(value: number): number {
   return Math.min(LOAN_MAX, Math.max(LOAN_MIN, stepped));
 }
 
-/** The count of unread notifications from the server's `data`; undefined when it is none. */
-export function notificationCountOf(data: unknown): number | undefined {
-  if (typeof data === 'number' && Number.isFinite(data)) return data;
-  if (typeof data === 'string' && /^\s*\d+\s*$/.test(data)) return Number(data);
-  return undefined;
-}
+export { notificationCountOf } from '../../api/home';
 
 export function showsBadge(count: number | undefined): boolean {
   return count !== undefined && count > 0;
@@ -111,8 +106,8 @@ const DAY_FIRST = /^(\d{2})[-/](\d{2})[-/](\d{4})$/;
  * A date as "DD-MM-YYYY". The server sends "YYYY-MM-DD" (a time may follow); a date already
  * day first keeps its day and month; anything else is shown as received.
  */
-export function dueDateText(value: unknown): string {
-  const text = asText(value).trim();
+export function dueDateText(value: string | undefined): string {
+  const text = (value ?? '').trim();
   const iso = ISO_DATE.exec(text);
   if (iso) return `${iso[3]}-${iso[2]}-${iso[1]}`;
   const dayFirst = DAY_FIRST.exec(text);

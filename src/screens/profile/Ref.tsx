@@ -105,34 +105,34 @@ export default function Ref({ navigation, route }: ScreenProps<'Ref'>) {
       <Text accessibilityRole="header" style={styles.heading}>
         Please Upload your 4 references
       </Text>
-        {references.map((reference, index) => {
-          const number = index + 1;
-          return (
-            <Fragment key={number}>
-              {index > 0 ? <View style={styles.rule} /> : null}
-              <LabelWithIcon text="Reference" />
-              <TextField
-                label={`Name ${number}`}
-                value={reference.name}
-                onChangeText={(name) => update(index, { name })}
-              />
-              <LabelWithIcon text={`Relation ${number}`} />
-              <RelationSelect
-                number={number}
-                value={reference.relation}
-                onChoose={(relation) => update(index, { relation })}
-              />
-              <LabelWithIcon text="Reference" />
-              <TextField
-                label={`Phone ${number}`}
-                keyboardType="number-pad"
-                maxLength={10}
-                value={reference.phone}
-                onChangeText={(phone) => update(index, { phone })}
-              />
-            </Fragment>
-          );
-        })}
+      {references.map((reference, index) => {
+        const number = index + 1;
+        return (
+          <Fragment key={number}>
+            {index > 0 ? <View style={styles.rule} /> : null}
+            <LabelWithIcon text="Reference" />
+            <TextField
+              label={`Name ${number}`}
+              value={reference.name}
+              onChangeText={(name) => update(index, { name })}
+            />
+            <LabelWithIcon text={`Relation ${number}`} />
+            <RelationSelect
+              number={number}
+              value={reference.relation}
+              onChoose={(relation) => update(index, { relation })}
+            />
+            <LabelWithIcon text="Reference" />
+            <TextField
+              label={`Phone ${number}`}
+              keyboardType="number-pad"
+              maxLength={10}
+              value={reference.phone}
+              onChangeText={(phone) => update(index, { phone })}
+            />
+          </Fragment>
+        );
+      })}
       <View style={styles.send}>
         <SubmitButton
           active={referencesComplete(references)}

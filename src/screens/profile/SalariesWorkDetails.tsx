@@ -14,7 +14,7 @@ import {
   type BankListKind,
 } from '../../api/profile';
 import { useOptionList } from '../../api/useOptionList';
-import { Dropdown, palette, RadioGroup } from '../../components';
+import { Dropdown, RadioGroup } from '../../components';
 import {
   ChoiceTile,
   CHOSEN_GREEN,
