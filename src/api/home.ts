@@ -4,6 +4,7 @@
  */
 import { deviceToken } from '../platform/push';
 import { store } from '../store';
+import { BASE_URL } from './client';
 import { accept, endpoint } from './endpoint';
 import { asList, asRecord, asText } from './values';
 
@@ -117,3 +118,8 @@ export const notificationCount = endpoint<void, number | undefined>({
   decode: ({ envelope }) => notificationCountOf(envelope.data),
   onFailure: 'none',
 });
+
+/** The address of a banner picture the server hosts. */
+export function bannerAddress(file: string): string {
+  return BASE_URL + 'uploads/' + file;
+}

@@ -6,7 +6,7 @@ import { profileStatus } from '../api/signin';
 import { BrandGradient } from '../components/BrandGradient';
 import { followRoute, splashRoute, type IdentityNumbers } from '../journey/routing';
 import { store } from '../store';
-import { LessInterestArt } from './art/slides';
+import { LessInterestArt } from '../components/art';
 import type { ScreenProps } from './navigation/params';
 
 /** Both decisions fall due this long after what they wait for. */

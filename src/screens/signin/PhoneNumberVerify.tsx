@@ -6,7 +6,7 @@ import { Checkbox } from '../../components/Checkbox';
 import { FormScreen, TextField } from '../../components/form';
 import { palette } from '../../components/palette';
 import { StatusBar } from '../../platform/statusBar';
-import { PadlockArt } from '../../shell/art/slides';
+import { PadlockArt } from '../../components/art';
 import type { ScreenProps } from '../../shell/navigation/params';
 
 const TICKED = '#008080';

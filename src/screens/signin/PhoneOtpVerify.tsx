@@ -11,7 +11,7 @@ import { palette } from '../../components/palette';
 import { followRoute, signInRoute } from '../../journey/routing';
 import { showToast } from '../../platform/dialogs';
 import { deviceToken, onForegroundMessage, requestPushPermission } from '../../platform/push';
-import { CodeMessageArt } from '../../shell/art/slides';
+import { CodeMessageArt } from '../../components/art';
 import type { ScreenProps } from '../../shell/navigation/params';
 import { saveIdentityNumbers, saveSignIn } from '../../store/session';
 
