@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { currentRoute, pressBack, renderApp, stackNames } from '../../test/render';
-import { adminUrl, apiUrl, http, HttpResponse, server } from '../../test/server';
+import { apiUrl, http, HttpResponse, server } from '../../test/server';
 
 const done = {
   profile_status: true,
@@ -56,7 +56,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   statusRequests = [];
   server.use(
-    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
     // The screens Splash leads to may ask the server for their own data.
     http.all(apiUrl('*'), () => HttpResponse.json({ status: false })),
   );

@@ -6,7 +6,7 @@ import { config } from '../../config';
 import { navigationRef } from '../../shell/navigation/ref';
 import { pushFake } from '../../../test/fakePush';
 import { currentRoute, pressBack, renderApp, stackNames } from '../../../test/render';
-import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 const USER = { user_id: '41', full_name: 'Asha Verma', first_name: 'Asha' };
 
@@ -36,7 +36,6 @@ interface Answers {
 function serve(answers: Answers = {}): Sent {
   const sent: Sent = { calculations: [], states: [], activeLoans: 0, counts: [] };
   server.use(
-    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
     http.get(apiUrl('appUpdateNotification1'), () =>
       HttpResponse.json({ status: true, app_version: { app_version: answers.version ?? '6781' } }),
     ),

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PersonalDetails } from '../../shell/navigation/params';
 import { chooseInSheet, currentRoute, renderApp, stackNames } from '../../../test/render';
-import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 const USER = { user_id: 41, phone_no: '9876543210', full_name: 'Asha Rao' };
 
@@ -30,7 +30,6 @@ let storedAtRequest: readonly [string, string | null][];
 function serve(answer: object | 'fail' = { status: true, msg: 'Your details have been saved' }) {
   sent = [];
   server.use(
-    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
     // The personal-information form beneath loads its list too.
     http.get(apiUrl('get_house_type'), () => HttpResponse.json({ status: false })),
     http.get(apiUrl('get_working_years'), () =>
@@ -164,7 +163,7 @@ describe('CompanyDetails', () => {
     await waitFor(() => expect(sent).toHaveLength(2));
     await screen.findByText('Please enter a valid PAN number');
     expect(currentRoute()?.name).toBe('CompanyDetails');
-    expect(screen.getByLabelText('Company Name').props.value).toBe('Acme Pvt Ltd');
+    expect(screen.getByLabelText('Company Name')).toHaveDisplayValue('Acme Pvt Ltd');
   });
 
   it('shows the failure description, stays, and has written the store all the same', async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pickImage } from '../../platform/imagePicker';
 import * as client from '../../api/client';
 import { currentRoute, renderApp, stackNames } from '../../../test/render';
-import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 import { DOCUMENTS_FAILURE, UPLOAD_FAILURE } from './Document';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn(), dataUrlOf: jest.fn() }));
@@ -67,7 +67,6 @@ function serve({
   });
   const served: Served = { documentAsks: [], uploads: [], release: () => release() };
   server.use(
-    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
     http.post(apiUrl('getUserDocuments'), async ({ request }) => {
       served.documentAsks.push(await request.json());
       return documents === 'fail' ? HttpResponse.error() : HttpResponse.json(documents);
@@ -94,8 +93,7 @@ async function open(params: typeof PARAMS | 'none' = PARAMS) {
 }
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const sendIsActive = () =>
-  !screen.getByRole('button', { name: 'Upload And Save' }).props.accessibilityState?.disabled;
+const sendButton = () => screen.getByRole('button', { name: 'Upload And Save' });
 
 async function take(tile: string, name: string, source: 'Open Camera' | 'Open Image Library') {
   picker.mockResolvedValueOnce(picture(name));
@@ -178,11 +176,11 @@ describe('Document: pictures', () => {
     await take('Employee ID Card', 'employee.jpg', 'Open Camera');
     await take('PAN Card', 'pan.jpg', 'Open Image Library');
     await take('Aadhar Front', 'front.jpg', 'Open Camera');
-    expect(sendIsActive()).toBe(false);
+    expect(sendButton()).toBeDisabled();
     await take('Aadhar Back', 'back.jpg', 'Open Image Library');
-    expect(sendIsActive()).toBe(true);
+    expect(sendButton()).toBeEnabled();
     press('Delete PAN Card picture');
-    expect(sendIsActive()).toBe(false);
+    expect(sendButton()).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Upload PAN Card' })).toBeTruthy();
   });
 });
@@ -245,7 +243,7 @@ describe('Document: the upload', () => {
     expect(screen.getByText('Uploading ... 100%')).toBeTruthy();
     expect(currentRoute()?.name).toBe('Document');
     expect(screen.queryByText('Please upload pan_card_photo')).toBeNull();
-    expect(sendIsActive()).toBe(true);
+    expect(sendButton()).toBeEnabled();
   });
 
   it('a failed upload clears the panel and shows the two alerts in turn; the pictures stay', async () => {
@@ -260,6 +258,6 @@ describe('Document: the upload', () => {
     expect(screen.getByText(UPLOAD_FAILURE)).toBeTruthy();
     press('OK');
     expect(screen.getByLabelText('PAN Card picture')).toBeTruthy();
-    expect(sendIsActive()).toBe(true);
+    expect(sendButton()).toBeEnabled();
   });
 });
