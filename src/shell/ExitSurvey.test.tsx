@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { record } from '../../test/record';
 import { adminUrl, http, HttpResponse, server } from '../../test/server';
 import { DialogHost } from '../platform/dialogs';
 import { ExitSurvey } from './ExitSurvey';
@@ -14,16 +15,14 @@ const REASONS = [
 
 function survey({ reasons = REASONS, send = () => HttpResponse.json({ status: true }) } = {}) {
   const fetched = jest.fn();
-  const sent: unknown[] = [];
+  const reason = record('post', adminUrl('API/reason'), send);
+  const sent = reason.bodies;
   server.use(
     http.get(adminUrl('API/getReason'), () => {
       fetched();
       return HttpResponse.json({ status: true, data: reasons });
     }),
-    http.post(adminUrl('API/reason'), async ({ request }) => {
-      sent.push(await request.json());
-      return send();
-    }),
+    reason.handler,
   );
   const onClose = jest.fn();
   const view = render(

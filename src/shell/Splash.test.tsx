@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { currentRoute, pressBack, renderApp, stackNames } from '../../test/render';
+import { record } from '../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../test/server';
 
 const done = {
@@ -15,12 +16,11 @@ let statusRequests: unknown[] = [];
 
 /** Answers "checkProfileStatus" with `answer` (or a network failure) and records each body. */
 function answerStatus(answer: object | 'unreachable') {
-  server.use(
-    http.post(apiUrl('checkProfileStatus'), async ({ request }) => {
-      statusRequests.push(await request.json());
-      return answer === 'unreachable' ? HttpResponse.error() : HttpResponse.json(answer);
-    }),
+  const status = record('post', apiUrl('checkProfileStatus'), () =>
+    answer === 'unreachable' ? HttpResponse.error() : HttpResponse.json(answer),
   );
+  statusRequests = status.bodies;
+  server.use(status.handler);
 }
 
 async function storeUser(extra: Record<string, string> = {}) {

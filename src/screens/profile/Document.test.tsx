@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pickImage } from '../../platform/imagePicker';
 import * as client from '../../api/client';
 import { currentRoute, renderApp, stackNames } from '../../../test/render';
+import { record, type Part } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 import { DOCUMENTS_FAILURE, UPLOAD_FAILURE } from './Document';
 
@@ -25,31 +26,6 @@ function picture(name: string, size = PICTURE_BYTES) {
   };
 }
 
-interface Part {
-  name: string;
-  fileName?: string;
-  type?: string;
-  size?: number;
-  text?: string;
-}
-
-/** The parts of a multipart body in order (the boundary is read from the body's first line). */
-async function partsOf(request: Request): Promise<Part[]> {
-  const text = await request.clone().text();
-  const boundary = text.slice(2, text.indexOf('\r\n'));
-  const form = (await new Response(await request.arrayBuffer(), {
-    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
-  }).formData()) as unknown as {
-    forEach(visit: (value: string | File, name: string) => void): void;
-  };
-  const parts: Part[] = [];
-  form.forEach((value, name) => {
-    if (typeof value === 'string') parts.push({ name, text: value });
-    else parts.push({ name, fileName: value.name, type: value.type, size: value.size });
-  });
-  return parts;
-}
-
 interface Served {
   documentAsks: unknown[];
   uploads: Part[][];
@@ -65,19 +41,23 @@ function serve({
   const held = new Promise<void>((done) => {
     release = done;
   });
-  const served: Served = { documentAsks: [], uploads: [], release: () => release() };
+  const asks = record('post', apiUrl('getUserDocuments'), () =>
+    documents === 'fail' ? HttpResponse.error() : HttpResponse.json(documents),
+  );
+  const uploads = record<Part[]>('post', apiUrl('uploadNewUserFiles_one'), async () => {
+    if (hold) await held;
+    return upload === 'fail'
+      ? HttpResponse.json({ status: false }, { status: 500 })
+      : HttpResponse.json(upload);
+  });
+  const served: Served = {
+    documentAsks: asks.bodies,
+    uploads: uploads.bodies,
+    release: () => release(),
+  };
   server.use(
-    http.post(apiUrl('getUserDocuments'), async ({ request }) => {
-      served.documentAsks.push(await request.json());
-      return documents === 'fail' ? HttpResponse.error() : HttpResponse.json(documents);
-    }),
-    http.post(apiUrl('uploadNewUserFiles_one'), async ({ request }) => {
-      served.uploads.push(await partsOf(request));
-      if (hold) await held;
-      return upload === 'fail'
-        ? HttpResponse.json({ status: false }, { status: 500 })
-        : HttpResponse.json(upload);
-    }),
+    asks.handler,
+    uploads.handler,
     // The bank details screen that follows loads its lists.
     http.get(apiUrl('get_account_type'), () => HttpResponse.json({ status: false })),
     http.get(apiUrl('getbankbyType'), () => HttpResponse.json({ status: false })),

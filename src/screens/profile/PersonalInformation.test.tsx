@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { chooseDate } from '../../../test/dates';
 import { chooseInSheet, currentRoute, renderApp, stackNames } from '../../../test/render';
+import { record } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 import { SELF_EMPLOYED_REFUSAL } from './PersonalInformation';
 import { STATES } from './states';
@@ -13,18 +14,16 @@ const PHONE = '9876543210';
 let employmentAsks: unknown[];
 
 function serve(employment: object | 'fail' = { status: true, data: 'true' }) {
-  employmentAsks = [];
+  const asks = record('post', apiUrl('checkEmploymentStatus'), () =>
+    employment === 'fail' ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(employment),
+  );
+  employmentAsks = asks.bodies;
   server.use(
+    asks.handler,
     http.get(apiUrl('get_house_type'), () =>
       HttpResponse.json({ status: true, data: { 10: 'Hostel', 2: 'Rented', 1: 'Owned' } }),
     ),
     http.get(apiUrl('get_working_years'), () => HttpResponse.json({ status: false })),
-    http.post(apiUrl('checkEmploymentStatus'), async ({ request }) => {
-      employmentAsks.push(await request.json());
-      return employment === 'fail'
-        ? new HttpResponse(null, { status: 500 })
-        : HttpResponse.json(employment);
-    }),
   );
 }
 

@@ -3,18 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ERROR_MESSAGE } from '../../api/client';
 import { currentRoute, renderApp, stackNames } from '../../../test/render';
+import { record } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 let sent: Record<string, unknown>[];
 
 function serve(answer: object | 'fail' = { status: true, msg: 'References saved successfully' }) {
-  sent = [];
+  const references = record<Record<string, unknown>>('post', apiUrl('updateReference'), () =>
+    answer === 'fail' ? HttpResponse.error() : HttpResponse.json(answer),
+  );
+  sent = references.bodies;
   server.use(
     http.post(apiUrl('getUserDocuments'), () => HttpResponse.json({ status: true })),
-    http.post(apiUrl('updateReference'), async ({ request }) => {
-      sent.push((await request.json()) as Record<string, unknown>);
-      return answer === 'fail' ? HttpResponse.error() : HttpResponse.json(answer);
-    }),
+    references.handler,
   );
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ERROR_MESSAGE } from '../../api/client';
 import { chooseInSheet, currentRoute, renderApp, stackNames } from '../../../test/render';
+import { record } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 const NET_BANKING = [
@@ -20,8 +21,16 @@ function serve({
   stored = { status: false } as object | 'fail',
   save = { status: true, msg: 'Bank details saved successfully' } as object | 'fail',
 } = {}): Served {
-  const served: Served = { stored: [], saved: [] };
+  const storedDetails = record('post', apiUrl('UserBankDetails'), () =>
+    stored === 'fail' ? HttpResponse.error() : HttpResponse.json(stored),
+  );
+  const saved = record<Record<string, unknown>>('post', apiUrl('getUserBankDetails'), () =>
+    save === 'fail' ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(save),
+  );
+  const served: Served = { stored: storedDetails.bodies, saved: saved.bodies };
   server.use(
+    storedDetails.handler,
+    saved.handler,
     http.get(apiUrl('get_account_type'), () =>
       HttpResponse.json({ status: true, data: { 3: 'Salary', 1: 'Savings', 2: 'Current' } }),
     ),
@@ -31,14 +40,6 @@ function serve({
         status: true,
         bank_list: type === 'NetBanking' ? NET_BANKING : type === 'DebitCard' ? DEBIT_CARD : [],
       });
-    }),
-    http.post(apiUrl('UserBankDetails'), async ({ request }) => {
-      served.stored.push(await request.json());
-      return stored === 'fail' ? HttpResponse.error() : HttpResponse.json(stored);
-    }),
-    http.post(apiUrl('getUserBankDetails'), async ({ request }) => {
-      served.saved.push((await request.json()) as Record<string, unknown>);
-      return save === 'fail' ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(save);
     }),
     // Home, which follows, asks for its own data.
     http.all(apiUrl('*'), () => HttpResponse.json({ status: false })),
