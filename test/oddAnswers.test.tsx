@@ -30,8 +30,65 @@ const ANSWERS: [string, () => Response][] = [
   ['a server error', () => HttpResponse.json({ msg: 'down' }, { status: 500 })],
 ];
 
-const SCREENS: { [R in RouteName]?: RootStackParamList[R] } = {
+/**
+ * The routes whose screen is still the placeholder. Building a screen takes its route off
+ * this list, and the type below then asks for it in SCREENS.
+ */
+const NOT_BUILT = [
+  'Aadhar',
+  'CheckEmail',
+  'ComplainForm',
+  'Contact',
+  'CreditScoreScreen',
+  'EMandatePaymentPage',
+  'Emandateweb',
+  'EmploymentStatusScreen',
+  'Faq',
+  'Form1',
+  'IciciPaymentPage',
+  'LoanDetails',
+  'LoanDetailsActive',
+  'LoanDetailsNew',
+  'Login',
+  'Mandate',
+  'MandateList',
+  'Mobilelogin',
+  'MyLoan',
+  'MyLoanDetails',
+  'NewPassword',
+  'Notifications',
+  'Otp',
+  'Pan',
+  'PaymentScreen',
+  'PersonalDetails',
+  'PersonalInformationAadhar',
+  'PersonalInformationPan',
+  'PrivacyPolicy',
+  'Profile',
+  'RazorpayPaymentPage',
+  'Reference',
+  'ReferenceTwo',
+  'Registration',
+  'Reset',
+  'Salarystatus1',
+  'SocialLoginScreen',
+  'Term',
+  'ThankyouScreen',
+  'UpdatePassword',
+  'Verify',
+  'VerifyEmail',
+  'ViewProfile',
+] as const satisfies readonly RouteName[];
+
+type BuiltRoute = Exclude<RouteName, (typeof NOT_BUILT)[number]>;
+
+/** Every built route with the params it opens with. */
+const SCREENS: { [R in BuiltRoute]: RootStackParamList[R] } = {
   Splash: undefined,
+  Onboarding: undefined,
+  PermissionsPg: undefined,
+  wv: undefined,
+  PhoneNumberVerify: undefined,
   PhoneOtpVerify: { mobile: '9876543210' },
   PersonalInformation: undefined,
   CompanyDetails: { data: { first_name: 'Asha' } },
@@ -58,8 +115,18 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
+it.each(NOT_BUILT)('%s is still the placeholder', async (route) => {
+  server.use(http.all('*', () => HttpResponse.json({ status: false })));
+  renderApp(route);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  // The placeholder shows its route's name in the title bar and in its body.
+  expect(screen.getAllByText(route)).toHaveLength(2);
+});
+
 describe.each(ANSWERS)('a server that answers %s', (_, answer) => {
-  it.each(Object.keys(SCREENS) as RouteName[])('leaves %s standing', async (route) => {
+  it.each(Object.keys(SCREENS) as BuiltRoute[])('leaves %s standing', async (route) => {
     server.use(http.all('*', answer));
     renderApp(route, SCREENS[route] as never);
     // Let the opening requests answer and the screens' timers run (Splash decides after 2 s).

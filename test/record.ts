@@ -71,3 +71,19 @@ export function record<B = unknown>(
   });
   return { handler, bodies };
 }
+
+/** An answer held back until the test lets it go. */
+export function heldAnswer(answer: () => Response): {
+  respond: () => Promise<Response>;
+  release: () => void;
+} {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  return {
+    respond: async () => {
+      await held;
+      return answer();
+    },
+    release: () => release(),
+  };
+}

@@ -226,6 +226,20 @@ describe('Document: the upload', () => {
     expect(sendButton()).toBeEnabled();
   });
 
+  it('a second press while the upload is on its way sends nothing', async () => {
+    const served = serve({ hold: true, upload: 'fail' });
+    await open();
+    await waitFor(() => expect(screen.queryByText('Uploading ... 0%')).toBeNull());
+    await takeAll();
+    press('Upload And Save');
+    await waitFor(() => expect(served.uploads).toHaveLength(1));
+    press('Upload And Save');
+    await act(async () => served.release());
+    expect(await screen.findByText('Request failed with status code 500')).toBeTruthy();
+    expect(served.uploads).toHaveLength(1);
+    expect(screen.getAllByText('Request failed with status code 500')).toHaveLength(1);
+  });
+
   it('a failed upload clears the panel and shows the two alerts in turn; the pictures stay', async () => {
     serve({ upload: 'fail' });
     await open();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { chooseDate } from '../../../test/dates';
+import { chooseDate, datePickerLimits } from '../../../test/dates';
 import { chooseInSheet, currentRoute, renderApp, stackNames } from '../../../test/render';
 import { record } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
@@ -226,6 +226,22 @@ describe('PersonalInformation: the form', () => {
       expect(screen.getByLabelText('Date of Birth')).toHaveDisplayValue('01/01/2000');
       expect(screen.queryByTestId('datePicker')).toBeNull();
     }
+  });
+
+  it('opens the date picker at the day the screen opened, also after a date was chosen', async () => {
+    serve();
+    const opened = new Date();
+    await toForm();
+    press('Choose date of birth');
+    const start = datePickerLimits().value;
+    expect(start?.toDateString()).toBe(opened.toDateString());
+    chooseDate(new Date(1990, 1, 3, 12));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Date of Birth')).toHaveDisplayValue('03/02/1990'),
+    );
+    press('Choose date of birth');
+    expect(datePickerLimits().value).toEqual(start);
+    chooseDate(null);
   });
 
   it('offers the 29 states in order and the house types from the server', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ERROR_MESSAGE } from '../../api/client';
 import { chooseInSheet, currentRoute, renderApp, stackNames } from '../../../test/render';
-import { record } from '../../../test/record';
+import { heldAnswer, record } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 const NET_BANKING = [
@@ -107,6 +107,27 @@ describe('SalariesWorkDetails: entry mode', () => {
     ]);
     expect(stackNames()).toEqual(['PhoneNumberVerify', 'Document', 'Home']);
     await settle();
+  });
+
+  it('a second press on "Submit" while the details are on their way sends nothing', async () => {
+    serve();
+    const answer = heldAnswer(() => new HttpResponse(null, { status: 500 }));
+    const held = record('post', apiUrl('getUserBankDetails'), answer.respond);
+    server.use(held.handler);
+    await open('Document');
+    await settle();
+    fireEvent.press(radio('HDFC Bank'));
+    fireEvent.changeText(screen.getByLabelText('Account Holder Name'), 'Ana');
+    await chooseFromList('Account Type', 'Savings');
+    press('Submit');
+    await waitFor(() => expect(held.bodies).toHaveLength(1));
+    press('Submit');
+    await act(async () => answer.release());
+    expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
+    await settle();
+    expect(held.bodies).toHaveLength(1);
+    expect(screen.getAllByText(ERROR_MESSAGE)).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('SalariesWorkDetails');
   });
 
   it("a list bank clears the tile; a tile tapped afterwards lights up, but the body carries the list's id", async () => {
