@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addBackHandler } from '../platform/backButton';
 import { showAlert } from '../platform/dialogs';
 import { Checkbox } from './Checkbox';
 import { palette } from './palette';
+import { TextButton } from './TextButton';
+import { Veil } from './Veil';
 
 export interface ReviewReason {
   id: string;
@@ -42,7 +44,7 @@ export function ReviewModal({ visible, onClose, reasons, onSubmit }: ReviewModal
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.veil}>
+      <Veil>
         <View style={styles.box}>
           <Text style={styles.heading}>Why are you leaving?</Text>
           <ScrollView style={styles.list}>
@@ -59,36 +61,26 @@ export function ReviewModal({ visible, onClose, reasons, onSubmit }: ReviewModal
             ))}
           </ScrollView>
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Submit"
+            <TextButton
+              title="Submit"
               onPress={submit}
               style={[styles.button, styles.submit]}
-            >
-              <Text style={styles.submitText}>Submit</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
+              textStyle={styles.submitText}
+            />
+            <TextButton
+              title="Cancel"
               onPress={onClose}
               style={styles.button}
-            >
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
+              textStyle={styles.cancelText}
+            />
           </View>
         </View>
-      </View>
+      </Veil>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: '80%',
     maxHeight: '80%',

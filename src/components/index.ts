@@ -24,6 +24,14 @@ export {
 export { Loader } from './Loader';
 export { OtpBoxes } from './OtpBoxes';
 export { brandGradient, palette } from './palette';
-export { ChoiceMark, RadioGroup, type RadioChoice } from './RadioGroup';
+export {
+  ChoiceMark,
+  RadioGroup,
+  RadioPressable,
+  type RadioChoice,
+  type RadioPressableProps,
+} from './RadioGroup';
 export { ReviewModal, type ReviewModalProps, type ReviewReason } from './ReviewModal';
 export { PageScreen, type PageScreenProps } from './PageScreen';
+export { TextButton, type TextButtonProps } from './TextButton';
+export { Veil, type VeilProps } from './Veil';

@@ -8,7 +8,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { useAction, useRequest, useSubmit } from '../../api/hooks';
 import { uploadDocuments, userDocuments, type DocumentFiles } from '../../api/profile';
-import { BinIcon, CameraIcon, LinearButton, palette } from '../../components';
+import { BinIcon, CameraIcon, LinearButton, palette, Veil } from '../../components';
 import { FormScreen, SubmitButton } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
@@ -229,13 +229,7 @@ function SourcePopup({
   onChoose: (source: 'camera' | 'library') => void;
 }) {
   return (
-    <View style={styles.popupLayer}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={styles.veil}
-      />
+    <Veil onClose={onClose} dim={0.6}>
       <View style={styles.popup}>
         <LinearButton title="Open Camera" width="100%" onPress={() => onChoose('camera')} />
         <LinearButton
@@ -245,7 +239,7 @@ function SourcePopup({
           onPress={() => onChoose('library')}
         />
       </View>
-    </View>
+    </Veil>
   );
 }
 
@@ -297,12 +291,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   panelText: { marginTop: 12, fontSize: 15, color: palette.black },
-  popupLayer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 30,
-  },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
   popup: { width: '78%', padding: 22, borderRadius: 10, backgroundColor: palette.white },
 });

@@ -9,7 +9,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { useSubmit } from '../../api/hooks';
 import { employmentStatus } from '../../api/profile';
 import { useOptionList } from '../../api/useOptionList';
-import { CalendarIcon, LinearButton, palette } from '../../components';
+import { CalendarIcon, LinearButton, palette, RadioPressable } from '../../components';
 import {
   fieldStyles,
   FormScreen,
@@ -140,18 +140,16 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
         {EMPLOYMENT_CHOICES.map((choice) => {
           const chosen = choice.value === employment;
           return (
-            <Pressable
+            <RadioPressable
               key={choice.value}
-              accessibilityRole="radio"
-              accessibilityLabel={choice.label}
-              accessibilityState={{ selected: chosen, checked: chosen }}
-              aria-checked={chosen}
+              label={choice.label}
+              chosen={chosen}
               onPress={() => setEmployment(choice.value)}
               style={[styles.choice, chosen && styles.choiceChosen]}
             >
               <EmploymentArt kind={choice.value} />
               <Text style={styles.choiceLabel}>{choice.label}</Text>
-            </Pressable>
+            </RadioPressable>
           );
         })}
         <LinearButton title="Submit" marginTop={24} onPress={() => void askEmployment()} />
