@@ -39,28 +39,38 @@ export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInpu
   );
 });
 
+/** A label as an accessible name: blanks collapsed and trimmed, a closing "." or ":" dropped. */
+export function nameOfLabel(label: string): string {
+  return label.replace(/\s+/g, ' ').trim().replace(/[.:]$/, '');
+}
+
 export interface TextFieldProps extends Omit<TextInputProps, 'accessibilityLabel'> {
-  /** Shown above the field; also the field's accessible name unless `accessibilityLabel` says otherwise. */
+  /**
+   * Shown above the field; also the field's accessible name (see `nameOfLabel`) unless
+   * `accessibilityLabel` says otherwise.
+   */
   label: string;
   accessibilityLabel?: string;
   /** Drawn after the field, inside its row (an icon, a button). */
   trailing?: ReactNode;
+  /** Half the row's width, beside another field. */
+  half?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
 }
 
 /** A label and its text field. */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, accessibilityLabel, trailing, containerStyle, labelStyle, placeholder, ...input },
+  { label, accessibilityLabel, trailing, half, containerStyle, labelStyle, placeholder, ...input },
   ref,
 ) {
   return (
-    <View style={containerStyle}>
+    <View style={[half && fieldStyles.half, containerStyle]}>
       <FieldLabel text={label} style={labelStyle} />
       <View style={trailing ? styles.row : undefined}>
         <FormInput
           ref={ref}
-          accessibilityLabel={accessibilityLabel ?? label}
+          accessibilityLabel={accessibilityLabel ?? nameOfLabel(label)}
           placeholder={placeholder ?? label}
           style={trailing ? styles.grow : undefined}
           {...input}
@@ -90,6 +100,8 @@ export interface SelectFieldProps<T extends DropdownOption> {
    * (until the value names an option again).
    */
   keepOnCancel?: boolean;
+  /** Half the row's width, beside another field. */
+  half?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
 }
@@ -106,6 +118,7 @@ export function SelectField<T extends DropdownOption>({
   fallbackTitle,
   disabled,
   keepOnCancel = false,
+  half,
   containerStyle,
   labelStyle,
 }: SelectFieldProps<T>) {
@@ -114,7 +127,7 @@ export function SelectField<T extends DropdownOption>({
   const title =
     chosen?.title ?? (value ? fallbackTitle : undefined) ?? (keepOnCancel ? lastTitle : null);
   return (
-    <View style={containerStyle}>
+    <View style={[half && fieldStyles.half, containerStyle]}>
       <FieldLabel text={label} style={labelStyle} />
       <Dropdown
         accessibilityLabel={accessibilityLabel ?? label}

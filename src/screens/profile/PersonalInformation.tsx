@@ -98,7 +98,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
   // The picker opens at the day the screen opened, whatever was chosen before.
   const [pickerStart] = useState(() => new Date());
   const form = useForm(EMPTY_FORM, personalComplete);
-  const { values, set } = form;
+  const { values, set, text, choice } = form;
   const asking = useSubmit(employmentStatus);
 
   const askEmployment = async () => {
@@ -169,30 +169,22 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
         />
       }
     >
-      <TextField
-        label="Full  Name"
-        accessibilityLabel="Full Name"
-        placeholder="Full Name"
-        value={values.first_name}
-        onChangeText={set('first_name')}
-      />
-      <TextField label="Last Name" value={values.last_name} onChangeText={set('last_name')} />
+      <TextField label="Full  Name" placeholder="Full Name" {...text('first_name')} />
+      <TextField label="Last Name" {...text('last_name')} />
       <View style={fieldStyles.pair}>
         <SelectField
           keepOnCancel
           label="Gender"
-          containerStyle={fieldStyles.half}
+          half
           options={GENDER_OPTIONS}
-          value={values.gender}
-          onChange={(choice) => set('gender')(choice.title ?? '')}
+          {...choice('gender', 'title')}
         />
         <TextField
           label="Date of Birth"
           placeholder="DD/MM/YYYY"
-          containerStyle={fieldStyles.half}
+          half
           style={styles.dateInput}
-          value={values.d_o_b}
-          onChangeText={set('d_o_b')}
+          {...text('d_o_b')}
           trailing={
             <Pressable
               accessibilityRole="button"
@@ -208,7 +200,6 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
       </View>
       <TextField
         label="PAN Number."
-        accessibilityLabel="PAN Number"
         placeholder="PAN Card number "
         maxLength={10}
         autoCapitalize="characters"
@@ -218,45 +209,38 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
       />
       <TextField
         label=" Aadhar Number"
-        accessibilityLabel="Aadhar Number"
         placeholder="Aadhar Number"
         keyboardType="number-pad"
         maxLength={12}
-        value={values.aadhar_card_no}
-        onChangeText={set('aadhar_card_no')}
+        {...text('aadhar_card_no')}
       />
       <TextField
         label="Alternet Phone Number"
         keyboardType="number-pad"
         maxLength={10}
-        value={values.alternet_phone}
-        onChangeText={set('alternet_phone')}
+        {...text('alternet_phone')}
       />
       <TextField
         label="Email address"
         placeholder="Your Email address"
         autoCapitalize="none"
-        value={values.official_mail}
-        onChangeText={set('official_mail')}
+        {...text('official_mail')}
       />
       <View style={fieldStyles.pair}>
         <TextField
           label=" Pin Code"
-          accessibilityLabel="Pin Code"
           placeholder="Enter Pin Code"
-          containerStyle={fieldStyles.half}
+          half
           keyboardType="numeric"
           maxLength={6}
-          value={values.pin_code}
-          onChangeText={set('pin_code')}
+          {...text('pin_code')}
         />
         <SelectField
           keepOnCancel
           label="House Type"
-          containerStyle={fieldStyles.half}
+          half
           options={houseTypes}
-          value={values.house_type}
-          onChange={(choice) => set('house_type')(choice.id ?? '')}
+          {...choice('house_type')}
         />
       </View>
       <View style={fieldStyles.pair}>
@@ -265,27 +249,13 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
           label="Select State:"
           accessibilityLabel="State"
           listTitle="State"
-          containerStyle={fieldStyles.half}
+          half
           options={STATE_OPTIONS}
-          value={values.address_state}
-          onChange={(choice) => set('address_state')(choice.title ?? '')}
+          {...choice('address_state', 'title')}
         />
-        <TextField
-          label="City:"
-          accessibilityLabel="City"
-          placeholder="Enter City"
-          containerStyle={fieldStyles.half}
-          value={values.user_city}
-          onChangeText={set('user_city')}
-        />
+        <TextField label="City:" placeholder="Enter City" half {...text('user_city')} />
       </View>
-      <TextField
-        label=" Address Line 1"
-        accessibilityLabel="Address Line 1"
-        placeholder="Address Line 1 "
-        value={values.local_address}
-        onChangeText={set('local_address')}
-      />
+      <TextField label=" Address Line 1" placeholder="Address Line 1 " {...text('local_address')} />
       <Text style={styles.warning}> Don&apos;t Quit App While Submitting Form ?</Text>
     </FormScreen>
   );

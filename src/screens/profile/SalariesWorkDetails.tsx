@@ -162,16 +162,14 @@ export default function SalariesWorkDetails({
       <TextField
         label="Account Holder Name"
         editable={editable}
-        value={fields.account_holder_name}
-        onChangeText={setField('account_holder_name')}
+        {...form.text('account_holder_name')}
       />
       <TextField
         label="Account Number"
         keyboardType="number-pad"
         maxLength={16}
         editable={editable}
-        value={fields.account_number}
-        onChangeText={setField('account_number')}
+        {...form.text('account_number')}
       />
       <TextField
         label="IFSC"
@@ -185,9 +183,8 @@ export default function SalariesWorkDetails({
         keepOnCancel
         label="Account Type"
         options={accountTypes}
-        value={fields.account_type}
         fallbackTitle={fields.account_type}
-        onChange={(choice) => setField('account_type')(choice.id ?? '')}
+        {...form.choice('account_type')}
       />
     </FormScreen>
   );
