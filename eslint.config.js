@@ -93,7 +93,8 @@ module.exports = defineConfig([
     ignores: [
       'dist-web/*',
       'dist-android/*',
-      'server/*',
+      'server/node_modules/*',
+      'server/data/*',
       'node_modules/*',
       '.expo/*',
       'coverage/*',

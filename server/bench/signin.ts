@@ -4,38 +4,38 @@
  * The code is read from the outbox table in-process, so no extra request is timed.
  * Prints the median and the 90th percentile. Not a test: run with `npm run bench`.
  */
-import { createServer, tempDataDir } from "../src/app.js";
-import { outboxCode } from "../src/otp.js";
+import { createServer, tempDataDir } from '../src/app.js';
+import { outboxCode } from '../src/otp.js';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 300);
 const WARMUP = 30;
-const PHONE = "9876500000";
+const PHONE = '9876500000';
 
 const origLog = console.log;
 console.log = (...args: unknown[]) => {
-  if (typeof args[0] === "string" && args[0].startsWith("otp for ")) return;
+  if (typeof args[0] === 'string' && args[0].startsWith('otp for ')) return;
   origLog(...args);
 };
 
 const server = await createServer({ env: {}, port: 0, dataDir: tempDataDir(), devOutbox: true });
 const api = `${server.url}admin/API/`;
 const json = (body: unknown) => ({
-  method: "POST",
-  headers: { "content-type": "application/json" },
+  method: 'POST',
+  headers: { 'content-type': 'application/json' },
   body: JSON.stringify(body),
 });
 
 async function roundTrip(): Promise<number> {
   const start = performance.now();
-  const sent = await (await fetch(api + "loginWithOtp", json({ phone_no: PHONE }))).json();
-  if (sent.status !== true) throw new Error("loginWithOtp failed");
+  const sent = await (await fetch(api + 'loginWithOtp', json({ phone_no: PHONE }))).json();
+  if (sent.status !== true) throw new Error('loginWithOtp failed');
   const form = new FormData();
-  form.append("phone_no", PHONE);
-  form.append("otp", outboxCode(server.db, PHONE) ?? "");
-  const verified = await (await fetch(api + "verifyOTP", { method: "POST", body: form })).json();
-  if (verified.status !== true) throw new Error("verifyOTP failed");
-  const status = await (await fetch(api + "checkProfileStatus", json({ phone_no: PHONE }))).json();
-  if (status.user_type !== "new") throw new Error("checkProfileStatus failed");
+  form.append('phone_no', PHONE);
+  form.append('otp', outboxCode(server.db, PHONE) ?? '');
+  const verified = await (await fetch(api + 'verifyOTP', { method: 'POST', body: form })).json();
+  if (verified.status !== true) throw new Error('verifyOTP failed');
+  const status = await (await fetch(api + 'checkProfileStatus', json({ phone_no: PHONE }))).json();
+  if (status.user_type !== 'new') throw new Error('checkProfileStatus failed');
   return performance.now() - start;
 }
 

@@ -1,14 +1,22 @@
-import path from "node:path";
-import { fileURLToPath } from "node:url";
-import { openDatabase, type DB } from "./db.js";
-import { isLoanState, createLoan, findLoanByRef, LOAN_STATES, moveLoan, notify, type LoanRow } from "./loans.js";
-import { outboxCode } from "./otp.js";
-import { setSwitch } from "./profile.js";
-import { loadSettings, type Settings } from "./settings.js";
-import { ensureUser, findUserByPhone } from "./users.js";
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { openDatabase, type DB } from './db.js';
+import {
+  isLoanState,
+  createLoan,
+  findLoanByRef,
+  LOAN_STATES,
+  moveLoan,
+  notify,
+  type LoanRow,
+} from './loans.js';
+import { outboxCode } from './otp.js';
+import { setSwitch } from './profile.js';
+import { loadSettings, type Settings } from './settings.js';
+import { ensureUser, findUserByPhone } from './users.js';
 
 const USAGE = `Usage: npm run admin -- <verb> ...
-  loan <order_id> <State>          move a loan to a state (${LOAN_STATES.join(", ")})
+  loan <order_id> <State>          move a loan to a state (${LOAN_STATES.join(', ')})
   loan-for <phone> <State> [amount] create a loan for a phone number and move it to a state
   loans [phone]                     list loans
   notify <phone> <title> <text>     send a notification
@@ -20,8 +28,8 @@ const USAGE = `Usage: npm run admin -- <verb> ...
 class UsageError extends Error {}
 
 function state(value: string | undefined): (typeof LOAN_STATES)[number] {
-  const match = LOAN_STATES.find((s) => s.toLowerCase() === (value ?? "").toLowerCase());
-  if (!match || !isLoanState(match)) throw new UsageError(`Unknown state "${value ?? ""}"`);
+  const match = LOAN_STATES.find((s) => s.toLowerCase() === (value ?? '').toLowerCase());
+  if (!match || !isLoanState(match)) throw new UsageError(`Unknown state "${value ?? ''}"`);
   return match;
 }
 
@@ -33,74 +41,80 @@ function showLoan(loan: LoanRow): string {
 export function runAdmin(db: DB, settings: Settings, args: string[]): string[] {
   const [verb, ...rest] = args;
   switch (verb) {
-    case "loan": {
+    case 'loan': {
       const [ref, s] = rest;
       const loan = ref ? findLoanByRef(db, ref) : undefined;
-      if (!loan) throw new UsageError(`No loan "${ref ?? ""}"`);
+      if (!loan) throw new UsageError(`No loan "${ref ?? ''}"`);
       return [showLoan(moveLoan(db, settings, loan, state(s)))];
     }
-    case "loan-for": {
+    case 'loan-for': {
       const [phone, s, amountText] = rest;
-      if (!phone || !/^\d{10}$/.test(phone)) throw new UsageError("Give a 10 digit phone number");
-      const target = state(s ?? "Pending");
+      if (!phone || !/^\d{10}$/.test(phone)) throw new UsageError('Give a 10 digit phone number');
+      const target = state(s ?? 'Pending');
       const amount = amountText ? Number(amountText) : 10000;
       if (!Number.isFinite(amount) || amount < settings.loanMin || amount > settings.loanMax) {
-        throw new UsageError(`The amount must be between ${settings.loanMin} and ${settings.loanMax}`);
+        throw new UsageError(
+          `The amount must be between ${settings.loanMin} and ${settings.loanMax}`,
+        );
       }
       const user = ensureUser(db, phone);
       let loan = createLoan(db, settings, user.id, amount);
-      if (target !== "Pending") loan = moveLoan(db, settings, loan, target);
+      if (target !== 'Pending') loan = moveLoan(db, settings, loan, target);
       return [showLoan(loan)];
     }
-    case "loans": {
+    case 'loans': {
       const [phone] = rest;
       const user = phone ? findUserByPhone(db, phone) : undefined;
       if (phone && !user) throw new UsageError(`No user with phone ${phone}`);
       const rows = (
         user
-          ? db.prepare("SELECT * FROM loans WHERE user_id = ? ORDER BY id").all(user.id)
-          : db.prepare("SELECT * FROM loans ORDER BY id").all()
+          ? db.prepare('SELECT * FROM loans WHERE user_id = ? ORDER BY id').all(user.id)
+          : db.prepare('SELECT * FROM loans ORDER BY id').all()
       ) as LoanRow[];
-      return rows.length ? rows.map(showLoan) : ["no loans"];
+      return rows.length ? rows.map(showLoan) : ['no loans'];
     }
-    case "notify": {
+    case 'notify': {
       const [phone, title, ...words] = rest;
       const user = phone ? findUserByPhone(db, phone) : undefined;
-      if (!user) throw new UsageError(`No user with phone ${phone ?? ""}`);
-      if (!title || words.length === 0) throw new UsageError("Give a title and a text");
-      notify(db, user.id, title, words.join(" "));
+      if (!user) throw new UsageError(`No user with phone ${phone ?? ''}`);
+      if (!title || words.length === 0) throw new UsageError('Give a title and a text');
+      notify(db, user.id, title, words.join(' '));
       return [`notification sent to user ${user.id}`];
     }
-    case "pan":
-    case "aadhar": {
+    case 'pan':
+    case 'aadhar': {
       const [onOff] = rest;
-      if (onOff !== "on" && onOff !== "off") throw new UsageError(`Use: ${verb} on|off`);
-      setSwitch(db, verb === "pan" ? "pan_enabled" : "aadhar_enabled", onOff === "on");
+      if (onOff !== 'on' && onOff !== 'off') throw new UsageError(`Use: ${verb} on|off`);
+      setSwitch(db, verb === 'pan' ? 'pan_enabled' : 'aadhar_enabled', onOff === 'on');
       return [`${verb} check ${onOff}`];
     }
-    case "otp": {
+    case 'otp': {
       const [key] = rest;
-      if (!key) throw new UsageError("Give a phone number");
+      if (!key) throw new UsageError('Give a phone number');
       const code = outboxCode(db, key.toLowerCase());
-      return [code ?? "no code in the outbox (start the server with KV_DEV_OUTBOX=1, or read its console)"];
+      return [
+        code ??
+          'no code in the outbox (start the server with KV_DEV_OUTBOX=1, or read its console)',
+      ];
     }
-    case "users": {
+    case 'users': {
       const rows = db
         .prepare(
           `SELECT u.id, u.phone, u.full_name, (SELECT COUNT(*) FROM loans l WHERE l.user_id = u.id) AS loans
            FROM users u ORDER BY u.id`,
         )
-        .all() as Array<{ id: number; phone: string; full_name: string; loans: number }>;
+        .all() as { id: number; phone: string; full_name: string; loans: number }[];
       return rows.length
-        ? rows.map((u) => `${u.id}  ${u.phone}  ${u.full_name || "-"}  loans: ${u.loans}`)
-        : ["no users"];
+        ? rows.map((u) => `${u.id}  ${u.phone}  ${u.full_name || '-'}  loans: ${u.loans}`)
+        : ['no users'];
     }
     default:
       throw new UsageError(USAGE);
   }
 }
 
-const isMain = process.argv[1] !== undefined && fileURLToPath(import.meta.url) === path.resolve(process.argv[1]);
+const isMain =
+  process.argv[1] !== undefined && fileURLToPath(import.meta.url) === path.resolve(process.argv[1]);
 if (isMain) {
   const settings = loadSettings();
   const db = openDatabase(settings.dataDir);

@@ -1,28 +1,26 @@
-import crypto from "node:crypto";
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
-import cors from "@fastify/cors";
-import formbody from "@fastify/formbody";
-import multipart from "@fastify/multipart";
-import { openDatabase, type DB } from "./db.js";
-import { mask, Refusal } from "./envelope.js";
-import { loadSettings, type Settings } from "./settings.js";
-import { signinRoutes } from "./routes/signin.js";
-import { profileRoutes } from "./routes/profile.js";
-import { identityRoutes } from "./routes/identity.js";
-import { loanRoutes } from "./routes/loans.js";
-import { supportRoutes } from "./routes/support.js";
-import { accountRoutes } from "./routes/accounts.js";
-import { pageRoutes } from "./routes/pages.js";
-import { kycRoutes } from "./routes/kyc.js";
-import { devRoutes } from "./routes/dev.js";
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import type { Context } from './context.js';
+import { openDatabase, type DB } from './db.js';
+import { mask, Refusal } from './envelope.js';
+import { loadSettings, type Settings } from './settings.js';
+import { signinRoutes } from './routes/signin.js';
+import { profileRoutes } from './routes/profile.js';
+import { identityRoutes } from './routes/identity.js';
+import { loanRoutes } from './routes/loans.js';
+import { supportRoutes } from './routes/support.js';
+import { accountRoutes } from './routes/accounts.js';
+import { pageRoutes } from './routes/pages.js';
+import { kycRoutes } from './routes/kyc.js';
+import { devRoutes } from './routes/dev.js';
 
-export interface Context {
-  db: DB;
-  settings: Settings;
-}
+export type { Context } from './context.js';
 
 export interface RunningServer {
   app: FastifyInstance;
@@ -37,17 +35,17 @@ export interface RunningServer {
 function ciSessions(cookie: string | undefined): string[] {
   if (!cookie) return [];
   return cookie
-    .split(";")
+    .split(';')
     .map((c) => c.trim())
-    .filter((c) => c.startsWith("ci_session="))
-    .map((c) => c.slice("ci_session=".length));
+    .filter((c) => c.startsWith('ci_session='))
+    .map((c) => c.slice('ci_session='.length));
 }
 
 /** The path of a request for the console: no query, phone numbers and e-mail addresses masked. */
 function loggablePath(url: string): string {
-  return (url.split("?")[0] ?? "")
+  return (url.split('?')[0] ?? '')
     .replace(/\d{10,}/g, (m) => mask(m))
-    .replace(/[^/]*(@|%40)[^/]*/g, "***");
+    .replace(/[^/]*(@|%40)[^/]*/g, '***');
 }
 
 function sameText(a: string, b: string): boolean {
@@ -67,50 +65,64 @@ export function buildApp(ctx: Context): FastifyInstance {
 
   app.register(cors, {
     origin: (origin, cb) => cb(null, origin !== undefined && settings.corsOrigins.includes(origin)),
-    methods: ["GET", "POST", "OPTIONS"],
-    allowedHeaders: ["Content-Type", "Authorization"],
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Authorization'],
     maxAge: 600,
   });
   app.register(formbody, { bodyLimit: 64 * 1024 });
   app.register(multipart, {
-    limits: { fileSize: settings.uploadMaxBytes, files: 10, fields: 40, fieldSize: 256 * 1024, parts: 50 },
+    limits: {
+      fileSize: settings.uploadMaxBytes,
+      files: 10,
+      fields: 40,
+      fieldSize: 256 * 1024,
+      parts: 50,
+    },
   });
 
   // Browsers cannot set Cookie, so a request without ci_session is accepted; one that
   // carries ci_session values must carry configured ones (when any are configured).
-  app.addHook("onRequest", async (req, reply) => {
+  app.addHook('onRequest', async (req, reply) => {
     if (settings.logRequests) console.log(`${req.method} ${loggablePath(req.url)}`);
     if (settings.ciSessions.length === 0) return;
     const given = ciSessions(req.headers.cookie);
     if (given.some((value) => !settings.ciSessions.some((ok) => sameText(ok, value)))) {
-      return reply.code(403).send({ status: false, msg: "Invalid session" });
+      return reply.code(403).send({ status: false, msg: 'Invalid session' });
     }
   });
 
-  app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, req: FastifyRequest, reply: FastifyReply) => {
-    if (err instanceof Refusal) {
-      return reply.code(err.httpStatus).send({ status: false, msg: err.message, ...err.extra });
-    }
-    const code = err.statusCode ?? 500;
-    if (code >= 500) {
-      console.error(`error on ${req.method} ${req.url.split("?")[0]}: ${err.message}`);
-      return reply.code(500).send({ status: false, msg: "Something went wrong, please try again" });
-    }
-    const msg =
-      err.code === "FST_ERR_CTP_INVALID_JSON_BODY" || err instanceof SyntaxError
-        ? "The request body is not valid JSON"
-        : err.code === "FST_ERR_CTP_EMPTY_JSON_BODY"
-          ? "The request body is empty"
-          : err.code === "FST_ERR_CTP_BODY_TOO_LARGE"
-            ? "The request body is too large"
-            : err.code === "FST_ERR_CTP_INVALID_MEDIA_TYPE"
-              ? "Unsupported content type"
-              : "The request could not be read";
-    return reply.code(code).send({ status: false, msg });
-  });
+  app.setErrorHandler(
+    (
+      err: Error & { statusCode?: number; code?: string },
+      req: FastifyRequest,
+      reply: FastifyReply,
+    ) => {
+      if (err instanceof Refusal) {
+        return reply.code(err.httpStatus).send({ status: false, msg: err.message, ...err.extra });
+      }
+      const code = err.statusCode ?? 500;
+      if (code >= 500) {
+        console.error(`error on ${req.method} ${req.url.split('?')[0]}: ${err.message}`);
+        return reply
+          .code(500)
+          .send({ status: false, msg: 'Something went wrong, please try again' });
+      }
+      const msg =
+        err.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || err instanceof SyntaxError
+          ? 'The request body is not valid JSON'
+          : err.code === 'FST_ERR_CTP_EMPTY_JSON_BODY'
+            ? 'The request body is empty'
+            : err.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+              ? 'The request body is too large'
+              : err.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE'
+                ? 'Unsupported content type'
+                : 'The request could not be read';
+      return reply.code(code).send({ status: false, msg });
+    },
+  );
 
   app.setNotFoundHandler((req, reply) => {
-    reply.code(404).send({ status: false, msg: "Not found" });
+    reply.code(404).send({ status: false, msg: 'Not found' });
   });
 
   for (const routes of [
@@ -142,8 +154,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const app = buildApp({ db, settings });
   await app.listen({ port: settings.port, host: settings.host });
   const address = app.server.address();
-  const port = typeof address === "object" && address ? address.port : settings.port;
-  const host = settings.host.includes(":") ? `[${settings.host}]` : settings.host;
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   return {
     app,
     db,
@@ -158,5 +170,5 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
 
 /** A fresh, empty data folder under the system's temporary folder. */
 export function tempDataDir(): string {
-  return fs.mkdtempSync(path.join(os.tmpdir(), "kelvora-"));
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-'));
 }

@@ -1,9 +1,9 @@
-import crypto from "node:crypto";
-import fs from "node:fs";
-import path from "node:path";
-import { pipeline } from "node:stream/promises";
-import type { FastifyRequest } from "fastify";
-import { refuse, type Body } from "./envelope.js";
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import type { FastifyRequest } from 'fastify';
+import { asBody, refuse, type Body } from './envelope.js';
 
 /**
  * Uploaded files live in <data>/uploads under names the server makes (random hex
@@ -18,20 +18,20 @@ export interface StoredFile {
 }
 
 const EXTENSIONS: Record<string, string> = {
-  "image/jpeg": "jpg",
-  "image/jpg": "jpg",
-  "image/png": "png",
-  "image/webp": "webp",
-  "image/heic": "heic",
-  "application/pdf": "pdf",
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'application/pdf': 'pdf',
 };
 
 export function uploadsDir(dataDir: string): string {
-  return path.join(dataDir, "uploads");
+  return path.join(dataDir, 'uploads');
 }
 
 function newName(type: string): string {
-  return `${crypto.randomBytes(16).toString("hex")}.${EXTENSIONS[type.toLowerCase()] ?? "bin"}`;
+  return `${crypto.randomBytes(16).toString('hex')}.${EXTENSIONS[type.toLowerCase()] ?? 'bin'}`;
 }
 
 export function removeFiles(dataDir: string, files: StoredFile[]): void {
@@ -40,10 +40,10 @@ export function removeFiles(dataDir: string, files: StoredFile[]): void {
 
 /** A label for the client's file name: no folders, no control characters, short. */
 function label(filename: string | undefined): string {
-  return (filename ?? "")
+  return (filename ?? '')
     .split(/[\\/]/)
     .pop()!
-    .replace(/[\u0000-\u001f\u007f]/g, "")
+    .replace(/[\u0000-\u001f\u007f]/g, '')
     .slice(0, 200);
 }
 
@@ -62,8 +62,8 @@ export async function readMultipart(
   fs.mkdirSync(dir, { recursive: true });
   try {
     for await (const part of req.parts()) {
-      if (part.type === "field") {
-        fields[part.fieldname] = typeof part.value === "string" ? part.value : String(part.value);
+      if (part.type === 'field') {
+        fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
         continue;
       }
       const stored: StoredFile = {
@@ -90,11 +90,12 @@ export async function readMultipart(
   } catch (err) {
     removeFiles(dataDir, Object.values(files));
     const code = (err as { code?: string }).code;
-    if (code === "FST_REQ_FILE_TOO_LARGE") refuse("The file is too large", 413);
-    if (code === "FST_PARTS_LIMIT" || code === "FST_FILES_LIMIT" || code === "FST_FIELDS_LIMIT") {
-      refuse("The form has too many parts", 413);
+    if (code === 'FST_REQ_FILE_TOO_LARGE') refuse('The file is too large', 413);
+    if (code === 'FST_PARTS_LIMIT' || code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT') {
+      refuse('The form has too many parts', 413);
     }
-    if (code === "FST_INVALID_MULTIPART_CONTENT_TYPE") refuse("The request is not a multipart form", 400);
+    if (code === 'FST_INVALID_MULTIPART_CONTENT_TYPE')
+      refuse('The request is not a multipart form', 400);
     throw err;
   }
   return { fields, files };
@@ -107,10 +108,7 @@ export async function readForm(req: FastifyRequest, dataDir: string): Promise<Bo
     removeFiles(dataDir, Object.values(files));
     return fields;
   }
-  const body = req.body;
-  if (body === undefined || body === null) return {};
-  if (typeof body !== "object" || Array.isArray(body)) refuse("The request body must be a JSON object", 400);
-  return body as Body;
+  return asBody(req.body);
 }
 
 export interface DataUrlPicture {
@@ -123,7 +121,7 @@ export function decodePictureDataUrl(value: string | undefined): DataUrlPicture 
   if (!value) return undefined;
   const m = /^data:(image\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/=\s]*)$/i.exec(value);
   if (!m) return undefined;
-  return { type: m[1]!.toLowerCase(), bytes: Buffer.from(m[2]!.replace(/\s/g, ""), "base64") };
+  return { type: m[1]!.toLowerCase(), bytes: Buffer.from(m[2]!.replace(/\s/g, ''), 'base64') };
 }
 
 export function storeBytes(dataDir: string, type: string, bytes: Buffer): string {

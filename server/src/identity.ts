@@ -1,5 +1,5 @@
-import crypto from "node:crypto";
-import { PAN_RE } from "./envelope.js";
+import crypto from 'node:crypto';
+import { PAN_RE } from './envelope.js';
 
 /**
  * Simulated identity checks. Nothing leaves the machine: the details "read" from a
@@ -17,27 +17,27 @@ import { PAN_RE } from "./envelope.js";
  * verification never makes such a number, so a test reaches it only by sending it.
  */
 
-const FIRST_NAMES: Array<[string, "Male" | "Female"]> = [
-  ["Aarav", "Male"],
-  ["Diya", "Female"],
-  ["Rohan", "Male"],
-  ["Ananya", "Female"],
-  ["Vikram", "Male"],
-  ["Priya", "Female"],
-  ["Arjun", "Male"],
-  ["Kavya", "Female"],
+const FIRST_NAMES: [string, 'Male' | 'Female'][] = [
+  ['Aarav', 'Male'],
+  ['Diya', 'Female'],
+  ['Rohan', 'Male'],
+  ['Ananya', 'Female'],
+  ['Vikram', 'Male'],
+  ['Priya', 'Female'],
+  ['Arjun', 'Male'],
+  ['Kavya', 'Female'],
 ];
-const LAST_NAMES = ["Sharma", "Iyer", "Patel", "Reddy", "Nair", "Gupta", "Singh", "Das"];
-const PLACES: Array<{ pincode: string; city: string; state: string; address: string }> = [
-  { pincode: "560001", city: "Bengaluru", state: "Karnataka", address: "12, MG Road" },
-  { pincode: "400001", city: "Mumbai", state: "Maharashtra", address: "4, Fort Street" },
-  { pincode: "110001", city: "New Delhi", state: "Delhi", address: "21, Connaught Place" },
-  { pincode: "600001", city: "Chennai", state: "Tamil Nadu", address: "8, Anna Salai" },
-  { pincode: "500001", city: "Hyderabad", state: "Telangana", address: "3, Abids Road" },
-  { pincode: "700001", city: "Kolkata", state: "West Bengal", address: "15, Park Street" },
+const LAST_NAMES = ['Sharma', 'Iyer', 'Patel', 'Reddy', 'Nair', 'Gupta', 'Singh', 'Das'];
+const PLACES: { pincode: string; city: string; state: string; address: string }[] = [
+  { pincode: '560001', city: 'Bengaluru', state: 'Karnataka', address: '12, MG Road' },
+  { pincode: '400001', city: 'Mumbai', state: 'Maharashtra', address: '4, Fort Street' },
+  { pincode: '110001', city: 'New Delhi', state: 'Delhi', address: '21, Connaught Place' },
+  { pincode: '600001', city: 'Chennai', state: 'Tamil Nadu', address: '8, Anna Salai' },
+  { pincode: '500001', city: 'Hyderabad', state: 'Telangana', address: '3, Abids Road' },
+  { pincode: '700001', city: 'Kolkata', state: 'West Bengal', address: '15, Park Street' },
 ];
 
-export const AADHAAR_SUCCESS = "Processing is completed. Verification is completed.";
+export const AADHAAR_SUCCESS = 'Processing is completed. Verification is completed.';
 
 export interface PersonDetails {
   first_name: string;
@@ -53,7 +53,7 @@ export interface PersonDetails {
 }
 
 function digest(seed: string | Buffer): Buffer {
-  return crypto.createHash("sha256").update(seed).digest();
+  return crypto.createHash('sha256').update(seed).digest();
 }
 
 /** A made-up person for a seed (a PAN or a picture). */
@@ -67,13 +67,13 @@ export function personFor(seed: string | Buffer): PersonDetails {
   // Twelve digits, starting 2-9, never ending in 0000.
   let aadhaar = String(2 + (h[6]! % 8));
   for (let i = 7; aadhaar.length < 12; i++) aadhaar += String(h[i]! % 10);
-  if (aadhaar.endsWith("0000")) aadhaar = aadhaar.slice(0, 11) + "7";
+  if (aadhaar.endsWith('0000')) aadhaar = aadhaar.slice(0, 11) + '7';
   return {
     first_name: first,
-    middle_name: "",
+    middle_name: '',
     last_name: LAST_NAMES[h[1]! % LAST_NAMES.length]!,
     gender,
-    dob: `${String(day).padStart(2, "0")}/${String(month).padStart(2, "0")}/${year}`,
+    dob: `${String(day).padStart(2, '0')}/${String(month).padStart(2, '0')}/${year}`,
     pincode: place.pincode,
     address: place.address,
     city: place.city,
@@ -85,11 +85,11 @@ export function personFor(seed: string | Buffer): PersonDetails {
 export type PanCheck = { ok: true } | { ok: false; reason: string };
 
 export function checkPanNumber(pan: string): PanCheck {
-  if (!PAN_RE.test(pan)) return { ok: false, reason: "Invalid PAN number format" };
-  if (pan.startsWith("ZZZZZ")) return { ok: false, reason: "No records found for the given PAN" };
+  if (!PAN_RE.test(pan)) return { ok: false, reason: 'Invalid PAN number format' };
+  if (pan.startsWith('ZZZZZ')) return { ok: false, reason: 'No records found for the given PAN' };
   return { ok: true };
 }
 
 export function aadhaarRefusedAtSave(aadhaar: string): boolean {
-  return aadhaar.endsWith("0000");
+  return aadhaar.endsWith('0000');
 }

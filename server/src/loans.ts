@@ -1,24 +1,32 @@
-import type { DB } from "./db.js";
-import { now } from "./db.js";
-import { refuse } from "./envelope.js";
-import type { Settings } from "./settings.js";
+import type { DB } from './db.js';
+import { now } from './db.js';
+import { refuse } from './envelope.js';
+import type { Settings } from './settings.js';
 
 export const LOAN_STATES = [
-  "Pending",
-  "Verify",
-  "Processing",
-  "Approved",
-  "Sanction",
-  "Disbursed",
-  "Settled",
-  "Completed",
+  'Pending',
+  'Hold',
+  'Verify',
+  'Processing',
+  'Approved',
+  'Sanction',
+  'Disbursed',
+  'Settled',
+  'Completed',
 ] as const;
 export type LoanState = (typeof LOAN_STATES)[number];
 
 /** States in which the application is still being looked at (home shows its progress). */
-export const APPLICATION_STATES: readonly LoanState[] = ["Pending", "Verify", "Processing", "Approved", "Sanction"];
+export const APPLICATION_STATES: readonly LoanState[] = [
+  'Pending',
+  'Hold',
+  'Verify',
+  'Processing',
+  'Approved',
+  'Sanction',
+];
 /** States in which money is out and owed (home shows the active loan, "Pay Now" is offered). */
-export const REPAYMENT_STATES: readonly LoanState[] = ["Disbursed", "Settled"];
+export const REPAYMENT_STATES: readonly LoanState[] = ['Disbursed', 'Settled'];
 
 export function isLoanState(value: string): value is LoanState {
   return (LOAN_STATES as readonly string[]).includes(value);
@@ -60,7 +68,7 @@ export function calculateLoan(settings: Settings, amount: number): Calculation {
 }
 
 export function checkLoanAmount(settings: Settings, amount: number | undefined): number {
-  if (amount === undefined || !Number.isFinite(amount)) refuse("Please provide the loan amount");
+  if (amount === undefined || !Number.isFinite(amount)) refuse('Please provide the loan amount');
   if (amount < settings.loanMin || amount > settings.loanMax) {
     refuse(`The loan amount must be between ${settings.loanMin} and ${settings.loanMax}`);
   }
@@ -86,38 +94,41 @@ export interface LoanRow {
 }
 
 export function orderIdFor(id: number): string {
-  return `KV-PL-${String(id).padStart(6, "0")}`;
+  return `KV-PL-${String(id).padStart(6, '0')}`;
 }
 
 export function findLoanByOrderId(db: DB, orderId: string): LoanRow | undefined {
-  return db.prepare("SELECT * FROM loans WHERE order_id = ?").get(orderId.trim().toUpperCase()) as LoanRow | undefined;
+  return db.prepare('SELECT * FROM loans WHERE order_id = ?').get(orderId.trim().toUpperCase()) as
+    LoanRow | undefined;
 }
 
 /** A loan named by its order id, its six-digit piece, or its number. */
 export function findLoanByRef(db: DB, ref: string): LoanRow | undefined {
   const r = ref.trim();
-  if (/^\d{1,6}$/.test(r)) return db.prepare("SELECT * FROM loans WHERE id = ?").get(Number(r)) as LoanRow | undefined;
+  if (/^\d{1,6}$/.test(r))
+    return db.prepare('SELECT * FROM loans WHERE id = ?').get(Number(r)) as LoanRow | undefined;
   return findLoanByOrderId(db, r);
 }
 
 export function loansOf(db: DB, userId: number): LoanRow[] {
-  return db.prepare("SELECT * FROM loans WHERE user_id = ? ORDER BY id DESC").all(userId) as LoanRow[];
+  return db
+    .prepare('SELECT * FROM loans WHERE user_id = ? ORDER BY id DESC')
+    .all(userId) as LoanRow[];
 }
 
 /** The newest loan that is not completed, if any. */
 export function currentLoan(db: DB, userId: number): LoanRow | undefined {
   return db
-    .prepare("SELECT * FROM loans WHERE user_id = ? AND status <> 'Completed' ORDER BY id DESC LIMIT 1")
+    .prepare(
+      "SELECT * FROM loans WHERE user_id = ? AND status <> 'Completed' ORDER BY id DESC LIMIT 1",
+    )
     .get(userId) as LoanRow | undefined;
 }
 
 export function notify(db: DB, userId: number, title: string, message: string): void {
-  db.prepare("INSERT INTO notifications (user_id, title, message, created_at) VALUES (?, ?, ?, ?)").run(
-    userId,
-    title,
-    message,
-    now(),
-  );
+  db.prepare(
+    'INSERT INTO notifications (user_id, title, message, created_at) VALUES (?, ?, ?, ?)',
+  ).run(userId, title, message, now());
 }
 
 export function createLoan(
@@ -145,47 +156,58 @@ export function createLoan(
         calc.disbursedAmount,
         calc.repaymentAmount,
         JSON.stringify(extra.files ?? {}),
-        extra.statementPin ?? "",
-        extra.salarySlipPin ?? "",
+        extra.statementPin ?? '',
+        extra.salarySlipPin ?? '',
         t,
         t,
       );
     const id = Number(info.lastInsertRowid);
     const orderId = orderIdFor(id);
-    db.prepare("UPDATE loans SET order_id = ? WHERE id = ?").run(orderId, id);
+    db.prepare('UPDATE loans SET order_id = ? WHERE id = ?').run(orderId, id);
     db.prepare("INSERT INTO loan_events (loan_id, status, at) VALUES (?, 'Pending', ?)").run(id, t);
-    notify(db, userId, "Application received", `Your loan application ${orderId} for Rs. ${amount} has been received.`);
+    notify(
+      db,
+      userId,
+      'Application received',
+      `Your loan application ${orderId} for Rs. ${amount} has been received.`,
+    );
     return id;
   });
   const id = create();
-  return db.prepare("SELECT * FROM loans WHERE id = ?").get(id) as LoanRow;
+  return db.prepare('SELECT * FROM loans WHERE id = ?').get(id) as LoanRow;
 }
 
 /** Moves a loan to a state; disbursing starts the repayment term. Sends the borrower a notification. */
 export function moveLoan(db: DB, settings: Settings, loan: LoanRow, state: LoanState): LoanRow {
   const t = now();
   db.transaction(() => {
-    if (state === "Disbursed" && loan.disbursed_at === null) {
-      db.prepare("UPDATE loans SET disbursed_at = ?, repayment_due = ? WHERE id = ?").run(
+    if (state === 'Disbursed' && loan.disbursed_at === null) {
+      db.prepare('UPDATE loans SET disbursed_at = ?, repayment_due = ? WHERE id = ?').run(
         t,
         t + settings.loanTermDays * DAY,
         loan.id,
       );
     }
-    db.prepare("UPDATE loans SET status = ?, updated_at = ? WHERE id = ?").run(state, t, loan.id);
-    db.prepare("INSERT INTO loan_events (loan_id, status, at) VALUES (?, ?, ?)").run(loan.id, state, t);
+    db.prepare('UPDATE loans SET status = ?, updated_at = ? WHERE id = ?').run(state, t, loan.id);
+    db.prepare('INSERT INTO loan_events (loan_id, status, at) VALUES (?, ?, ?)').run(
+      loan.id,
+      state,
+      t,
+    );
     notify(db, loan.user_id, `Loan ${state}`, `Your loan ${loan.order_id} is now ${state}.`);
   })();
-  return db.prepare("SELECT * FROM loans WHERE id = ?").get(loan.id) as LoanRow;
+  return db.prepare('SELECT * FROM loans WHERE id = ?').get(loan.id) as LoanRow;
 }
 
 export function dateText(ms: number | null): string {
-  if (ms === null) return "";
+  if (ms === null) return '';
   return new Date(ms).toISOString().slice(0, 10);
 }
 
 export function paidAmount(db: DB, loanId: number): number {
-  const row = db.prepare("SELECT COALESCE(SUM(amount), 0) AS paid FROM payments WHERE loan_id = ?").get(loanId) as {
+  const row = db
+    .prepare('SELECT COALESCE(SUM(amount), 0) AS paid FROM payments WHERE loan_id = ?')
+    .get(loanId) as {
     paid: number;
   };
   return money(row.paid);
@@ -195,7 +217,10 @@ export function paidAmount(db: DB, loanId: number): number {
 export function loanFigures(db: DB, settings: Settings, loan: LoanRow, at = now()) {
   const paid = paidAmount(db, loan.id);
   const owing = REPAYMENT_STATES.includes(loan.status);
-  const days = owing && loan.repayment_due !== null && at > loan.repayment_due ? Math.floor((at - loan.repayment_due) / DAY) : 0;
+  const days =
+    owing && loan.repayment_due !== null && at > loan.repayment_due
+      ? Math.floor((at - loan.repayment_due) / DAY)
+      : 0;
   const late = money(days * settings.lateFeePerDay);
   const collection = owing ? Math.max(0, money(loan.repayment_amount + late - paid)) : 0;
   return { paid, days, late, collection, overdue: days > 0 ? collection : 0 };
@@ -238,15 +263,23 @@ export function recordPayment(
   method: string,
   payerRef: string,
 ): { paymentId: number; loan: LoanRow } {
-  if (!REPAYMENT_STATES.includes(loan.status)) refuse("This loan is not open for repayment");
+  if (!REPAYMENT_STATES.includes(loan.status)) refuse('This loan is not open for repayment');
   const { collection } = loanFigures(db, settings, loan);
-  if (!(amount > 0)) refuse("The amount must be greater than 0");
+  if (!(amount > 0)) refuse('The amount must be greater than 0');
   if (amount > collection) refuse(`The amount is more than the balance of Rs. ${collection}`);
   const info = db
-    .prepare("INSERT INTO payments (loan_id, amount, method, payer_ref, created_at) VALUES (?, ?, ?, ?, ?)")
+    .prepare(
+      'INSERT INTO payments (loan_id, amount, method, payer_ref, created_at) VALUES (?, ?, ?, ?, ?)',
+    )
     .run(loan.id, money(amount), method, payerRef, now());
-  notify(db, loan.user_id, "Payment received", `We received Rs. ${money(amount)} for your loan ${loan.order_id}.`);
+  notify(
+    db,
+    loan.user_id,
+    'Payment received',
+    `We received Rs. ${money(amount)} for your loan ${loan.order_id}.`,
+  );
   let updated = loan;
-  if (loanFigures(db, settings, loan).collection <= 0) updated = moveLoan(db, settings, loan, "Completed");
+  if (loanFigures(db, settings, loan).collection <= 0)
+    updated = moveLoan(db, settings, loan, 'Completed');
   return { paymentId: Number(info.lastInsertRowid), loan: updated };
 }

@@ -1,8 +1,8 @@
-import crypto from "node:crypto";
-import type { DB } from "./db.js";
-import { now } from "./db.js";
-import { mask } from "./envelope.js";
-import type { Settings } from "./settings.js";
+import crypto from 'node:crypto';
+import type { DB } from './db.js';
+import { now } from './db.js';
+import { mask } from './envelope.js';
+import type { Settings } from './settings.js';
 
 /**
  * One-time codes. A code is five digits, lives for `otpTtlSeconds`, and allows
@@ -10,56 +10,78 @@ import type { Settings } from "./settings.js";
  * stored. The code goes to the console (the stand-in for an SMS) and, with the
  * development outbox on, to the outbox table that browser tests read.
  */
-export type CheckResult = "ok" | "wrong" | "expired" | "locked" | "none";
+export type CheckResult = 'ok' | 'wrong' | 'expired' | 'locked' | 'none';
 
 function hash(key: string, code: string): string {
-  return crypto.createHash("sha256").update(`${key}\u0000${code}`).digest("hex");
+  return crypto.createHash('sha256').update(`${key}\u0000${code}`).digest('hex');
 }
 
-export function issueOtp(db: DB, settings: Settings, key: string, subject: string | null = null): void {
-  const code = String(crypto.randomInt(0, 10 ** settings.otpLength)).padStart(settings.otpLength, "0");
+export function issueOtp(
+  db: DB,
+  settings: Settings,
+  key: string,
+  subject: string | null = null,
+): void {
+  const code = String(crypto.randomInt(0, 10 ** settings.otpLength)).padStart(
+    settings.otpLength,
+    '0',
+  );
   const t = now();
   db.prepare(
     `INSERT INTO otps (key, code_hash, subject, expires_at, attempts_left, created_at) VALUES (?, ?, ?, ?, ?, ?)
      ON CONFLICT(key) DO UPDATE SET code_hash = excluded.code_hash, subject = excluded.subject,
        expires_at = excluded.expires_at, attempts_left = excluded.attempts_left, created_at = excluded.created_at`,
-  ).run(key, hash(key, code), subject, t + settings.otpTtlSeconds * 1000, settings.otpMaxAttempts, t);
+  ).run(
+    key,
+    hash(key, code),
+    subject,
+    t + settings.otpTtlSeconds * 1000,
+    settings.otpMaxAttempts,
+    t,
+  );
   if (settings.devOutbox) {
     db.prepare(
       `INSERT INTO dev_outbox (key, code, created_at) VALUES (?, ?, ?)
        ON CONFLICT(key) DO UPDATE SET code = excluded.code, created_at = excluded.created_at`,
     ).run(subject ?? key, code, t);
   }
+  // The console line stands in for the SMS or e-mail that would carry the code (phone masked).
+  // eslint-disable-next-line no-restricted-syntax
   console.log(`otp for ${mask(subject ?? key)}: ${code}`);
 }
 
 /** Checks a code; a correct code is used up. The outbox keeps codes under the subject (an e-mail) or the key. */
-export function checkOtp(db: DB, key: string, code: string): { result: CheckResult; subject: string | null } {
-  const row = db.prepare("SELECT * FROM otps WHERE key = ?").get(key) as
+export function checkOtp(
+  db: DB,
+  key: string,
+  code: string,
+): { result: CheckResult; subject: string | null } {
+  const row = db.prepare('SELECT * FROM otps WHERE key = ?').get(key) as
     | { code_hash: string; subject: string | null; expires_at: number; attempts_left: number }
     | undefined;
-  if (!row) return { result: "none", subject: null };
-  if (row.expires_at < now()) return { result: "expired", subject: row.subject };
-  if (row.attempts_left <= 0) return { result: "locked", subject: row.subject };
+  if (!row) return { result: 'none', subject: null };
+  if (row.expires_at < now()) return { result: 'expired', subject: row.subject };
+  if (row.attempts_left <= 0) return { result: 'locked', subject: row.subject };
   const given = Buffer.from(hash(key, code.trim()));
   const wanted = Buffer.from(row.code_hash);
   if (given.length === wanted.length && crypto.timingSafeEqual(given, wanted)) {
-    db.prepare("DELETE FROM otps WHERE key = ?").run(key);
-    db.prepare("DELETE FROM dev_outbox WHERE key = ?").run(row.subject ?? key);
-    return { result: "ok", subject: row.subject };
+    db.prepare('DELETE FROM otps WHERE key = ?').run(key);
+    db.prepare('DELETE FROM dev_outbox WHERE key = ?').run(row.subject ?? key);
+    return { result: 'ok', subject: row.subject };
   }
-  db.prepare("UPDATE otps SET attempts_left = attempts_left - 1 WHERE key = ?").run(key);
-  return { result: row.attempts_left - 1 <= 0 ? "locked" : "wrong", subject: row.subject };
+  db.prepare('UPDATE otps SET attempts_left = attempts_left - 1 WHERE key = ?').run(key);
+  return { result: row.attempts_left - 1 <= 0 ? 'locked' : 'wrong', subject: row.subject };
 }
 
 export function outboxCode(db: DB, key: string): string | undefined {
-  const row = db.prepare("SELECT code FROM dev_outbox WHERE key = ?").get(key) as { code: string } | undefined;
+  const row = db.prepare('SELECT code FROM dev_outbox WHERE key = ?').get(key) as
+    { code: string } | undefined;
   return row?.code;
 }
 
-export const OTP_MESSAGES: Record<Exclude<CheckResult, "ok">, string> = {
-  wrong: "Invalid OTP, please try again",
-  expired: "OTP has expired, please request a new one",
-  locked: "Too many wrong attempts, please request a new OTP",
-  none: "Please request an OTP first",
+export const OTP_MESSAGES: Record<Exclude<CheckResult, 'ok'>, string> = {
+  wrong: 'Invalid OTP, please try again',
+  expired: 'OTP has expired, please request a new one',
+  locked: 'Too many wrong attempts, please request a new OTP',
+  none: 'Please request an OTP first',
 };

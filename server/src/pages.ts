@@ -1,12 +1,12 @@
 /** HTML of the pages the server hosts. Every value put into a page goes through `esc`. */
 
 export function esc(value: unknown): string {
-  return String(value ?? "")
-    .replace(/&/g, "&amp;")
-    .replace(/</g, "&lt;")
-    .replace(/>/g, "&gt;")
-    .replace(/"/g, "&quot;")
-    .replace(/'/g, "&#39;");
+  return String(value ?? '')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
 }
 
 const STYLE = `
@@ -32,11 +32,11 @@ export function page(title: string, body: string): string {
 <body><header><h1>${esc(title)}</h1></header><main>${body}</main></body></html>`;
 }
 
-export function facts(rows: Array<[string, unknown]>): string {
-  return `<dl>${rows.map(([k, v]) => `<dt>${esc(k)}</dt><dd>${esc(v)}</dd>`).join("")}</dl>`;
+export function facts(rows: [string, unknown][]): string {
+  return `<dl>${rows.map(([k, v]) => `<dt>${esc(k)}</dt><dd>${esc(v)}</dd>`).join('')}</dl>`;
 }
 
-export function message(kind: "error" | "ok" | "note", text: string): string {
+export function message(kind: 'error' | 'ok' | 'note', text: string): string {
   return `<p class="${kind}">${esc(text)}</p>`;
 }
 
@@ -48,26 +48,26 @@ function sitePage(title: string, paragraphs: string[]): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${esc(title)}</title><style>${STYLE}</style></head>
-<body>${SITE_HEADER}<main><h2>${esc(title)}</h2>${paragraphs.map((p) => `<p>${esc(p)}</p>`).join("")}</main></body></html>`;
+<body>${SITE_HEADER}<main><h2>${esc(title)}</h2>${paragraphs.map((p) => `<p>${esc(p)}</p>`).join('')}</main></body></html>`;
 }
 
 export const SITE_PAGES: Record<string, string> = {
-  "privacy_policy.html": sitePage("Privacy Policy", [
-    "Varomesh Tremalux Ltd (RBI registered NBFC) runs the Kelvora app. This policy tells what we collect and why.",
-    "We collect your name, mobile number and e-mail address when you register, the details of your PAN and Aadhaar cards for the know-your-customer checks required by law, your employment and bank details to assess and pay out your loan, and pictures of your documents.",
-    "We use your mobile number to check the active SIM on your device, to identify you and to prevent fraud and unauthorised access. With your consent we fetch your credit report from credit bureaus to make you loan offers.",
-    "We share your data only with credit bureaus, our banking partners and authorities where the law requires it. We never sell your data.",
-    "You can ask us to correct or delete your data by writing to grievance@kelvora.example.",
+  'privacy_policy.html': sitePage('Privacy Policy', [
+    'Varomesh Tremalux Ltd (RBI registered NBFC) runs the Kelvora app. This policy tells what we collect and why.',
+    'We collect your name, mobile number and e-mail address when you register, the details of your PAN and Aadhaar cards for the know-your-customer checks required by law, your employment and bank details to assess and pay out your loan, and pictures of your documents.',
+    'We use your mobile number to check the active SIM on your device, to identify you and to prevent fraud and unauthorised access. With your consent we fetch your credit report from credit bureaus to make you loan offers.',
+    'We share your data only with credit bureaus, our banking partners and authorities where the law requires it. We never sell your data.',
+    'You can ask us to correct or delete your data by writing to grievance@kelvora.example.',
   ]),
-  "terms_and_conditions.php": sitePage("Terms & Conditions", [
-    "Loans are offered by Varomesh Tremalux Ltd to salaried residents of India aged 18 or more.",
-    "Each loan shows its interest, processing fee, GST and the amount to be repaid before you apply. The disbursed amount is the loan amount less the processing fee and GST.",
-    "Repayment is due on the date shown in the app. Late payment attracts a charge per day of delay, shown in the loan details.",
-    "By registering an e-mandate you allow us to collect the instalment from your bank account on the due date.",
+  'terms_and_conditions.php': sitePage('Terms & Conditions', [
+    'Loans are offered by Varomesh Tremalux Ltd to salaried residents of India aged 18 or more.',
+    'Each loan shows its interest, processing fee, GST and the amount to be repaid before you apply. The disbursed amount is the loan amount less the processing fee and GST.',
+    'Repayment is due on the date shown in the app. Late payment attracts a charge per day of delay, shown in the loan details.',
+    'By registering an e-mandate you allow us to collect the instalment from your bank account on the due date.',
   ]),
-  "contact.php": sitePage("Contact Us", [
-    "Varomesh Tremalux Ltd, 3rd Floor, Residency Road, Bengaluru 560025, Karnataka.",
-    "Customer care: 1800-000-0000 (Monday to Saturday, 9:30 to 18:30).",
-    "E-mail: support@kelvora.example. Grievance officer: grievance@kelvora.example.",
+  'contact.php': sitePage('Contact Us', [
+    'Varomesh Tremalux Ltd, 3rd Floor, Residency Road, Bengaluru 560025, Karnataka.',
+    'Customer care: 1800-000-0000 (Monday to Saturday, 9:30 to 18:30).',
+    'E-mail: support@kelvora.example. Grievance officer: grievance@kelvora.example.',
   ]),
 };

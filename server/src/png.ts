@@ -1,4 +1,4 @@
-import zlib from "node:zlib";
+import zlib from 'node:zlib';
 
 /** A tiny PNG writer for the generated banner pictures (RGB, 8 bits per channel). */
 
@@ -17,7 +17,7 @@ function crc32(buf: Buffer): number {
 function chunk(type: string, data: Buffer): Buffer {
   const len = Buffer.alloc(4);
   len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
   const crc = Buffer.alloc(4);
   crc.writeUInt32BE(crc32(body));
   return Buffer.concat([len, body, crc]);
@@ -44,9 +44,9 @@ export function encodePng(width: number, height: number, pixel: Pixel): Buffer {
   ihdr[9] = 2; // colour type: RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", ihdr),
-    chunk("IDAT", zlib.deflateSync(raw)),
-    chunk("IEND", Buffer.alloc(0)),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
@@ -56,10 +56,19 @@ function mix(a: RGB, b: RGB, t: number): RGB {
   return [0, 1, 2].map((i) => Math.round(a[i]! + (b[i]! - a[i]!) * t)) as RGB;
 }
 
-const THEMES: Array<[RGB, RGB]> = [
-  [[0x7b, 0x43, 0x97], [0xdc, 0x24, 0x30]],
-  [[0xb5, 0x30, 0x59], [0xf2, 0x99, 0x4a]],
-  [[0x1d, 0x4e, 0x89], [0x7b, 0x43, 0x97]],
+const THEMES: [RGB, RGB][] = [
+  [
+    [0x7b, 0x43, 0x97],
+    [0xdc, 0x24, 0x30],
+  ],
+  [
+    [0xb5, 0x30, 0x59],
+    [0xf2, 0x99, 0x4a],
+  ],
+  [
+    [0x1d, 0x4e, 0x89],
+    [0x7b, 0x43, 0x97],
+  ],
 ];
 
 /** Banner n (1 to 3): a brand gradient with a light coin and stripes. */
@@ -73,7 +82,8 @@ export function bannerPng(n: number): Buffer {
     const base = mix(from, to, x / w);
     const d = Math.hypot(x - cx, y - cy);
     if (d < 80) return mix(base, [255, 255, 255], d < 64 ? 0.85 : 0.55);
-    if (x < w * 0.55 && y > 90 + n * 10 && y < 110 + n * 10 && x > 40) return mix(base, [255, 255, 255], 0.9);
+    if (x < w * 0.55 && y > 90 + n * 10 && y < 110 + n * 10 && x > 40)
+      return mix(base, [255, 255, 255], 0.9);
     if (x < w * 0.45 && y > 150 && y < 162 && x > 40) return mix(base, [255, 255, 255], 0.6);
     return base;
   });

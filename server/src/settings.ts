@@ -1,5 +1,5 @@
-import path from "node:path";
-import { fileURLToPath } from "node:url";
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /** Every setting of the server. Each comes from an environment variable with a default. */
 export interface Settings {
@@ -34,11 +34,11 @@ export interface Settings {
   logRequests: boolean;
 }
 
-const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 function num(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
   const raw = env[name];
-  if (raw === undefined || raw.trim() === "") return fallback;
+  if (raw === undefined || raw.trim() === '') return fallback;
   const value = Number(raw);
   if (!Number.isFinite(value)) throw new Error(`Setting ${name} must be a number, got "${raw}"`);
   return value;
@@ -46,44 +46,44 @@ function num(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
 
 function flag(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean {
   const raw = env[name];
-  if (raw === undefined || raw.trim() === "") return fallback;
-  return raw.trim() === "1" || raw.trim().toLowerCase() === "true";
+  if (raw === undefined || raw.trim() === '') return fallback;
+  return raw.trim() === '1' || raw.trim().toLowerCase() === 'true';
 }
 
 function list(raw: string | undefined): string[] {
-  return (raw ?? "")
-    .split(",")
+  return (raw ?? '')
+    .split(',')
     .map((s) => s.trim())
-    .filter((s) => s !== "");
+    .filter((s) => s !== '');
 }
 
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const kyc = env.KV_KYC_CREDENTIAL?.trim();
   return {
-    host: env.KV_HOST?.trim() || "127.0.0.1",
-    port: num(env, "KV_PORT", 8787),
-    dataDir: path.resolve(env.KV_DATA_DIR?.trim() || path.join(serverRoot, "data")),
-    corsOrigins: list(env.KV_CORS_ORIGINS ?? "http://localhost:8081,http://127.0.0.1:8081"),
+    host: env.KV_HOST?.trim() || '127.0.0.1',
+    port: num(env, 'KV_PORT', 8787),
+    dataDir: path.resolve(env.KV_DATA_DIR?.trim() || path.join(serverRoot, 'data')),
+    corsOrigins: list(env.KV_CORS_ORIGINS ?? 'http://localhost:8081,http://127.0.0.1:8081'),
     ciSessions: [...list(env.KV_CI_SESSION), ...list(env.KV_CI_SESSION_2)],
-    devOutbox: flag(env, "KV_DEV_OUTBOX", false),
-    panEnabledDefault: flag(env, "KV_PAN_ENABLED", false),
-    aadharEnabledDefault: flag(env, "KV_AADHAR_ENABLED", false),
+    devOutbox: flag(env, 'KV_DEV_OUTBOX', false),
+    panEnabledDefault: flag(env, 'KV_PAN_ENABLED', false),
+    aadharEnabledDefault: flag(env, 'KV_AADHAR_ENABLED', false),
     kycCredential: kyc ? kyc : undefined,
     otpLength: 5,
-    otpTtlSeconds: num(env, "KV_OTP_TTL_SECONDS", 300),
-    otpMaxAttempts: num(env, "KV_OTP_MAX_ATTEMPTS", 5),
-    phoneVerifiedWindowSeconds: num(env, "KV_PHONE_VERIFIED_WINDOW_SECONDS", 900),
-    loanMin: num(env, "KV_LOAN_MIN", 3000),
-    loanMax: num(env, "KV_LOAN_MAX", 30000),
-    interestRatePct: num(env, "KV_INTEREST_RATE_PCT", 12),
-    processingFeePct: num(env, "KV_PROCESSING_FEE_PCT", 10),
-    gstPct: num(env, "KV_GST_PCT", 18),
-    loanTermDays: num(env, "KV_LOAN_TERM_DAYS", 30),
-    lateFeePerDay: num(env, "KV_LATE_FEE_PER_DAY", 50),
-    bodyLimitBytes: num(env, "KV_BODY_LIMIT_BYTES", 15 * 1024 * 1024),
-    uploadMaxBytes: num(env, "KV_UPLOAD_MAX_BYTES", 5 * 1024 * 1024),
-    minPictureBytes: num(env, "KV_MIN_PICTURE_BYTES", 100),
-    appVersion: env.KV_APP_VERSION?.trim() || "6781",
-    logRequests: flag(env, "KV_LOG_REQUESTS", false),
+    otpTtlSeconds: num(env, 'KV_OTP_TTL_SECONDS', 300),
+    otpMaxAttempts: num(env, 'KV_OTP_MAX_ATTEMPTS', 5),
+    phoneVerifiedWindowSeconds: num(env, 'KV_PHONE_VERIFIED_WINDOW_SECONDS', 900),
+    loanMin: num(env, 'KV_LOAN_MIN', 3000),
+    loanMax: num(env, 'KV_LOAN_MAX', 30000),
+    interestRatePct: num(env, 'KV_INTEREST_RATE_PCT', 12),
+    processingFeePct: num(env, 'KV_PROCESSING_FEE_PCT', 10),
+    gstPct: num(env, 'KV_GST_PCT', 18),
+    loanTermDays: num(env, 'KV_LOAN_TERM_DAYS', 30),
+    lateFeePerDay: num(env, 'KV_LATE_FEE_PER_DAY', 50),
+    bodyLimitBytes: num(env, 'KV_BODY_LIMIT_BYTES', 15 * 1024 * 1024),
+    uploadMaxBytes: num(env, 'KV_UPLOAD_MAX_BYTES', 5 * 1024 * 1024),
+    minPictureBytes: num(env, 'KV_MIN_PICTURE_BYTES', 100),
+    appVersion: env.KV_APP_VERSION?.trim() || '6781',
+    logRequests: flag(env, 'KV_LOG_REQUESTS', false),
   };
 }

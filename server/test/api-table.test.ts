@@ -1,7 +1,7 @@
-import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
-import type { RunningServer } from "../src/app.js";
-import { runAdmin } from "../src/admin.js";
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { RunningServer } from '../src/app.js';
+import { runAdmin } from '../src/admin.js';
 import {
   API,
   applicationForm,
@@ -16,7 +16,7 @@ import {
   startServer,
   type Answer,
   type Shape,
-} from "./helpers.js";
+} from './helpers.js';
 
 /**
  * Walks a borrower through every request of the app in journey order and checks
@@ -44,110 +44,125 @@ interface Row {
 }
 
 const LOAN_DETAILS: Shape = {
-  order_id: "string",
-  user_id: "string",
-  loan_amount: "number",
-  total_interest: "number",
-  applied_date: "string",
-  date_created: "string",
-  disbursed_date: "string",
-  repayment_date: "string",
-  days: "number",
-  late_amt: "number",
-  check_bounce_amount: "number",
-  balance_amount: "number",
-  return_amount: "number",
-  rebate_data: "number",
-  collection_amount: "number",
-  application_status: "string",
+  order_id: 'string',
+  user_id: 'string',
+  loan_amount: 'number',
+  total_interest: 'number',
+  applied_date: 'string',
+  date_created: 'string',
+  disbursed_date: 'string',
+  repayment_date: 'string',
+  days: 'number',
+  late_amt: 'number',
+  check_bounce_amount: 'number',
+  balance_amount: 'number',
+  return_amount: 'number',
+  rebate_data: 'number',
+  collection_amount: 'number',
+  application_status: 'string',
 };
 
-const ENVELOPE: Shape = { status: true, msg: "string" };
-const OPTIONS: Shape = { status: true, data: "object" };
+const ENVELOPE: Shape = { status: true, msg: 'string' };
+const OPTIONS: Shape = { status: true, data: 'object' };
 
 const rows: Row[] = [
   // sign-in
   {
-    name: "loginWithOtp",
+    name: 'loginWithOtp',
     send: ({ c }) => c.post(`${API}loginWithOtp`, { phone_no: PHONE }),
     shape: ENVELOPE,
     then: async (a, j) => {
-      assert.equal(a.body.code, undefined, "the code is never in the answer");
+      assert.equal(a.body.code, undefined, 'the code is never in the answer');
       j.code = (await j.c.get(`dev/outbox/${PHONE}`)).body.code;
       assert.match(j.code, /^\d{5}$/);
     },
   },
   {
-    name: "verifyOTP",
+    name: 'verifyOTP',
     send: ({ c, code }) => c.form(`${API}verifyOTP`, { phone_no: PHONE, otp: code }),
-    shape: { status: true, msg: "string", result: { user_id: "string", first_name: "string", full_name: "string", phone_no: `=${PHONE}`, id: "string" } },
+    shape: {
+      status: true,
+      msg: 'string',
+      result: {
+        user_id: 'string',
+        first_name: 'string',
+        full_name: 'string',
+        phone_no: `=${PHONE}`,
+        id: 'string',
+      },
+    },
     then: (a, j) => {
       j.userId = a.body.result.user_id;
     },
   },
   {
-    name: "TokenUserNotification",
-    send: ({ c, userId }) => c.post(`${API}TokenUserNotification`, { user_id: userId, token_id: null }),
+    name: 'TokenUserNotification',
+    send: ({ c, userId }) =>
+      c.post(`${API}TokenUserNotification`, { user_id: userId, token_id: null }),
     shape: ENVELOPE,
   },
   {
-    name: "checkProfileStatus",
+    name: 'checkProfileStatus',
     send: ({ c }) => c.post(`${API}checkProfileStatus`, { phone_no: PHONE }),
     shape: {
-      user_type: "=new",
-      settings: { pan_enabled: "string", aadhar_enabled: "string" },
-      pan_verified: "=0",
-      aadhar_verified: "=0",
+      user_type: '=new',
+      settings: { pan_enabled: 'string', aadhar_enabled: 'string' },
+      pan_verified: '=0',
+      aadhar_verified: '=0',
       profile_status: false,
       document_status: false,
       reference_status: false,
       bank_status: false,
-      pancard_no: "string",
-      aadhar_no: "string",
+      pancard_no: 'string',
+      aadhar_no: 'string',
     },
   },
   // profile
   {
-    name: "get_house_type",
+    name: 'get_house_type',
     send: ({ c }) => c.get(`${API}get_house_type`),
     shape: OPTIONS,
-    then: (a) => assert.ok(Object.values(a.body.data).every((v) => typeof v === "string")),
+    then: (a) => assert.ok(Object.values(a.body.data).every((v) => typeof v === 'string')),
   },
   {
-    name: "checkEmploymentStatus (salaried)",
+    name: 'checkEmploymentStatus (salaried)',
     send: ({ c }) => c.post(`${API}checkEmploymentStatus`, { phone_no: PHONE, status: 1 }),
-    shape: { data: "=true" },
+    shape: { data: '=true' },
   },
   {
-    name: "checkEmploymentStatus (self-employed, number phone)",
+    name: 'checkEmploymentStatus (self-employed, number phone)',
     send: ({ c }) => c.post(`${API}checkEmploymentStatus`, { phone_no: Number(PHONE), status: 0 }),
-    shape: { data: "=false" },
+    shape: { data: '=false' },
   },
-  { name: "get_working_years", send: ({ c }) => c.get(`${API}get_working_years`), shape: OPTIONS },
+  { name: 'get_working_years', send: ({ c }) => c.get(`${API}get_working_years`), shape: OPTIONS },
   // identity
   {
-    name: "verifyPanDetailsTest",
+    name: 'verifyPanDetailsTest',
     send: ({ c, userId }) =>
-      c.post(`${API}verifyPanDetailsTest`, { user_id: userId, pan_number: "ABCDE1234F", pan_image: pictureUrl() }),
+      c.post(`${API}verifyPanDetailsTest`, {
+        user_id: userId,
+        pan_number: 'ABCDE1234F',
+        pan_image: pictureUrl(),
+      }),
     shape: {
       verification_data: {
         code: 200,
         data: {
-          first_name: "string",
-          last_name: "string",
-          middle_name: "string",
-          gender: "string",
-          dob: "string",
-          pincode: "string",
-          pan: "=ABCDE1234F",
-          aadhaar: "string",
-          address: "string",
-          city: "string",
-          state: "string",
+          first_name: 'string',
+          last_name: 'string',
+          middle_name: 'string',
+          gender: 'string',
+          dob: 'string',
+          pincode: 'string',
+          pan: '=ABCDE1234F',
+          aadhaar: 'string',
+          address: 'string',
+          city: 'string',
+          state: 'string',
         },
       },
-      pan_image_name: "string",
-      status: { statusMessage: "string" },
+      pan_image_name: 'string',
+      status: { statusMessage: 'string' },
     },
     then: (a, j) => {
       j.panImage = a.body.pan_image_name;
@@ -155,7 +170,7 @@ const rows: Row[] = [
     },
   },
   {
-    name: "savePanDetails",
+    name: 'savePanDetails',
     send: ({ c, userId, pan, panImage }) =>
       c.post(`${API}savePanDetails`, {
         user_id: userId,
@@ -164,7 +179,7 @@ const rows: Row[] = [
         address: pan.address,
         city: pan.city,
         dob: pan.dob,
-        email: "",
+        email: '',
         first_name: pan.first_name,
         gender: pan.gender,
         last_name: pan.last_name,
@@ -177,22 +192,27 @@ const rows: Row[] = [
       }),
     shape: {
       status: true,
-      msg: "string",
-      settings: { aadhar_enabled: "string" },
+      msg: 'string',
+      settings: { aadhar_enabled: 'string' },
       data: {
-        first_name: "string",
-        last_name: "string",
-        gender: "string",
-        pin_code: "string",
-        d_o_b: "string",
-        pan_card_no: "=ABCDE1234F",
-        pan_to_aadhar_response: "string",
+        first_name: 'string',
+        last_name: 'string',
+        gender: 'string',
+        pin_code: 'string',
+        d_o_b: 'string',
+        pan_card_no: '=ABCDE1234F',
+        pan_to_aadhar_response: 'string',
       },
     },
-    then: (a) => assert.match(a.body.data.pan_to_aadhar_response, /^\d{12}$/, "the bare Aadhaar number, no quotes"),
+    then: (a) =>
+      assert.match(
+        a.body.data.pan_to_aadhar_response,
+        /^\d{12}$/,
+        'the bare Aadhaar number, no quotes',
+      ),
   },
   {
-    name: "verifyAadharDetailsTest",
+    name: 'verifyAadharDetailsTest',
     send: ({ c, userId }) =>
       c.post(`${API}verifyAadharDetailsTest`, {
         user_id: userId,
@@ -200,14 +220,19 @@ const rows: Row[] = [
         aadharBack: pictureUrl(600, 0x22),
       }),
     shape: {
-      aadhar_front_image_name: "string",
-      aadhar_back_image_name: "string",
+      aadhar_front_image_name: 'string',
+      aadhar_back_image_name: 'string',
       verification_data: {
-        status: { statusMessage: "=Processing is completed. Verification is completed." },
+        status: { statusMessage: '=Processing is completed. Verification is completed.' },
         data: {
-          document_details: { full_name: "string", gender: "string", dob: "string", aadhaar_number: "string" },
-          verification_data: { State: "string" },
-          document_link: "string",
+          document_details: {
+            full_name: 'string',
+            gender: 'string',
+            dob: 'string',
+            aadhaar_number: 'string',
+          },
+          verification_data: { State: 'string' },
+          document_link: 'string',
         },
       },
     },
@@ -216,7 +241,7 @@ const rows: Row[] = [
     },
   },
   {
-    name: "saveAadharDetails",
+    name: 'saveAadharDetails',
     send: ({ c, userId, aadhaar }) => {
       const d = aadhaar.verification_data.data.document_details;
       return c.post(`${API}saveAadharDetails`, {
@@ -232,291 +257,378 @@ const rows: Row[] = [
         aadhar_back_image_name: aadhaar.aadhar_back_image_name,
       });
     },
-    shape: { status: true, msg: "string", data: { pin_code: "string", pan_card_no: "=ABCDE1234F" } },
+    shape: {
+      status: true,
+      msg: 'string',
+      data: { pin_code: 'string', pan_card_no: '=ABCDE1234F' },
+    },
   },
   {
-    name: "newUserDetailsupdate",
+    name: 'newUserDetailsupdate',
     send: ({ c, userId }) => c.post(`${API}newUserDetailsupdate`, profileBody(userId)),
     shape: ENVELOPE,
   },
-  { name: "updateReference", send: ({ c, userId }) => c.post(`${API}updateReference`, referencesBody(userId)), shape: ENVELOPE },
   {
-    name: "getUserDocuments (none yet)",
+    name: 'updateReference',
+    send: ({ c, userId }) => c.post(`${API}updateReference`, referencesBody(userId)),
+    shape: ENVELOPE,
+  },
+  {
+    name: 'getUserDocuments (none yet)',
     send: ({ c, userId }) => c.post(`${API}getUserDocuments`, { user_id: userId }),
     shape: { status: true, data: { employer_id_card: false } },
   },
   {
-    name: "uploadNewUserFiles_one",
+    name: 'uploadNewUserFiles_one',
     send: ({ c, userId }) => c.form(`${API}uploadNewUserFiles_one`, documentsForm(userId)),
     shape: ENVELOPE,
   },
-  { name: "get_account_type", send: ({ c }) => c.get(`${API}get_account_type`), shape: OPTIONS },
+  { name: 'get_account_type', send: ({ c }) => c.get(`${API}get_account_type`), shape: OPTIONS },
   {
-    name: "getbankbyType?type=NetBanking",
+    name: 'getbankbyType?type=NetBanking',
     send: ({ c }) => c.get(`${API}getbankbyType?type=NetBanking`),
-    shape: { bank_list: [{ bank_id: "string", bank_name: "string" }] },
+    shape: { bank_list: [{ bank_id: 'string', bank_name: 'string' }] },
   },
   {
-    name: "getbankbyType?type=DebitCard",
+    name: 'getbankbyType?type=DebitCard',
     send: ({ c }) => c.get(`${API}getbankbyType?type=DebitCard`),
-    shape: { bank_list: [{ bank_id: "string", bank_name: "string", bank_code: "string" }] },
+    shape: { bank_list: [{ bank_id: 'string', bank_name: 'string', bank_code: 'string' }] },
   },
-  { name: "getUserBankDetails (saves)", send: ({ c, userId }) => c.post(`${API}getUserBankDetails`, bankBody(userId)), shape: ENVELOPE },
   {
-    name: "UserBankDetails",
+    name: 'getUserBankDetails (saves)',
+    send: ({ c, userId }) => c.post(`${API}getUserBankDetails`, bankBody(userId)),
+    shape: ENVELOPE,
+  },
+  {
+    name: 'UserBankDetails',
     send: ({ c, userId }) => c.post(`${API}UserBankDetails`, { user_id: userId }),
     shape: {
       status: true,
       result: {
-        account_holder_name: "=Asha Verma",
-        account_number: "string",
-        ifsc_code: "string",
-        account_type: "string",
-        bank_name: "=HDFC Bank",
+        account_holder_name: '=Asha Verma',
+        account_number: 'string',
+        ifsc_code: 'string',
+        account_type: 'string',
+        bank_name: '=HDFC Bank',
       },
     },
   },
   // loans
   {
-    name: "appUpdateNotification1",
+    name: 'appUpdateNotification1',
     send: ({ c }) => c.get(`${API}appUpdateNotification1`),
-    shape: { app_version: { app_version: "=6781" } },
+    shape: { app_version: { app_version: '=6781' } },
   },
   {
-    name: "getLoanCalculation",
+    name: 'getLoanCalculation',
     send: ({ c }) => c.post(`${API}getLoanCalculation`, { loan_amount: 3000 }),
     shape: {
       data: {
-        InterestAmount: "number",
-        processingFee: "number",
-        GstAmount: "number",
-        disbursedAmount: "number",
-        repaymentAmount: "number",
+        InterestAmount: 'number',
+        processingFee: 'number',
+        GstAmount: 'number',
+        disbursedAmount: 'number',
+        repaymentAmount: 'number',
       },
     },
   },
   {
-    name: "getCurrentStateOfUser (no loan)",
+    name: 'getCurrentStateOfUser (no loan)',
     send: ({ c, userId }) => c.post(`${API}getCurrentStateOfUser`, { user_id: userId }),
     shape: { status: true, code: 0 },
   },
   {
-    name: "do_apply_loan_one",
+    name: 'do_apply_loan_one',
     send: ({ c, userId }) => c.form(`${API}do_apply_loan_one`, applicationForm(userId)),
-    shape: { status: true, msg: "string", data: "string" },
+    shape: { status: true, msg: 'string', data: 'string' },
     then: (a, j) => {
       assert.match(a.body.data, /^KV-PL-\d{6}$/);
       j.orderId = a.body.data;
     },
   },
   {
-    name: "getCurrentStateOfUser (applied)",
+    name: 'getCurrentStateOfUser (applied)',
     send: ({ c, userId }) => c.post(`${API}getCurrentStateOfUser`, { user_id: userId }),
-    shape: { status: true, code: 1, laon_status: "=Pending", order_id: "string" },
+    shape: { status: true, code: 1, laon_status: '=Pending', order_id: 'string' },
     then: (a, j) => {
       assert.equal(a.body.order_id, j.orderId);
-      runAdmin(j.server.db, j.server.settings, ["loan", j.orderId, "Disbursed"]);
+      runAdmin(j.server.db, j.server.settings, ['loan', j.orderId, 'Disbursed']);
     },
   },
   {
-    name: "getActiveLoan",
+    name: 'getActiveLoan',
     send: ({ c, userId }) => c.form(`${API}getActiveLoan`, { user_id: userId }),
-    shape: [{ repayment_date: "string", collection_amount: "number" }],
+    shape: [{ repayment_date: 'string', collection_amount: 'number' }],
   },
   {
-    name: "getNotificationCount",
-    send: ({ c, userId }) => c.post(`${API}getNotificationCount`, { user_id: userId, token_id: "" }),
-    shape: { status: true, data: "number" },
+    name: 'getNotificationCount',
+    send: ({ c, userId }) =>
+      c.post(`${API}getNotificationCount`, { user_id: userId, token_id: '' }),
+    shape: { status: true, data: 'number' },
   },
   {
-    name: "getAplliedLoans",
+    name: 'getAplliedLoans',
     send: ({ c, userId }) => c.form(`${API}getAplliedLoans`, { user_id: userId }),
-    shape: [{ application_status: "=Disbursed", loan_amount: "number", date_created: "string", order_id: "string" }],
+    shape: [
+      {
+        application_status: '=Disbursed',
+        loan_amount: 'number',
+        date_created: 'string',
+        order_id: 'string',
+      },
+    ],
   },
   {
-    name: "getIndivisualLoandetails",
+    name: 'getIndivisualLoandetails',
     send: ({ c, orderId }) => c.post(`${API}getIndivisualLoandetails`, { order_id: orderId }),
     shape: LOAN_DETAILS,
   },
   {
-    name: "BureauScore",
+    name: 'BureauScore',
     send: ({ c, orderId }) => c.post(`${API}BureauScore`, { phone_no: PHONE, order_id: orderId }),
-    shape: { status: 200, bureau_score: "number" },
+    shape: { status: 200, bureau_score: 'number' },
   },
   {
-    name: "getUserDetails",
+    name: 'getUserDetails',
     send: ({ c, userId }) => c.form(`${API}getUserDetails`, { user_id: userId }),
     shape: {
-      first_name: "=Asha Verma",
-      official_mail: "string",
-      d_o_b: "string",
+      first_name: '=Asha Verma',
+      official_mail: 'string',
+      d_o_b: 'string',
       phone_no: `=${PHONE}`,
-      local_address: "string",
-      address_city: "string",
+      local_address: 'string',
+      address_city: 'string',
     },
   },
   // mandates
   {
-    name: "getdetailsforMandate",
+    name: 'getdetailsforMandate',
     send: ({ c, orderId }) => c.post(`${API}getdetailsforMandate`, { order_id: orderId }),
     shape: {
       status: true,
       data: {
-        user_id: "string",
-        order_id: "string",
-        first_name: "string",
-        account_holder_name: "string",
-        phone_no: "string",
-        official_mail: "string",
-        bank_name: "string",
-        account_type: "string",
-        account_number: "string",
-        loan_amount: "number",
-        max_amount: "number",
-        ifsc_code: "string",
-        pan_card_no: "string",
-        aadhar_card_no: "string",
+        user_id: 'string',
+        order_id: 'string',
+        first_name: 'string',
+        account_holder_name: 'string',
+        phone_no: 'string',
+        official_mail: 'string',
+        bank_name: 'string',
+        account_type: 'string',
+        account_number: 'string',
+        loan_amount: 'number',
+        max_amount: 'number',
+        ifsc_code: 'string',
+        pan_card_no: 'string',
+        aadhar_card_no: 'string',
       },
     },
   },
   {
-    name: "saveMandateDetails",
+    name: 'saveMandateDetails',
     send: ({ c, userId, orderId }) =>
       c.post(`${API}saveMandateDetails`, {
         user_id: userId,
         order_id: orderId,
-        account_holder_name: "Asha Verma",
+        account_holder_name: 'Asha Verma',
         phone_no: PHONE,
-        email: "asha@example.com",
-        bank_code: "9540",
-        bank_account_number: "50100012345678",
-        ifsc_code: "HDFC0001234",
-        account_type: "Savings",
+        email: 'asha@example.com',
+        bank_code: '9540',
+        bank_account_number: '50100012345678',
+        ifsc_code: 'HDFC0001234',
+        account_type: 'Savings',
         maximum_amount: 16800,
         start_date: new Date().toISOString(),
-        end_date: "2022-12-30",
-        frequency: "1",
-        mandate_type: "NetBanking",
+        end_date: '2022-12-30',
+        frequency: '1',
+        mandate_type: 'NetBanking',
       }),
     shape: ENVELOPE,
   },
   {
-    name: "get-mandate-list",
-    send: ({ c, userId }) => c.post(`${API}get-mandate-list`, { user_id: Number(userId) }, { authorization: "Bearer null" }),
+    name: 'get-mandate-list',
+    send: ({ c, userId }) =>
+      c.post(
+        `${API}get-mandate-list`,
+        { user_id: Number(userId) },
+        { authorization: 'Bearer null' },
+      ),
     shape: {
       status: 200,
-      data: { mandate_list: [{ id: "string", loan_number: "string", apply_amount: "number", apply_date: "string", is_mandate_apply: "=2" }] },
+      data: {
+        mandate_list: [
+          {
+            id: 'string',
+            loan_number: 'string',
+            apply_amount: 'number',
+            apply_date: 'string',
+            is_mandate_apply: '=2',
+          },
+        ],
+      },
     },
   },
   // support
   {
-    name: "getNotification",
-    send: ({ c, userId }) => c.post(`${API}getNotification`, { user_id: userId, token_id: "device-token" }),
-    shape: { status: true, data: [{ id: "string", message: "string" }] },
+    name: 'getNotification',
+    send: ({ c, userId }) =>
+      c.post(`${API}getNotification`, { user_id: userId, token_id: 'device-token' }),
+    shape: { status: true, data: [{ id: 'string', message: 'string' }] },
   },
   {
-    name: "loadNotificationData/<user_id>",
+    name: 'loadNotificationData/<user_id>',
     send: ({ c, userId }) => c.get(`${API}loadNotificationData/${userId}`),
-    shape: { status: true, data: "array" },
+    shape: { status: true, data: 'array' },
   },
   {
-    name: "saveComplaints",
-    send: ({ c }) => c.post(`${API}saveComplaints`, { complaint_id: "2", description: " " }),
+    name: 'saveComplaints',
+    send: ({ c }) => c.post(`${API}saveComplaints`, { complaint_id: '2', description: ' ' }),
     shape: ENVELOPE,
   },
   {
-    name: "API/getReason",
+    name: 'API/getReason',
     send: ({ c }) => c.get(`${API}getReason`),
-    shape: { status: true, data: [{ id: "string", name: "string" }] },
+    shape: { status: true, data: [{ id: 'string', name: 'string' }] },
   },
   {
-    name: "API/reason",
-    send: ({ c }) => c.post(`${API}reason`, { phone: PHONE, reason: "Other reasons", msg: "msg" }),
+    name: 'API/reason',
+    send: ({ c }) => c.post(`${API}reason`, { phone: PHONE, reason: 'Other reasons', msg: 'msg' }),
     shape: ENVELOPE,
   },
   // routes that no control opens
   {
-    name: "user-verifications-dashboard",
-    send: ({ c, userId }) => c.post(`${API}user-verifications-dashboard`, { user_id: userId }, { authorization: "Bearer null" }),
-    shape: { status: 200, data: { personal_details_status: 1, documents_status: 1, work_details_status: 1 } },
+    name: 'user-verifications-dashboard',
+    send: ({ c, userId }) =>
+      c.post(
+        `${API}user-verifications-dashboard`,
+        { user_id: userId },
+        { authorization: 'Bearer null' },
+      ),
+    shape: {
+      status: 200,
+      data: { personal_details_status: 1, documents_status: 1, work_details_status: 1 },
+    },
   },
   {
-    name: "insert-reference-details",
+    name: 'insert-reference-details',
     send: ({ c, userId }) =>
       c.post(
         `${API}insert-reference-details`,
-        { user_id: Number(userId), name: "Kiran", mobile: "9000000099", email: "kiran@example.com", occupation: "Teacher", updated_by: Number(userId) },
-        { authorization: "Bearer null" },
+        {
+          user_id: Number(userId),
+          name: 'Kiran',
+          mobile: '9000000099',
+          email: 'kiran@example.com',
+          occupation: 'Teacher',
+          updated_by: Number(userId),
+        },
+        { authorization: 'Bearer null' },
       ),
-    shape: { status: 200, data: { reference_details: { id: "string", name: "=Kiran", mobile: "string", email: "string", occupation: "string" } } },
-  },
-  {
-    name: "user-apply-loan (refused while a loan is open)",
-    send: ({ c, userId }) =>
-      c.post(`${API}user-apply-loan`, { user_id: userId, loan_type: "Personal", apply_amount: 5000, emi_amount: "1500" }),
-    shape: { status: false, msg: "string" },
-    then: (_a, j) => {
-      runAdmin(j.server.db, j.server.settings, ["loan", j.orderId, "Completed"]);
+    shape: {
+      status: 200,
+      data: {
+        reference_details: {
+          id: 'string',
+          name: '=Kiran',
+          mobile: 'string',
+          email: 'string',
+          occupation: 'string',
+        },
+      },
     },
   },
   {
-    name: "user-apply-loan",
+    name: 'user-apply-loan (refused while a loan is open)',
     send: ({ c, userId }) =>
-      c.post(`${API}user-apply-loan`, { user_id: userId, loan_type: "Personal", apply_amount: 5000, emi_amount: "1500" }),
-    shape: { status: 200, data: { loan_details: [{ loan_number: "string" }], loan_data: [{ id: "string" }] } },
+      c.post(`${API}user-apply-loan`, {
+        user_id: userId,
+        loan_type: 'Personal',
+        apply_amount: 5000,
+        emi_amount: '1500',
+      }),
+    shape: { status: false, msg: 'string' },
+    then: (_a, j) => {
+      runAdmin(j.server.db, j.server.settings, ['loan', j.orderId, 'Completed']);
+    },
   },
   {
-    name: "sendRegistrationOtp",
-    send: ({ c }) => c.post(`${API}sendRegistrationOtp`, { phone_no: "9123456780", email: "neha@example.com" }),
+    name: 'user-apply-loan',
+    send: ({ c, userId }) =>
+      c.post(`${API}user-apply-loan`, {
+        user_id: userId,
+        loan_type: 'Personal',
+        apply_amount: 5000,
+        emi_amount: '1500',
+      }),
+    shape: {
+      status: 200,
+      data: { loan_details: [{ loan_number: 'string' }], loan_data: [{ id: 'string' }] },
+    },
+  },
+  {
+    name: 'sendRegistrationOtp',
+    send: ({ c }) =>
+      c.post(`${API}sendRegistrationOtp`, { phone_no: '9123456780', email: 'neha@example.com' }),
     shape: ENVELOPE,
     then: async (_a, j) => {
-      j.code = (await j.c.get("dev/outbox/9123456780")).body.code;
+      j.code = (await j.c.get('dev/outbox/9123456780')).body.code;
     },
   },
   {
-    name: "verifyOTP (registration)",
-    send: ({ c, code }) => c.form(`${API}verifyOTP`, { phone_no: "9123456780", otp: code }),
+    name: 'verifyOTP (registration)',
+    send: ({ c, code }) => c.form(`${API}verifyOTP`, { phone_no: '9123456780', otp: code }),
     shape: { status: true },
   },
   {
-    name: "UserSignUp",
+    name: 'UserSignUp',
     send: ({ c }) =>
-      c.post(`${API}UserSignUp`, { full_name: "Neha Rao", email: "neha@example.com", phone_no: "9123456780", password: "Secret#123" }),
+      c.post(`${API}UserSignUp`, {
+        full_name: 'Neha Rao',
+        email: 'neha@example.com',
+        phone_no: '9123456780',
+        password: 'Secret#123',
+      }),
     shape: ENVELOPE,
   },
   {
-    name: "UserLogin",
-    send: ({ c }) => c.post(`${API}UserLogin`, { user_email: "neha@example.com", password: "Secret#123" }),
-    shape: { status: true, response: { profile_completed: "=0", full_name: "=Neha Rao", user_id: "string" } },
+    name: 'UserLogin',
+    send: ({ c }) =>
+      c.post(`${API}UserLogin`, { user_email: 'neha@example.com', password: 'Secret#123' }),
+    shape: {
+      status: true,
+      response: { profile_completed: '=0', full_name: '=Neha Rao', user_id: 'string' },
+    },
   },
   {
-    name: "userForgetPassword",
-    send: ({ c }) => c.post(`${API}userForgetPassword`, { phone_no: "9123456780" }),
+    name: 'userForgetPassword',
+    send: ({ c }) => c.post(`${API}userForgetPassword`, { phone_no: '9123456780' }),
     shape: ENVELOPE,
     then: async (_a, j) => {
-      j.code = (await j.c.get("dev/outbox/9123456780")).body.code;
-      const v = await j.c.form(`${API}verifyOTP`, { phone_no: "9123456780", otp: j.code });
+      j.code = (await j.c.get('dev/outbox/9123456780')).body.code;
+      const v = await j.c.form(`${API}verifyOTP`, { phone_no: '9123456780', otp: j.code });
       assert.equal(v.body.status, true);
     },
   },
   {
-    name: "saveNewPassword",
-    send: ({ c }) => c.post(`${API}saveNewPassword`, { phone_no: "9123456780", password: "Newer#1234" }),
+    name: 'saveNewPassword',
+    send: ({ c }) =>
+      c.post(`${API}saveNewPassword`, { phone_no: '9123456780', password: 'Newer#1234' }),
     shape: ENVELOPE,
   },
   {
-    name: "send-email-otp",
-    send: ({ c }) => c.post(`${API}send-email-otp`, { email: "neha@example.com" }),
-    shape: { data: { reference_id: "string" } },
+    name: 'send-email-otp',
+    send: ({ c }) => c.post(`${API}send-email-otp`, { email: 'neha@example.com' }),
+    shape: { data: { reference_id: 'string' } },
     then: async (a, j) => {
       j.emailRef = a.body.data.reference_id;
-      j.code = (await j.c.get("dev/outbox/neha@example.com")).body.code;
+      j.code = (await j.c.get('dev/outbox/neha@example.com')).body.code;
     },
   },
   {
-    name: "verify-otp",
-    send: ({ c, emailRef, code }) => c.post(`${API}verify-otp`, { reference_id: emailRef, otp: code }),
-    shape: { message: "=OTP verified successfully !" },
+    name: 'verify-otp',
+    send: ({ c, emailRef, code }) =>
+      c.post(`${API}verify-otp`, { reference_id: emailRef, otp: code }),
+    shape: { message: '=OTP verified successfully !' },
   },
 ];
 
@@ -526,7 +638,7 @@ before(async () => {
 });
 after(() => server.close());
 
-test("every request of the app answers the members its screen reads", async (t) => {
+test('every request of the app answers the members its screen reads', async (t) => {
   const j = { c: new Client(server.url), server } as Journey;
   for (const row of rows) {
     await t.test(row.name, async () => {
@@ -538,32 +650,39 @@ test("every request of the app answers the members its screen reads", async (t) 
   }
 });
 
-test("hosted pages, banners, site pages and the KYC lookup answer on their paths", async (t) => {
+test('hosted pages, banners, site pages and the KYC lookup answer on their paths', async (t) => {
   const c = new Client(server.url);
-  const pages: Array<[string, string]> = [
-    ["admin/icici-upi-form/user_id/1/loan_id/000001/amount/100", "text/html"],
-    ["admin/admin/icici-upi-form/user_id/1/loan_id/000001/amount/100", "text/html"],
-    ["admin/razorpay-pay-form/user_id/1/loan_id/000001/amount/100", "text/html"],
-    ["admin/admin/razorpay-pay-form/user_id/1/loan_id/000001/amount/100", "text/html"],
-    ["admin/API/payWithRazorpay/1/000001/100", "text/html"],
-    ["admin/API/mandateRegisterWeb/1/KV-PL-000002", "text/html"],
-    ["admin/uploads/banner-1.png", "image/png"],
-    ["admin/uploads/banner-2.png", "image/png"],
-    ["admin/uploads/banner-3.png", "image/png"],
-    ["site/privacy_policy.html", "text/html"],
-    ["site/terms_and_conditions.php", "text/html"],
-    ["site/contact.php", "text/html"],
+  const pages: [string, string][] = [
+    ['admin/icici-upi-form/user_id/1/loan_id/000001/amount/100', 'text/html'],
+    ['admin/admin/icici-upi-form/user_id/1/loan_id/000001/amount/100', 'text/html'],
+    ['admin/razorpay-pay-form/user_id/1/loan_id/000001/amount/100', 'text/html'],
+    ['admin/admin/razorpay-pay-form/user_id/1/loan_id/000001/amount/100', 'text/html'],
+    ['admin/API/payWithRazorpay/1/000001/100', 'text/html'],
+    ['admin/API/mandateRegisterWeb/1/KV-PL-000002', 'text/html'],
+    ['admin/uploads/banner-1.png', 'image/png'],
+    ['admin/uploads/banner-2.png', 'image/png'],
+    ['admin/uploads/banner-3.png', 'image/png'],
+    ['site/privacy_policy.html', 'text/html'],
+    ['site/terms_and_conditions.php', 'text/html'],
+    ['site/contact.php', 'text/html'],
   ];
   for (const [path, type] of pages) {
     await t.test(path, async () => {
       const res = await fetch(server.url + path);
-      assert.ok(res.headers.get("content-type")?.startsWith(type), `${res.status} ${res.headers.get("content-type")}`);
+      assert.ok(
+        res.headers.get('content-type')?.startsWith(type),
+        `${res.status} ${res.headers.get('content-type')}`,
+      );
       const bytes = Buffer.from(await res.arrayBuffer());
-      if (type === "image/png") assert.equal(bytes.subarray(1, 4).toString(), "PNG");
+      if (type === 'image/png') assert.equal(bytes.subarray(1, 4).toString(), 'PNG');
     });
   }
-  await t.test("kyc pan_details refuses without a configured credential", async () => {
-    const a = await c.post("kyc/validation/kyc/v1/pan_details", { client_ref_num: "test", pan: "ABCDE1234F" }, { authorization: "Basic x" });
+  await t.test('kyc pan_details refuses without a configured credential', async () => {
+    const a = await c.post(
+      'kyc/validation/kyc/v1/pan_details',
+      { client_ref_num: 'test', pan: 'ABCDE1234F' },
+      { authorization: 'Basic x' },
+    );
     assert.equal(a.http, 401);
   });
 });

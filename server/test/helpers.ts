@@ -1,7 +1,7 @@
-import { createServer, tempDataDir, type RunningServer } from "../src/app.js";
-import type { Settings } from "../src/settings.js";
+import { createServer, tempDataDir, type RunningServer } from '../src/app.js';
+import type { Settings } from '../src/settings.js';
 
-export const PHONE = "9876543210";
+export const PHONE = '9876543210';
 
 /** A server on a free port with a fresh data folder and the outbox on. */
 export async function startServer(overrides: Partial<Settings> = {}): Promise<RunningServer> {
@@ -38,9 +38,9 @@ export class Client {
   async post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Answer> {
     return answer(
       await fetch(this.base + path, {
-        method: "POST",
-        headers: { "content-type": "application/json", ...headers },
-        body: typeof body === "string" ? body : JSON.stringify(body),
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: typeof body === 'string' ? body : JSON.stringify(body),
       }),
     );
   }
@@ -53,18 +53,19 @@ export class Client {
   async form(path: string, fields: Record<string, string | FilePart>): Promise<Answer> {
     const fd = new FormData();
     for (const [key, value] of Object.entries(fields)) {
-      if (typeof value === "string") fd.append(key, value);
-      else fd.append(key, new Blob([new Uint8Array(value.bytes)], { type: value.type }), value.name);
+      if (typeof value === 'string') fd.append(key, value);
+      else
+        fd.append(key, new Blob([new Uint8Array(value.bytes)], { type: value.type }), value.name);
     }
-    return answer(await fetch(this.base + path, { method: "POST", body: fd }));
+    return answer(await fetch(this.base + path, { method: 'POST', body: fd }));
   }
 
   /** POST a urlencoded form, as a browser submits a page's form. */
   async submit(path: string, fields: Record<string, string>): Promise<Answer> {
     return answer(
       await fetch(this.base + path, {
-        method: "POST",
-        headers: { "content-type": "application/x-www-form-urlencoded" },
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
         body: new URLSearchParams(fields).toString(),
       }),
     );
@@ -79,26 +80,29 @@ export interface FilePart {
 
 export function pdf(name: string, size = 600): FilePart {
   const bytes = Buffer.alloc(size, 0x20);
-  bytes.write("%PDF-1.4\n");
-  return { name, type: "application/pdf", bytes };
+  bytes.write('%PDF-1.4\n');
+  return { name, type: 'application/pdf', bytes };
 }
 
 export function jpeg(name: string, size = 600, fill = 0x11): FilePart {
   const bytes = Buffer.alloc(size, fill);
   bytes[0] = 0xff;
   bytes[1] = 0xd8;
-  return { name, type: "image/jpeg", bytes };
+  return { name, type: 'image/jpeg', bytes };
 }
 
 /** A picture data URL of `size` bytes; `fill` makes different pictures. */
 export function pictureUrl(size = 600, fill = 0x11): string {
-  return `data:image/jpeg;base64,${Buffer.from(jpeg("p.jpg", size, fill).bytes).toString("base64")}`;
+  return `data:image/jpeg;base64,${Buffer.from(jpeg('p.jpg', size, fill).bytes).toString('base64')}`;
 }
 
-export const API = "admin/API/";
+export const API = 'admin/API/';
 
 /** Signs a phone in through loginWithOtp and verifyOTP; returns the user record. */
-export async function signIn(server: RunningServer, phone = PHONE): Promise<{ user_id: string; [k: string]: unknown }> {
+export async function signIn(
+  server: RunningServer,
+  phone = PHONE,
+): Promise<{ user_id: string; [k: string]: unknown }> {
   const c = new Client(server.url);
   await c.post(`${API}loginWithOtp`, { phone_no: phone });
   const { body } = await c.get(`dev/outbox/${phone}`);
@@ -110,91 +114,94 @@ export async function signIn(server: RunningServer, phone = PHONE): Promise<{ us
 export function profileBody(userId: string, phone = PHONE): Record<string, string> {
   return {
     user_id: userId,
-    first_name: "Asha Verma",
-    last_name: "Verma",
-    alt_phone_no: "9000000001",
+    first_name: 'Asha Verma',
+    last_name: 'Verma',
+    alt_phone_no: '9000000001',
     phone_no: phone,
-    gender: "Female",
-    d_o_b: "01/02/1990",
-    official_mail: "asha@example.com",
-    take_home_salary: "40000",
-    address_state: "Karnataka",
-    address_city: "Bengaluru",
-    local_address: "12, MG Road",
-    profile_completed: "1",
-    pin_code: "560001",
-    aadhar_card_no: "234567890123",
-    pan_card_no: "ABCDE1234F",
-    social_media_type: "",
-    emp_type: "0",
-    marital_status: "0",
-    staying_years: "10",
-    current_loan_emi: "0",
-    salary_mode: "1",
-    existing_loan: "0",
-    latitude: "0",
-    longitude: "0",
-    current_loan: "0",
-    house_type: "2",
-    working_years: "3",
-    company_name: "Acme Pvt Ltd",
-    company_address: "Whitefield, Bengaluru",
+    gender: 'Female',
+    d_o_b: '01/02/1990',
+    official_mail: 'asha@example.com',
+    take_home_salary: '40000',
+    address_state: 'Karnataka',
+    address_city: 'Bengaluru',
+    local_address: '12, MG Road',
+    profile_completed: '1',
+    pin_code: '560001',
+    aadhar_card_no: '234567890123',
+    pan_card_no: 'ABCDE1234F',
+    social_media_type: '',
+    emp_type: '0',
+    marital_status: '0',
+    staying_years: '10',
+    current_loan_emi: '0',
+    salary_mode: '1',
+    existing_loan: '0',
+    latitude: '0',
+    longitude: '0',
+    current_loan: '0',
+    house_type: '2',
+    working_years: '3',
+    company_name: 'Acme Pvt Ltd',
+    company_address: 'Whitefield, Bengaluru',
   };
 }
 
 export function referencesBody(userId: string): Record<string, string | null> {
   return {
     user_id: userId,
-    primary_reference_name: "Ravi",
-    primary_reference_relation: "Father",
-    primary_reference_phone: "9000000011",
-    secondary_reference_name: "Meena",
-    secondary_reference_relation: "Mother",
-    secondary_reference_phone: "9000000012",
-    third_reference_name: "",
+    primary_reference_name: 'Ravi',
+    primary_reference_relation: 'Father',
+    primary_reference_phone: '9000000011',
+    secondary_reference_name: 'Meena',
+    secondary_reference_relation: 'Mother',
+    secondary_reference_phone: '9000000012',
+    third_reference_name: '',
     third_reference_relation: null,
-    third_reference_phone: "",
-    fourth_reference_name: "",
+    third_reference_phone: '',
+    fourth_reference_name: '',
     fourth_reference_relation: null,
-    fourth_reference_phone: "",
+    fourth_reference_phone: '',
   };
 }
 
 export function documentsForm(userId: string): Record<string, string | FilePart> {
   return {
     user_id: userId,
-    employer_id_card: jpeg("id.jpg"),
-    aadhar_front: jpeg("front.jpg"),
-    aadhar_back: jpeg("back.jpg"),
-    pan_card_photo: jpeg("pan.jpg"),
+    employer_id_card: jpeg('id.jpg'),
+    aadhar_front: jpeg('front.jpg'),
+    aadhar_back: jpeg('back.jpg'),
+    pan_card_photo: jpeg('pan.jpg'),
   };
 }
 
 export function bankBody(userId: string): Record<string, string> {
   return {
     user_id: userId,
-    bank_name: "HDFC Bank",
-    account_number: "50100012345678",
-    ifsc_code: "HDFC0001234",
-    account_holder_name: "Asha Verma",
-    account_type: "1",
+    bank_name: 'HDFC Bank',
+    account_number: '50100012345678',
+    ifsc_code: 'HDFC0001234',
+    account_holder_name: 'Asha Verma',
+    account_type: '1',
   };
 }
 
-export function applicationForm(userId: string, amount = "15000"): Record<string, string | FilePart> {
+export function applicationForm(
+  userId: string,
+  amount = '15000',
+): Record<string, string | FilePart> {
   return {
-    processing_fee: "450",
-    total_interest: "200",
+    processing_fee: '450',
+    total_interest: '200',
     loan_amount: amount,
     user_id: userId,
-    bank_statement_pin: "",
-    salary_slip_pin: "",
+    bank_statement_pin: '',
+    salary_slip_pin: '',
     disbursed_amount: amount,
-    bank_statement: pdf("statement.pdf"),
-    salary_slip1: pdf("slip1.pdf"),
-    salary_slip2: pdf("slip2.pdf"),
-    salary_slip3: pdf("slip3.pdf"),
-    profile_pic1: jpeg("selfie.jpg"),
+    bank_statement: pdf('statement.pdf'),
+    salary_slip1: pdf('slip1.pdf'),
+    salary_slip2: pdf('slip2.pdf'),
+    salary_slip3: pdf('slip3.pdf'),
+    profile_pic1: jpeg('selfie.jpg'),
   };
 }
 
@@ -204,9 +211,9 @@ export async function completeBorrower(server: RunningServer, phone = PHONE): Pr
   const user = await signIn(server, phone);
   const id = user.user_id;
   for (const [path, body] of [
-    ["newUserDetailsupdate", profileBody(id, phone)],
-    ["updateReference", referencesBody(id)],
-    ["getUserBankDetails", bankBody(id)],
+    ['newUserDetailsupdate', profileBody(id, phone)],
+    ['updateReference', referencesBody(id)],
+    ['getUserBankDetails', bankBody(id)],
   ] as const) {
     const a = await c.post(API + path, body);
     if (a.body?.status !== true) throw new Error(`${path} failed: ${a.text}`);
@@ -218,27 +225,48 @@ export async function completeBorrower(server: RunningServer, phone = PHONE): Pr
 
 /** Checks a value against a shape: "string" | "number" | "boolean" | "array" | "object" names a type,
  *  any other primitive must be equal, a record checks its members, `[shape]` checks every element. */
-export type Shape = "string" | "number" | "boolean" | "array" | "object" | true | false | number | Shape[] | { [k: string]: Shape } | `=${string}`;
+export type Shape =
+  | 'string'
+  | 'number'
+  | 'boolean'
+  | 'array'
+  | 'object'
+  | true
+  | false
+  | number
+  | Shape[]
+  | { [k: string]: Shape }
+  | `=${string}`;
 
-export function shapeErrors(value: unknown, shape: Shape, at = "body"): string[] {
-  if (typeof shape === "string" && shape.startsWith("=")) {
-    return value === shape.slice(1) ? [] : [`${at}: expected "${shape.slice(1)}", got ${JSON.stringify(value)}`];
+export function shapeErrors(value: unknown, shape: Shape, at = 'body'): string[] {
+  if (typeof shape === 'string' && shape.startsWith('=')) {
+    return value === shape.slice(1)
+      ? []
+      : [`${at}: expected "${shape.slice(1)}", got ${JSON.stringify(value)}`];
   }
-  if (shape === "array") return Array.isArray(value) ? [] : [`${at}: expected a list, got ${JSON.stringify(value)}`];
-  if (shape === "object") {
-    return value !== null && typeof value === "object" && !Array.isArray(value) ? [] : [`${at}: expected a record`];
+  if (shape === 'array')
+    return Array.isArray(value) ? [] : [`${at}: expected a list, got ${JSON.stringify(value)}`];
+  if (shape === 'object') {
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? []
+      : [`${at}: expected a record`];
   }
-  if (shape === "string" || shape === "number" || shape === "boolean") {
+  if (shape === 'string' || shape === 'number' || shape === 'boolean') {
     return typeof value === shape ? [] : [`${at}: expected ${shape}, got ${JSON.stringify(value)}`];
   }
-  if (typeof shape !== "object") {
-    return value === shape ? [] : [`${at}: expected ${JSON.stringify(shape)}, got ${JSON.stringify(value)}`];
+  if (typeof shape !== 'object') {
+    return value === shape
+      ? []
+      : [`${at}: expected ${JSON.stringify(shape)}, got ${JSON.stringify(value)}`];
   }
   if (Array.isArray(shape)) {
     if (!Array.isArray(value)) return [`${at}: expected a list, got ${JSON.stringify(value)}`];
     if (value.length === 0) return [`${at}: expected a non-empty list`];
     return value.flatMap((v, i) => shapeErrors(v, shape[0]!, `${at}[${i}]`));
   }
-  if (value === null || typeof value !== "object") return [`${at}: expected a record, got ${JSON.stringify(value)}`];
-  return Object.entries(shape).flatMap(([k, s]) => shapeErrors((value as Record<string, unknown>)[k], s, `${at}.${k}`));
+  if (value === null || typeof value !== 'object')
+    return [`${at}: expected a record, got ${JSON.stringify(value)}`];
+  return Object.entries(shape).flatMap(([k, s]) =>
+    shapeErrors((value as Record<string, unknown>)[k], s, `${at}.${k}`),
+  );
 }

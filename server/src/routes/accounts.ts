@@ -1,32 +1,41 @@
-import crypto from "node:crypto";
-import type { FastifyInstance } from "fastify";
-import type { Context } from "../app.js";
-import { now } from "../db.js";
-import { EMAIL_RE, PHONE_RE, refuse, required, requiredPhone, STRONG_PASSWORD_RE } from "../envelope.js";
-import { checkOtp, issueOtp, OTP_MESSAGES } from "../otp.js";
-import { findUserByEmail, findUserByPhone, userFrom, userRecord, type UserRow } from "../users.js";
-import { API, jsonBody, ok } from "./common.js";
+import crypto from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context.js';
+import { now } from '../db.js';
+import {
+  EMAIL_RE,
+  PHONE_RE,
+  refuse,
+  required,
+  requiredPhone,
+  STRONG_PASSWORD_RE,
+} from '../envelope.js';
+import { checkOtp, issueOtp, OTP_MESSAGES } from '../otp.js';
+import { findUserByEmail, findUserByPhone, userFrom, userRecord, type UserRow } from '../users.js';
+import { API, jsonBody, ok } from './common.js';
 
 /** Password accounts (e-mail and password sign-in), e-mail codes and reference cards. */
 
 function hashPassword(password: string): string {
   const salt = crypto.randomBytes(16);
   const hash = crypto.scryptSync(password, salt, 32);
-  return `scrypt$${salt.toString("hex")}$${hash.toString("hex")}`;
+  return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
 function passwordMatches(password: string, stored: string | null): boolean {
   if (!stored) return false;
-  const [scheme, saltHex, hashHex] = stored.split("$");
-  if (scheme !== "scrypt" || !saltHex || !hashHex) return false;
-  const wanted = Buffer.from(hashHex, "hex");
-  const given = crypto.scryptSync(password, Buffer.from(saltHex, "hex"), wanted.length);
+  const [scheme, saltHex, hashHex] = stored.split('$');
+  if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
+  const wanted = Buffer.from(hashHex, 'hex');
+  const given = crypto.scryptSync(password, Buffer.from(saltHex, 'hex'), wanted.length);
   return crypto.timingSafeEqual(given, wanted);
 }
 
 function strongPassword(value: string): string {
   if (!STRONG_PASSWORD_RE.test(value)) {
-    refuse("The password needs 8 characters with a capital, a small letter, a digit and one of !@#$%^&*");
+    refuse(
+      'The password needs 8 characters with a capital, a small letter, a digit and one of !@#$%^&*',
+    );
   }
   return value;
 }
@@ -37,115 +46,124 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     const user = findUserByPhone(db, phone);
     const window = settings.phoneVerifiedWindowSeconds * 1000;
     if (!user || user.phone_verified_at === null || now() - user.phone_verified_at > window) {
-      refuse("Please verify your mobile number with the OTP first");
+      refuse('Please verify your mobile number with the OTP first');
     }
     return user;
   }
 
   app.post(`${API}UserLogin`, async (req) => {
     const body = jsonBody(req);
-    const login = required(body, "user_email", "the user name").trim();
-    const password = required(body, "password", "the password");
+    const login = required(body, 'user_email', 'the user name').trim();
+    const password = required(body, 'password', 'the password');
     const user = PHONE_RE.test(login) ? findUserByPhone(db, login) : findUserByEmail(db, login);
-    if (!user || !passwordMatches(password, user.password_hash)) refuse("Invalid user name or password");
-    return ok("Login successful", { response: userRecord(db, user) });
+    if (!user || !passwordMatches(password, user.password_hash))
+      refuse('Invalid user name or password');
+    return ok('Login successful', { response: userRecord(db, user) });
   });
 
   app.post(`${API}sendRegistrationOtp`, async (req) => {
     const body = jsonBody(req);
     const phone = requiredPhone(body);
-    const email = required(body, "email", "the e-mail address").trim().toLowerCase();
-    if (!EMAIL_RE.test(email)) refuse("Please enter a valid e-mail address");
-    if (findUserByPhone(db, phone)?.password_hash) refuse("This mobile number is already registered");
+    const email = required(body, 'email', 'the e-mail address').trim().toLowerCase();
+    if (!EMAIL_RE.test(email)) refuse('Please enter a valid e-mail address');
+    if (findUserByPhone(db, phone)?.password_hash)
+      refuse('This mobile number is already registered');
     const owner = findUserByEmail(db, email);
-    if (owner && owner.phone !== phone) refuse("This e-mail address is already registered");
+    if (owner && owner.phone !== phone) refuse('This e-mail address is already registered');
     issueOtp(db, settings, phone);
-    return ok("OTP sent successfully");
+    return ok('OTP sent successfully');
   });
 
   app.post(`${API}UserSignUp`, async (req) => {
     const body = jsonBody(req);
-    const fullName = required(body, "full_name", "your name").trim();
-    const email = required(body, "email", "the e-mail address").trim().toLowerCase();
-    if (!EMAIL_RE.test(email)) refuse("Please enter a valid e-mail address");
+    const fullName = required(body, 'full_name', 'your name').trim();
+    const email = required(body, 'email', 'the e-mail address').trim().toLowerCase();
+    if (!EMAIL_RE.test(email)) refuse('Please enter a valid e-mail address');
     const phone = requiredPhone(body);
-    const password = strongPassword(required(body, "password", "the password"));
+    const password = strongPassword(required(body, 'password', 'the password'));
     const user = recentlyVerified(phone);
-    if (user.password_hash) refuse("This mobile number is already registered");
+    if (user.password_hash) refuse('This mobile number is already registered');
     const owner = findUserByEmail(db, email);
-    if (owner && owner.id !== user.id) refuse("This e-mail address is already registered");
+    if (owner && owner.id !== user.id) refuse('This e-mail address is already registered');
     db.prepare(
-      "UPDATE users SET full_name = ?, email = ?, password_hash = ?, phone_verified_at = NULL WHERE id = ?",
+      'UPDATE users SET full_name = ?, email = ?, password_hash = ?, phone_verified_at = NULL WHERE id = ?',
     ).run(fullName, email, hashPassword(password), user.id);
-    return ok("Account created successfully");
+    return ok('Account created successfully');
   });
 
   app.post(`${API}userForgetPassword`, async (req) => {
-    const entry = required(jsonBody(req), "phone_no", "the mobile number or e-mail").trim();
+    const entry = required(jsonBody(req), 'phone_no', 'the mobile number or e-mail').trim();
     if (PHONE_RE.test(entry)) {
       const user = findUserByPhone(db, entry);
-      if (!user?.password_hash) refuse("No account found for this mobile number");
+      if (!user?.password_hash) refuse('No account found for this mobile number');
       issueOtp(db, settings, entry);
-      return ok("OTP sent successfully");
+      return ok('OTP sent successfully');
     }
     if (EMAIL_RE.test(entry)) {
       const user = findUserByEmail(db, entry);
-      if (!user?.password_hash) refuse("No account found for this e-mail address");
+      if (!user?.password_hash) refuse('No account found for this e-mail address');
       issueOtp(db, settings, `reset:${user.id}`, entry.toLowerCase());
-      return ok("OTP sent successfully");
+      return ok('OTP sent successfully');
     }
-    refuse("Please enter a valid mobile number or e-mail address");
+    refuse('Please enter a valid mobile number or e-mail address');
   });
 
   app.post(`${API}saveNewPassword`, async (req) => {
     const body = jsonBody(req);
     const phone = requiredPhone(body);
-    const password = strongPassword(required(body, "password", "the password"));
+    const password = strongPassword(required(body, 'password', 'the password'));
     const user = recentlyVerified(phone);
-    if (!user.password_hash) refuse("No account found for this mobile number");
-    db.prepare("UPDATE users SET password_hash = ?, phone_verified_at = NULL WHERE id = ?").run(
+    if (!user.password_hash) refuse('No account found for this mobile number');
+    db.prepare('UPDATE users SET password_hash = ?, phone_verified_at = NULL WHERE id = ?').run(
       hashPassword(password),
       user.id,
     );
-    return ok("Password updated successfully");
+    return ok('Password updated successfully');
   });
 
   app.post(`${API}send-email-otp`, async (req) => {
-    const email = required(jsonBody(req), "email", "the e-mail address").trim().toLowerCase();
-    if (!EMAIL_RE.test(email)) refuse("Please enter a valid e-mail address");
+    const email = required(jsonBody(req), 'email', 'the e-mail address').trim().toLowerCase();
+    if (!EMAIL_RE.test(email)) refuse('Please enter a valid e-mail address');
     const referenceId = crypto.randomUUID();
     issueOtp(db, settings, `email:${referenceId}`, email);
-    return ok("OTP sent to your e-mail", { data: { reference_id: referenceId } });
+    return ok('OTP sent to your e-mail', { data: { reference_id: referenceId } });
   });
 
   app.post(`${API}verify-otp`, async (req) => {
     const body = jsonBody(req);
-    const referenceId = required(body, "reference_id", "the reference id").trim();
-    const code = required(body, "otp", "the OTP");
+    const referenceId = required(body, 'reference_id', 'the reference id').trim();
+    const code = required(body, 'otp', 'the OTP');
     const { result } = checkOtp(db, `email:${referenceId}`, code);
-    if (result !== "ok") return { status: false, msg: OTP_MESSAGES[result], message: OTP_MESSAGES[result] };
-    return { status: true, msg: "OTP verified successfully !", message: "OTP verified successfully !" };
+    if (result !== 'ok')
+      return { status: false, msg: OTP_MESSAGES[result], message: OTP_MESSAGES[result] };
+    return {
+      status: true,
+      msg: 'OTP verified successfully !',
+      message: 'OTP verified successfully !',
+    };
   });
 
   app.post(`${API}insert-reference-details`, async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
-    const name = required(body, "name", "the name").trim();
-    const mobile = required(body, "mobile", "the mobile number").trim();
-    const email = required(body, "email", "the e-mail address").trim();
-    const occupation = required(body, "occupation", "the occupation").trim();
-    if (name.length < 3 || occupation.length < 3) refuse("Please enter the name and occupation");
-    if (!PHONE_RE.test(mobile)) refuse("Please enter a valid 10 digit mobile number");
-    if (!EMAIL_RE.test(email)) refuse("Please enter a valid e-mail address");
+    const name = required(body, 'name', 'the name').trim();
+    const mobile = required(body, 'mobile', 'the mobile number').trim();
+    const email = required(body, 'email', 'the e-mail address').trim();
+    const occupation = required(body, 'occupation', 'the occupation').trim();
+    if (name.length < 3 || occupation.length < 3) refuse('Please enter the name and occupation');
+    if (!PHONE_RE.test(mobile)) refuse('Please enter a valid 10 digit mobile number');
+    if (!EMAIL_RE.test(email)) refuse('Please enter a valid e-mail address');
     const info = db
       .prepare(
-        "INSERT INTO reference_cards (user_id, name, mobile, email, occupation, created_at) VALUES (?, ?, ?, ?, ?, ?)",
+        'INSERT INTO reference_cards (user_id, name, mobile, email, occupation, created_at) VALUES (?, ?, ?, ?, ?, ?)',
       )
       .run(user.id, name, mobile, email, occupation, now());
     return {
       status: 200,
-      msg: "Reference saved",
-      data: { reference_details: { id: String(info.lastInsertRowid), name, mobile, email, occupation } },
+      msg: 'Reference saved',
+      data: {
+        reference_details: { id: String(info.lastInsertRowid), name, mobile, email, occupation },
+      },
     };
   });
 }

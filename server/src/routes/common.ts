@@ -1,8 +1,8 @@
-import type { FastifyRequest } from "fastify";
-import { asBody, type Body } from "../envelope.js";
+import type { FastifyRequest } from 'fastify';
+import { asBody, type Body } from '../envelope.js';
 
 /** Base path of the API. */
-export const API = "/admin/API/";
+export const API = '/admin/API/';
 
 export function jsonBody(req: FastifyRequest): Body {
   return asBody(req.body);

@@ -1,21 +1,21 @@
-import type { FastifyInstance } from "fastify";
-import type { Context } from "../app.js";
-import type { DB } from "../db.js";
-import { now } from "../db.js";
-import { AADHAAR_RE, refuse, required, text } from "../envelope.js";
-import { decodePictureDataUrl, storeBytes } from "../files.js";
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context.js';
+import type { DB } from '../db.js';
+import { now } from '../db.js';
+import { AADHAAR_RE, refuse, required, text } from '../envelope.js';
+import { decodePictureDataUrl, storeBytes } from '../files.js';
 import {
   AADHAAR_SUCCESS,
   aadhaarRefusedAtSave,
   checkPanNumber,
   personFor,
   type PersonDetails,
-} from "../identity.js";
-import { switches } from "../profile.js";
-import { userFrom } from "../users.js";
-import { API, jsonBody, ok } from "./common.js";
+} from '../identity.js';
+import { switches } from '../profile.js';
+import { userFrom } from '../users.js';
+import { API, jsonBody, ok } from './common.js';
 
-type Kind = "pan" | "aadhaar";
+type Kind = 'pan' | 'aadhaar';
 
 interface CheckRow {
   user_id: number;
@@ -26,10 +26,18 @@ interface CheckRow {
 }
 
 function lastCheck(db: DB, userId: number, kind: Kind): CheckRow | undefined {
-  return db.prepare("SELECT * FROM kyc_checks WHERE user_id = ? AND kind = ?").get(userId, kind) as CheckRow | undefined;
+  return db.prepare('SELECT * FROM kyc_checks WHERE user_id = ? AND kind = ?').get(userId, kind) as
+    CheckRow | undefined;
 }
 
-function recordCheck(db: DB, userId: number, kind: Kind, number: string, details: object, images: string[]): void {
+function recordCheck(
+  db: DB,
+  userId: number,
+  kind: Kind,
+  number: string,
+  details: object,
+  images: string[],
+): void {
   db.prepare(
     `INSERT INTO kyc_checks (user_id, kind, number, details, image_names, verified_at, saved_at)
      VALUES (?, ?, ?, ?, ?, ?, NULL)
@@ -41,7 +49,9 @@ function recordCheck(db: DB, userId: number, kind: Kind, number: string, details
 function savedElsewhere(db: DB, userId: number, kind: Kind, number: string): boolean {
   return (
     db
-      .prepare("SELECT 1 FROM kyc_checks WHERE kind = ? AND number = ? AND user_id <> ? AND saved_at IS NOT NULL")
+      .prepare(
+        'SELECT 1 FROM kyc_checks WHERE kind = ? AND number = ? AND user_id <> ? AND saved_at IS NOT NULL',
+      )
       .get(kind, number, userId) !== undefined
   );
 }
@@ -50,57 +60,61 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
   /** A picture from a data URL, or the reason it cannot be used. */
   function picture(value: string | undefined): { type: string; bytes: Buffer } | string {
     const pic = decodePictureDataUrl(value);
-    if (!pic) return "The picture is not an image";
-    if (pic.bytes.length < settings.minPictureBytes) return "The picture is not readable, please take a clearer picture";
+    if (!pic) return 'The picture is not an image';
+    if (pic.bytes.length < settings.minPictureBytes)
+      return 'The picture is not readable, please take a clearer picture';
     return pic;
   }
 
   app.post(`${API}verifyPanDetailsTest`, async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
-    const pan = (text(body, "pan_number") ?? "").trim().toUpperCase();
+    const pan = (text(body, 'pan_number') ?? '').trim().toUpperCase();
     const refused = (reason: string) => ({
       msg: reason,
       verification_data: { code: 400, data: {} },
-      pan_image_name: "",
+      pan_image_name: '',
       status: { statusMessage: reason },
     });
     const check = checkPanNumber(pan);
     if (!check.ok) return refused(check.reason);
-    const pic = picture(text(body, "pan_image"));
-    if (typeof pic === "string") return refused(pic);
+    const pic = picture(text(body, 'pan_image'));
+    if (typeof pic === 'string') return refused(pic);
     const imageName = storeBytes(settings.dataDir, pic.type, pic.bytes);
     const person = personFor(pan);
-    recordCheck(db, user.id, "pan", pan, person, [imageName]);
+    recordCheck(db, user.id, 'pan', pan, person, [imageName]);
     return {
-      msg: "PAN verified successfully",
+      msg: 'PAN verified successfully',
       verification_data: { code: 200, data: { ...person, pan } },
       pan_image_name: imageName,
-      status: { statusMessage: "PAN verified successfully" },
+      status: { statusMessage: 'PAN verified successfully' },
     };
   });
 
   app.post(`${API}savePanDetails`, async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
-    const pan = required(body, "pan", "the PAN").trim().toUpperCase();
-    const imageName = required(body, "pan_image_name", "the PAN picture").trim();
-    const check = lastCheck(db, user.id, "pan");
-    if (!check || check.number !== pan || !(JSON.parse(check.image_names) as string[]).includes(imageName)) {
-      refuse("Please verify your PAN first");
+    const pan = required(body, 'pan', 'the PAN').trim().toUpperCase();
+    const imageName = required(body, 'pan_image_name', 'the PAN picture').trim();
+    const check = lastCheck(db, user.id, 'pan');
+    if (
+      !check ||
+      check.number !== pan ||
+      !(JSON.parse(check.image_names) as string[]).includes(imageName)
+    ) {
+      refuse('Please verify your PAN first');
     }
-    if (savedElsewhere(db, user.id, "pan", pan)) refuse("This PAN is already linked to another account");
+    if (savedElsewhere(db, user.id, 'pan', pan))
+      refuse('This PAN is already linked to another account');
     // The saved details are the ones the check read, not what the request repeats.
     const person = JSON.parse(check.details) as PersonDetails & { email?: string };
-    const email = (text(body, "email") ?? "").trim();
-    db.prepare("UPDATE kyc_checks SET saved_at = ?, details = ? WHERE user_id = ? AND kind = 'pan'").run(
-      now(),
-      JSON.stringify({ ...person, email }),
-      user.id,
-    );
+    const email = (text(body, 'email') ?? '').trim();
+    db.prepare(
+      "UPDATE kyc_checks SET saved_at = ?, details = ? WHERE user_id = ? AND kind = 'pan'",
+    ).run(now(), JSON.stringify({ ...person, email }), user.id);
     return {
       status: true,
-      msg: "PAN details saved successfully",
+      msg: 'PAN details saved successfully',
       settings: switches(db, settings),
       data: {
         first_name: person.first_name,
@@ -120,31 +134,37 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
     const refused = (reason: string) => ({
       status: true,
       msg: reason,
-      aadhar_front_image_name: "",
-      aadhar_back_image_name: "",
-      verification_data: { status: { statusMessage: `Processing is completed. ${reason}` }, data: {} },
+      aadhar_front_image_name: '',
+      aadhar_back_image_name: '',
+      verification_data: {
+        status: { statusMessage: `Processing is completed. ${reason}` },
+        data: {},
+      },
     });
-    const front = picture(text(body, "aadhar_img"));
-    if (typeof front === "string") return refused(front);
-    const back = picture(text(body, "aadharBack"));
-    if (typeof back === "string") return refused(back);
-    if (front.bytes.equals(back.bytes)) return refused("The front and back pictures are the same picture");
+    const front = picture(text(body, 'aadhar_img'));
+    if (typeof front === 'string') return refused(front);
+    const back = picture(text(body, 'aadharBack'));
+    if (typeof back === 'string') return refused(back);
+    if (front.bytes.equals(back.bytes))
+      return refused('The front and back pictures are the same picture');
     // A borrower whose PAN is saved gets the person linked to that PAN; otherwise one read from the picture.
-    const pan = lastCheck(db, user.id, "pan");
+    const pan = lastCheck(db, user.id, 'pan');
     const person: PersonDetails =
-      pan && pan.saved_at !== null ? (JSON.parse(pan.details) as PersonDetails) : personFor(front.bytes);
+      pan && pan.saved_at !== null
+        ? (JSON.parse(pan.details) as PersonDetails)
+        : personFor(front.bytes);
     const frontName = storeBytes(settings.dataDir, front.type, front.bytes);
     const backName = storeBytes(settings.dataDir, back.type, back.bytes);
     const documentDetails = {
-      full_name: [person.first_name, person.last_name].filter(Boolean).join(" "),
+      full_name: [person.first_name, person.last_name].filter(Boolean).join(' '),
       gender: person.gender,
       dob: person.dob,
       aadhaar_number: person.aadhaar,
     };
-    recordCheck(db, user.id, "aadhaar", person.aadhaar, person, [frontName, backName]);
+    recordCheck(db, user.id, 'aadhaar', person.aadhaar, person, [frontName, backName]);
     return {
       status: true,
-      msg: "Aadhaar verified",
+      msg: 'Aadhaar verified',
       aadhar_front_image_name: frontName,
       aadhar_back_image_name: backName,
       verification_data: {
@@ -161,29 +181,33 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
   app.post(`${API}saveAadharDetails`, async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
-    const aadhaar = required(body, "aadhaar_number", "the Aadhaar number").trim();
-    if (!AADHAAR_RE.test(aadhaar)) refuse("Please provide a valid 12 digit Aadhaar number");
-    if (aadhaarRefusedAtSave(aadhaar)) refuse("This Aadhaar number was rejected by the registry");
-    const front = required(body, "aadhar_front_image_name", "the Aadhaar front picture").trim();
-    const back = required(body, "aadhar_back_image_name", "the Aadhaar back picture").trim();
-    const check = lastCheck(db, user.id, "aadhaar");
+    const aadhaar = required(body, 'aadhaar_number', 'the Aadhaar number').trim();
+    if (!AADHAAR_RE.test(aadhaar)) refuse('Please provide a valid 12 digit Aadhaar number');
+    if (aadhaarRefusedAtSave(aadhaar)) refuse('This Aadhaar number was rejected by the registry');
+    const front = required(body, 'aadhar_front_image_name', 'the Aadhaar front picture').trim();
+    const back = required(body, 'aadhar_back_image_name', 'the Aadhaar back picture').trim();
+    const check = lastCheck(db, user.id, 'aadhaar');
     const images = check ? (JSON.parse(check.image_names) as string[]) : [];
     if (!check || check.number !== aadhaar || images[0] !== front || images[1] !== back) {
-      refuse("Please verify your Aadhaar first");
+      refuse('Please verify your Aadhaar first');
     }
-    if (savedElsewhere(db, user.id, "aadhaar", aadhaar)) refuse("This Aadhaar is already linked to another account");
-    db.prepare("UPDATE kyc_checks SET saved_at = ? WHERE user_id = ? AND kind = 'aadhaar'").run(now(), user.id);
+    if (savedElsewhere(db, user.id, 'aadhaar', aadhaar))
+      refuse('This Aadhaar is already linked to another account');
+    db.prepare("UPDATE kyc_checks SET saved_at = ? WHERE user_id = ? AND kind = 'aadhaar'").run(
+      now(),
+      user.id,
+    );
     const person = JSON.parse(check.details) as PersonDetails;
-    const pan = lastCheck(db, user.id, "pan");
-    return ok("Aadhaar details saved successfully", {
+    const pan = lastCheck(db, user.id, 'pan');
+    return ok('Aadhaar details saved successfully', {
       data: {
-        full_name: [person.first_name, person.last_name].filter(Boolean).join(" "),
+        full_name: [person.first_name, person.last_name].filter(Boolean).join(' '),
         gender: person.gender,
         d_o_b: person.dob,
         aadhaar_number: aadhaar,
         state: person.state,
         pin_code: person.pincode,
-        pan_card_no: pan && pan.saved_at !== null ? pan.number : "",
+        pan_card_no: pan && pan.saved_at !== null ? pan.number : '',
       },
     });
   });

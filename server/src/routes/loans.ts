@@ -1,10 +1,10 @@
-import crypto from "node:crypto";
-import type { FastifyInstance } from "fastify";
-import type { Context } from "../app.js";
-import type { DB } from "../db.js";
-import { now } from "../db.js";
-import { number, refuse, required, requiredPhone, text } from "../envelope.js";
-import { readMultipart, removeFiles } from "../files.js";
+import crypto from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context.js';
+import type { DB } from '../db.js';
+import { now } from '../db.js';
+import { number, refuse, required, requiredPhone, text } from '../envelope.js';
+import { readForm, readMultipart, removeFiles } from '../files.js';
 import {
   APPLICATION_STATES,
   calculateLoan,
@@ -17,86 +17,91 @@ import {
   loansOf,
   REPAYMENT_STATES,
   type LoanRow,
-} from "../loans.js";
-import { ACCOUNT_TYPES, bankTitle } from "../options.js";
-import { isComplete, profileState, savedKyc } from "../profile.js";
-import { findUserByPhone, getProfile, userFrom, type UserRow } from "../users.js";
-import { API, jsonBody, ok } from "./common.js";
+} from '../loans.js';
+import { ACCOUNT_TYPES, bankTitle } from '../options.js';
+import { isComplete, profileState, savedKyc } from '../profile.js';
+import { findUserByPhone, getProfile, userFrom, type UserRow } from '../users.js';
+import { API, jsonBody, ok } from './common.js';
 
-const APPLICATION_FILES = ["bank_statement", "salary_slip1", "salary_slip2", "salary_slip3", "profile_pic1"] as const;
+const APPLICATION_FILES = [
+  'bank_statement',
+  'salary_slip1',
+  'salary_slip2',
+  'salary_slip3',
+  'profile_pic1',
+] as const;
 
 /** A borrower may apply once the profile is complete and no other loan is under way. */
 function checkMayApply(db: DB, user: UserRow): void {
-  if (!isComplete(profileState(db, user.id))) refuse("Please complete your profile before applying for a loan");
+  if (!isComplete(profileState(db, user.id)))
+    refuse('Please complete your profile before applying for a loan');
   const current = currentLoan(db, user.id);
   if (current) refuse(`You already have a loan ${current.order_id} that is ${current.status}`);
 }
 
-function str(value: unknown): string {
-  return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
-}
-
-function mandateState(db: DB, loan: LoanRow): "0" | "1" | "2" {
-  const row = db.prepare("SELECT registered_at FROM mandates WHERE loan_id = ?").get(loan.id) as
-    | { registered_at: number | null }
-    | undefined;
-  if (!row) return "0";
-  return row.registered_at !== null ? "1" : "2";
+function mandateState(db: DB, loan: LoanRow): '0' | '1' | '2' {
+  const row = db.prepare('SELECT registered_at FROM mandates WHERE loan_id = ?').get(loan.id) as
+    { registered_at: number | null } | undefined;
+  if (!row) return '0';
+  return row.registered_at !== null ? '1' : '2';
 }
 
 /** A made-up bureau score between 600 and 899, the same for a phone number every time. */
 function bureauScore(phone: string): number {
-  const h = crypto.createHash("sha256").update(`bureau:${phone}`).digest();
+  const h = crypto.createHash('sha256').update(`bureau:${phone}`).digest();
   return 600 + (h.readUInt16BE(0) % 300);
 }
 
 export async function loanRoutes(app: FastifyInstance, { db, settings }: Context) {
   app.get(`${API}appUpdateNotification1`, async () =>
-    ok("App version", { app_version: { app_version: settings.appVersion } }),
+    ok('App version', { app_version: { app_version: settings.appVersion } }),
   );
 
   app.post(`${API}getLoanCalculation`, async (req) => {
-    const amount = checkLoanAmount(settings, number(jsonBody(req), "loan_amount"));
-    return ok("Loan calculation", { data: { loan_amount: amount, ...calculateLoan(settings, amount) } });
+    const amount = checkLoanAmount(settings, number(jsonBody(req), 'loan_amount'));
+    return ok('Loan calculation', {
+      data: { loan_amount: amount, ...calculateLoan(settings, amount) },
+    });
   });
 
   // code 1: an application under way; code 2: a disbursed loan being repaid; code 0: no loan.
   app.post(`${API}getCurrentStateOfUser`, async (req) => {
     const user = userFrom(db, jsonBody(req));
     const loan = currentLoan(db, user.id);
-    if (!loan) return ok("No loan under way", { code: 0, laon_status: "", order_id: "" });
-    const code = APPLICATION_STATES.includes(loan.status) ? 1 : REPAYMENT_STATES.includes(loan.status) ? 2 : 0;
-    return ok("Current state", { code, laon_status: loan.status, order_id: loan.order_id });
+    if (!loan) return ok('No loan under way', { code: 0, laon_status: '', order_id: '' });
+    const code = APPLICATION_STATES.includes(loan.status)
+      ? 1
+      : REPAYMENT_STATES.includes(loan.status)
+        ? 2
+        : 0;
+    return ok('Current state', { code, laon_status: loan.status, order_id: loan.order_id });
   });
 
   app.post(`${API}getActiveLoan`, async (req) => {
-    const { fields, files } = req.isMultipart()
-      ? await readMultipart(req, settings.dataDir)
-      : { fields: jsonBody(req), files: {} };
-    removeFiles(settings.dataDir, Object.values(files));
-    const user = userFrom(db, fields);
+    const user = userFrom(db, await readForm(req, settings.dataDir));
     return loansOf(db, user.id)
       .filter((l) => REPAYMENT_STATES.includes(l.status))
       .map((l) => loanDetails(db, settings, l));
   });
 
   app.post(`${API}do_apply_loan_one`, async (req) => {
-    if (!req.isMultipart()) refuse("Please send the application as a multipart form", 400);
+    if (!req.isMultipart()) refuse('Please send the application as a multipart form', 400);
     const { fields, files } = await readMultipart(req, settings.dataDir);
     const stored = Object.values(files);
     try {
       const user = userFrom(db, fields);
       // The fee, interest and disbursed members of the form are ignored: the server works them out.
-      const amount = checkLoanAmount(settings, number(fields, "loan_amount"));
+      const amount = checkLoanAmount(settings, number(fields, 'loan_amount'));
       const missing = APPLICATION_FILES.filter((f) => !files[f]);
-      if (missing.length > 0) refuse(`All the fields are mandatory ! Please upload ${missing.join(", ")}`);
+      if (missing.length > 0)
+        refuse(`All the fields are mandatory ! Please upload ${missing.join(', ')}`);
       checkMayApply(db, user);
       const loan = createLoan(db, settings, user.id, amount, {
         files: Object.fromEntries(APPLICATION_FILES.map((f) => [f, files[f]])),
-        statementPin: text(fields, "bank_statement_pin") ?? "",
-        salarySlipPin: text(fields, "salary_slip_pin") ?? "",
+        statementPin: text(fields, 'bank_statement_pin') ?? '',
+        salarySlipPin: text(fields, 'salary_slip_pin') ?? '',
       });
-      return ok("Your loan application has been submitted", { data: loan.order_id });
+      return ok('Your loan application has been submitted', { data: loan.order_id });
     } catch (err) {
       removeFiles(settings.dataDir, stored);
       throw err;
@@ -104,13 +109,9 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
   });
 
   app.post(`${API}getAplliedLoans`, async (req) => {
-    const { fields, files } = req.isMultipart()
-      ? await readMultipart(req, settings.dataDir)
-      : { fields: jsonBody(req), files: {} };
-    removeFiles(settings.dataDir, Object.values(files));
-    const user = userFrom(db, fields);
+    const user = userFrom(db, await readForm(req, settings.dataDir));
     const loans = loansOf(db, user.id);
-    if (loans.length === 0) refuse("You have not applied for any loan");
+    if (loans.length === 0) refuse('You have not applied for any loan');
     return loans.map((l) => ({
       id: String(l.id),
       order_id: l.order_id,
@@ -121,9 +122,9 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
   });
 
   app.post(`${API}getIndivisualLoandetails`, async (req) => {
-    const orderId = required(jsonBody(req), "order_id", "the loan reference");
+    const orderId = required(jsonBody(req), 'order_id', 'the loan reference');
     const loan = findLoanByOrderId(db, orderId);
-    if (!loan) refuse("Loan not found");
+    if (!loan) refuse('Loan not found');
     return loanDetails(db, settings, loan);
   });
 
@@ -131,36 +132,46 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     const body = jsonBody(req);
     const phone = requiredPhone(body);
     const user = findUserByPhone(db, phone);
-    if (!user) refuse("User not found");
-    return { status: 200, msg: "Bureau score", bureau_score: bureauScore(user.phone) };
+    if (!user) refuse('User not found');
+    return { status: 200, msg: 'Bureau score', bureau_score: bureauScore(user.phone) };
   });
 
   app.post(`${API}getdetailsforMandate`, async (req) => {
-    const orderId = (text(jsonBody(req), "order_id") ?? "").trim();
-    if (orderId === "") refuse("Please enter valid KV-PL Number");
+    const orderId = (text(jsonBody(req), 'order_id') ?? '').trim();
+    if (orderId === '') refuse('Please enter valid KV-PL Number');
     const loan = findLoanByOrderId(db, orderId);
-    if (!loan || loan.status === "Completed") refuse("Please enter valid KV-PL Number");
+    if (!loan || loan.status === 'Completed') refuse('Please enter valid KV-PL Number');
     const profile = getProfile(db, loan.user_id) ?? {};
-    const user = db.prepare("SELECT * FROM users WHERE id = ?").get(loan.user_id) as UserRow;
-    const bank = db.prepare("SELECT * FROM bank_accounts WHERE user_id = ?").get(loan.user_id) as
-      | { bank_name: string; account_number: string; ifsc_code: string; account_holder_name: string; account_type: string }
+    const user = db.prepare('SELECT * FROM users WHERE id = ?').get(loan.user_id) as UserRow;
+    const bank = db.prepare('SELECT * FROM bank_accounts WHERE user_id = ?').get(loan.user_id) as
+      | {
+          bank_name: string;
+          account_number: string;
+          ifsc_code: string;
+          account_holder_name: string;
+          account_type: string;
+        }
       | undefined;
-    return ok("Mandate details", {
+    return ok('Mandate details', {
       data: {
         user_id: String(loan.user_id),
         order_id: loan.order_id,
-        first_name: str(profile.first_name) || user.full_name,
-        account_holder_name: bank?.account_holder_name ?? "",
+        first_name: text(profile, 'first_name', '') || user.full_name,
+        account_holder_name: bank?.account_holder_name ?? '',
         phone_no: user.phone,
-        official_mail: str(profile.official_mail),
-        bank_name: bank ? bankTitle(bank.bank_name) : "",
-        account_type: bank ? (ACCOUNT_TYPES[bank.account_type] ?? bank.account_type) : "",
-        account_number: bank?.account_number ?? "",
+        official_mail: text(profile, 'official_mail', ''),
+        bank_name: bank ? bankTitle(bank.bank_name) : '',
+        account_type: bank ? (ACCOUNT_TYPES[bank.account_type] ?? bank.account_type) : '',
+        account_number: bank?.account_number ?? '',
         loan_amount: loan.loan_amount,
         max_amount: loan.repayment_amount,
-        ifsc_code: bank?.ifsc_code ?? "",
-        pan_card_no: str(profile.pan_card_no) || savedKyc(db, loan.user_id, "pan")?.number || "",
-        aadhar_card_no: str(profile.aadhar_card_no) || savedKyc(db, loan.user_id, "aadhaar")?.number || "",
+        ifsc_code: bank?.ifsc_code ?? '',
+        pan_card_no:
+          text(profile, 'pan_card_no', '') || savedKyc(db, loan.user_id, 'pan')?.number || '',
+        aadhar_card_no:
+          text(profile, 'aadhar_card_no', '') ||
+          savedKyc(db, loan.user_id, 'aadhaar')?.number ||
+          '',
       },
     });
   });
@@ -168,25 +179,26 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
   app.post(`${API}saveMandateDetails`, async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
-    const orderId = required(body, "order_id", "the loan reference");
+    const orderId = required(body, 'order_id', 'the loan reference');
     const loan = findLoanByOrderId(db, orderId);
-    if (!loan || loan.user_id !== user.id) refuse("Loan not found");
-    const mandateType = text(body, "mandate_type") ?? "NetBanking";
-    if (mandateType !== "NetBanking" && mandateType !== "DebitCard") refuse("Please choose NetBanking or DebitCard");
+    if (!loan || loan.user_id !== user.id) refuse('Loan not found');
+    const mandateType = text(body, 'mandate_type') ?? 'NetBanking';
+    if (mandateType !== 'NetBanking' && mandateType !== 'DebitCard')
+      refuse('Please choose NetBanking or DebitCard');
     const details: Record<string, string> = {};
     for (const key of [
-      "account_holder_name",
-      "phone_no",
-      "email",
-      "bank_code",
-      "bank_account_number",
-      "ifsc_code",
-      "account_type",
-      "maximum_amount",
-      "start_date",
-      "end_date",
-      "frequency",
-      "mandate_type",
+      'account_holder_name',
+      'phone_no',
+      'email',
+      'bank_code',
+      'bank_account_number',
+      'ifsc_code',
+      'account_type',
+      'maximum_amount',
+      'start_date',
+      'end_date',
+      'frequency',
+      'mandate_type',
     ]) {
       const value = text(body, key);
       if (value !== undefined) details[key] = value;
@@ -195,7 +207,7 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
       `INSERT INTO mandates (loan_id, user_id, details, updated_at) VALUES (?, ?, ?, ?)
        ON CONFLICT(loan_id) DO UPDATE SET details = excluded.details, updated_at = excluded.updated_at`,
     ).run(loan.id, user.id, JSON.stringify(details), now());
-    return ok("Mandate details saved. Please complete the registration on the next page.");
+    return ok('Mandate details saved. Please complete the registration on the next page.');
   });
 
   app.post(`${API}get-mandate-list`, async (req) => {
@@ -208,7 +220,7 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
       application_status: l.status,
       is_mandate_apply: mandateState(db, l),
     }));
-    return { status: 200, msg: "Mandate list", data: { mandate_list } };
+    return { status: 200, msg: 'Mandate list', data: { mandate_list } };
   });
 
   app.post(`${API}user-verifications-dashboard`, async (req) => {
@@ -216,7 +228,7 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     const state = profileState(db, user.id);
     return {
       status: 200,
-      msg: "Verification status",
+      msg: 'Verification status',
       data: {
         personal_details_status: state.profile ? 1 : 0,
         documents_status: state.documents ? 1 : 0,
@@ -228,14 +240,16 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
   app.post(`${API}user-apply-loan`, async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
-    const amount = checkLoanAmount(settings, number(body, "apply_amount"));
+    const amount = checkLoanAmount(settings, number(body, 'apply_amount'));
     checkMayApply(db, user);
     const loan = createLoan(db, settings, user.id, amount);
     return {
       status: 200,
-      msg: "Your loan application has been submitted",
+      msg: 'Your loan application has been submitted',
       data: {
-        loan_details: [{ loan_number: loan.order_id, loan_amount: loan.loan_amount, loan_type: "Personal" }],
+        loan_details: [
+          { loan_number: loan.order_id, loan_amount: loan.loan_amount, loan_type: 'Personal' },
+        ],
         loan_data: [{ id: String(loan.id), status: loan.status }],
       },
     };

@@ -1,15 +1,21 @@
-import crypto from "node:crypto";
-import type { FastifyInstance, FastifyReply } from "fastify";
-import type { Context } from "../app.js";
-import { now } from "../db.js";
-import { Refusal } from "../envelope.js";
-import { findLoanByOrderId, findLoanByRef, loanFigures, recordPayment, type LoanRow } from "../loans.js";
-import { bankTitle } from "../options.js";
-import { esc, facts, message, page, SITE_PAGES } from "../pages.js";
-import { bannerPng } from "../png.js";
-import { parseId } from "../users.js";
+import crypto from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { Context } from '../context.js';
+import { now } from '../db.js';
+import { asBody, Refusal } from '../envelope.js';
+import {
+  findLoanByOrderId,
+  findLoanByRef,
+  loanFigures,
+  recordPayment,
+  type LoanRow,
+} from '../loans.js';
+import { bankTitle } from '../options.js';
+import { esc, facts, message, page, SITE_PAGES } from '../pages.js';
+import { bannerPng } from '../png.js';
+import { parseId } from '../users.js';
 
-type Gateway = "UPI" | "Razorpay";
+type Gateway = 'UPI' | 'Razorpay';
 interface PayParams {
   u: string;
   l: string;
@@ -18,15 +24,46 @@ interface PayParams {
 
 const UPI_ID_RE = /^[A-Za-z0-9._-]{2,256}@[A-Za-z]{2,64}$/;
 
+/** The lender's collection address for UPI apps. */
+const UPI_PAYEE = 'varomesh.tremalux@icici';
+
+/** A link that opens the phone's UPI app with the payee, the amount and the loan filled in. */
+function upiAppLink(loan: LoanRow, amount: string): string {
+  const query = new URLSearchParams({
+    pa: UPI_PAYEE,
+    pn: 'Varomesh Tremalux Ltd',
+    am: amount,
+    cu: 'INR',
+    tn: `Loan ${loan.order_id}`,
+  });
+  return `upi://pay?${query.toString()}`;
+}
+
 function html(reply: FastifyReply, body: string, code = 200) {
-  return reply.code(code).type("text/html; charset=utf-8").send(body);
+  return reply.code(code).type('text/html; charset=utf-8').send(body);
+}
+
+/** The saved mandate request's members (texts only); nothing when none was saved. */
+function savedMandate(details: string | undefined): Record<string, string> {
+  if (!details) return {};
+  try {
+    const value: unknown = JSON.parse(details);
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
+    return Object.fromEntries(
+      Object.entries(value).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    );
+  } catch {
+    return {};
+  }
 }
 
 export async function pageRoutes(app: FastifyInstance, { db, settings }: Context) {
   const banners = [1, 2, 3].map((n) => bannerPng(n));
   banners.forEach((png, i) => {
     app.get(`/admin/uploads/banner-${i + 1}.png`, async (_req, reply) =>
-      reply.type("image/png").header("cache-control", "public, max-age=3600").send(png),
+      reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png),
     );
   });
 
@@ -41,19 +78,23 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
     return loan && id !== undefined && loan.user_id === id ? loan : undefined;
   }
 
-  function paymentPage(gateway: Gateway, p: PayParams, note = ""): { code: number; body: string } {
-    const title = gateway === "UPI" ? "ICICI UPI Payment" : "Razorpay Payment";
+  function paymentPage(gateway: Gateway, p: PayParams, note = ''): { code: number; body: string } {
+    const title = gateway === 'UPI' ? 'ICICI UPI Payment' : 'Razorpay Payment';
     const loan = loanFor(p.u, p.l);
-    const rows: Array<[string, unknown]> = [
-      ["User", p.u],
-      ["Loan", loan ? loan.order_id : p.l],
-      ["Amount", `Rs. ${p.a}`],
+    const rows: [string, unknown][] = [
+      ['User', p.u],
+      ['Loan', loan ? loan.order_id : p.l],
+      ['Amount', `Rs. ${p.a}`],
     ];
-    if (!loan) return { code: 404, body: page(title, facts(rows) + message("error", "We could not find this loan.")) };
+    if (!loan)
+      return {
+        code: 404,
+        body: page(title, facts(rows) + message('error', 'We could not find this loan.')),
+      };
     const { collection } = loanFigures(db, settings, loan);
-    rows.push(["Balance", `Rs. ${collection}`]);
+    rows.push(['Balance', `Rs. ${collection}`]);
     const field =
-      gateway === "UPI"
+      gateway === 'UPI'
         ? `<label for="upi_id">UPI ID</label><input id="upi_id" name="upi_id" placeholder="name@bank" required>`
         : `<label for="card_name">Name on card</label><input id="card_name" name="card_name" required>`;
     return {
@@ -61,49 +102,67 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
       body: page(
         title,
         `${facts(rows)}${note}<form method="post">${field}<button type="submit">Pay Rs. ${esc(p.a)}</button></form>
+         ${gateway === 'UPI' ? `<p><a href="${esc(upiAppLink(loan, p.a))}">Pay with a UPI app</a></p>` : ''}
          <p class="note">This is a simulated payment page; no money moves.</p>`,
       ),
     };
   }
 
-  function payment(gateway: Gateway, p: PayParams, form: Record<string, unknown>): { code: number; body: string } {
-    const title = gateway === "UPI" ? "ICICI UPI Payment" : "Razorpay Payment";
+  function payment(
+    gateway: Gateway,
+    p: PayParams,
+    form: Record<string, unknown>,
+  ): { code: number; body: string } {
+    const title = gateway === 'UPI' ? 'ICICI UPI Payment' : 'Razorpay Payment';
     const loan = loanFor(p.u, p.l);
     if (!loan) return paymentPage(gateway, p);
-    const payer = String((gateway === "UPI" ? form.upi_id : form.card_name) ?? "").trim();
-    if (gateway === "UPI" ? !UPI_ID_RE.test(payer) : payer.length < 2 || payer.length > 100) {
-      return { ...paymentPage(gateway, p, message("error", gateway === "UPI" ? "Please enter a valid UPI ID." : "Please enter the name on the card.")), code: 400 };
+    const payer = String((gateway === 'UPI' ? form.upi_id : form.card_name) ?? '').trim();
+    if (gateway === 'UPI' ? !UPI_ID_RE.test(payer) : payer.length < 2 || payer.length > 100) {
+      return {
+        ...paymentPage(
+          gateway,
+          p,
+          message(
+            'error',
+            gateway === 'UPI'
+              ? 'Please enter a valid UPI ID.'
+              : 'Please enter the name on the card.',
+          ),
+        ),
+        code: 400,
+      };
     }
     const amount = Number(p.a);
     try {
       const result = recordPayment(db, settings, loan, amount, gateway, payer);
-      const ref = `PAY${String(result.paymentId).padStart(8, "0")}`;
+      const ref = `PAY${String(result.paymentId).padStart(8, '0')}`;
       return {
         code: 200,
         body: page(
           title,
-          message("ok", "Payment successful") +
+          message('ok', 'Payment successful') +
             facts([
-              ["Loan", loan.order_id],
-              ["Amount paid", `Rs. ${amount}`],
-              ["Payment reference", ref],
-              ["Loan status", result.loan.status],
+              ['Loan', loan.order_id],
+              ['Amount paid', `Rs. ${amount}`],
+              ['Payment reference', ref],
+              ['Loan status', result.loan.status],
             ]) +
             `<p class="note">You can go back to the app now.</p>`,
         ),
       };
     } catch (err) {
-      if (err instanceof Refusal) return { ...paymentPage(gateway, p, message("error", err.message)), code: 400 };
+      if (err instanceof Refusal)
+        return { ...paymentPage(gateway, p, message('error', err.message)), code: 400 };
       throw err;
     }
   }
 
-  const forms: Array<[string, Gateway]> = [
-    ["/admin/icici-upi-form/user_id/:u/loan_id/:l/amount/:a", "UPI"],
-    ["/admin/admin/icici-upi-form/user_id/:u/loan_id/:l/amount/:a", "UPI"],
-    ["/admin/razorpay-pay-form/user_id/:u/loan_id/:l/amount/:a", "Razorpay"],
-    ["/admin/admin/razorpay-pay-form/user_id/:u/loan_id/:l/amount/:a", "Razorpay"],
-    ["/admin/API/payWithRazorpay/:u/:l/:a", "Razorpay"],
+  const forms: [string, Gateway][] = [
+    ['/admin/icici-upi-form/user_id/:u/loan_id/:l/amount/:a', 'UPI'],
+    ['/admin/admin/icici-upi-form/user_id/:u/loan_id/:l/amount/:a', 'UPI'],
+    ['/admin/razorpay-pay-form/user_id/:u/loan_id/:l/amount/:a', 'Razorpay'],
+    ['/admin/admin/razorpay-pay-form/user_id/:u/loan_id/:l/amount/:a', 'Razorpay'],
+    ['/admin/API/payWithRazorpay/:u/:l/:a', 'Razorpay'],
   ];
   for (const [path, gateway] of forms) {
     app.get<{ Params: PayParams }>(path, async (req, reply) => {
@@ -111,7 +170,7 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
       return html(reply, r.body, r.code);
     });
     app.post<{ Params: PayParams }>(path, async (req, reply) => {
-      const r = payment(gateway, req.params, (req.body ?? {}) as Record<string, unknown>);
+      const r = payment(gateway, req.params, asBody(req.body));
       return html(reply, r.body, r.code);
     });
   }
@@ -124,30 +183,42 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
   function mandateLoan(p: MandateParams): LoanRow | undefined {
     const id = parseId(p.userId);
     const loan = findLoanByOrderId(db, p.refId) ?? findLoanByRef(db, p.refId);
-    return loan && id !== undefined && loan.user_id === id && loan.status !== "Completed" ? loan : undefined;
+    return loan && id !== undefined && loan.user_id === id && loan.status !== 'Completed'
+      ? loan
+      : undefined;
   }
-  function mandatePage(p: MandateParams, note = ""): { code: number; body: string } {
-    const title = "E-Mandate Registration";
+  function mandatePage(p: MandateParams, note = ''): { code: number; body: string } {
+    const title = 'E-Mandate Registration';
     const loan = mandateLoan(p);
-    const rows: Array<[string, unknown]> = [
-      ["User", p.userId],
-      ["Loan", p.refId],
+    const rows: [string, unknown][] = [
+      ['User', p.userId],
+      ['Loan', p.refId],
     ];
-    if (!loan) return { code: 404, body: page(title, facts(rows) + message("error", "We could not find this loan.")) };
-    const bank = db.prepare("SELECT * FROM bank_accounts WHERE user_id = ?").get(loan.user_id) as
-      | { bank_name: string; account_number: string; ifsc_code: string }
-      | undefined;
-    const mandate = db.prepare("SELECT registered_at FROM mandates WHERE loan_id = ?").get(loan.id) as
-      | { registered_at: number | null }
-      | undefined;
+    if (!loan)
+      return {
+        code: 404,
+        body: page(title, facts(rows) + message('error', 'We could not find this loan.')),
+      };
+    const bank = db.prepare('SELECT * FROM bank_accounts WHERE user_id = ?').get(loan.user_id) as
+      { bank_name: string; account_number: string; ifsc_code: string } | undefined;
+    const mandate = db
+      .prepare('SELECT registered_at, details FROM mandates WHERE loan_id = ?')
+      .get(loan.id) as { registered_at: number | null; details: string } | undefined;
     rows.push(
-      ["Maximum amount", `Rs. ${loan.repayment_amount}`],
-      ["Bank", bank ? bankTitle(bank.bank_name) : "-"],
-      ["Account", bank && bank.account_number ? `XXXX${bank.account_number.slice(-4)}` : "-"],
-      ["IFSC", bank?.ifsc_code || "-"],
+      ['Maximum amount', `Rs. ${loan.repayment_amount}`],
+      ['Bank', bank ? bankTitle(bank.bank_name) : '-'],
+      ['Account', bank && bank.account_number ? `XXXX${bank.account_number.slice(-4)}` : '-'],
+      ['IFSC', bank?.ifsc_code || '-'],
     );
+    // The request saved from the app's mandate form, when there is one.
+    const saved = savedMandate(mandate?.details);
+    if (saved.mandate_type) rows.push(['Mandate type', saved.mandate_type]);
+    if (saved.start_date) rows.push(['Start date', saved.start_date]);
     if (mandate?.registered_at) {
-      return { code: 200, body: page(title, facts(rows) + note + message("ok", "Your e-mandate is registered.")) };
+      return {
+        code: 200,
+        body: page(title, facts(rows) + note + message('ok', 'Your e-mandate is registered.')),
+      };
     }
     return {
       code: 200,
@@ -160,24 +231,37 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
       ),
     };
   }
-  app.get<{ Params: MandateParams }>("/admin/API/mandateRegisterWeb/:userId/:refId", async (req, reply) => {
-    const r = mandatePage(req.params);
-    return html(reply, r.body, r.code);
-  });
-  app.post<{ Params: MandateParams }>("/admin/API/mandateRegisterWeb/:userId/:refId", async (req, reply) => {
-    const loan = mandateLoan(req.params);
-    const form = (req.body ?? {}) as Record<string, unknown>;
-    if (!loan) return html(reply, mandatePage(req.params).body, 404);
-    if (form.consent !== "1") {
-      return html(reply, mandatePage(req.params, message("error", "Please give your consent to register.")).body, 400);
-    }
-    const t = now();
-    const umrn = `UMRN${crypto.randomBytes(6).toString("hex").toUpperCase()}`;
-    db.prepare(
-      `INSERT INTO mandates (loan_id, user_id, details, registered_at, updated_at) VALUES (?, ?, ?, ?, ?)
+  app.get<{ Params: MandateParams }>(
+    '/admin/API/mandateRegisterWeb/:userId/:refId',
+    async (req, reply) => {
+      const r = mandatePage(req.params);
+      return html(reply, r.body, r.code);
+    },
+  );
+  app.post<{ Params: MandateParams }>(
+    '/admin/API/mandateRegisterWeb/:userId/:refId',
+    async (req, reply) => {
+      const loan = mandateLoan(req.params);
+      const form = asBody(req.body);
+      if (!loan) return html(reply, mandatePage(req.params).body, 404);
+      if (form.consent !== '1') {
+        return html(
+          reply,
+          mandatePage(req.params, message('error', 'Please give your consent to register.')).body,
+          400,
+        );
+      }
+      const t = now();
+      const umrn = `UMRN${crypto.randomBytes(6).toString('hex').toUpperCase()}`;
+      db.prepare(
+        `INSERT INTO mandates (loan_id, user_id, details, registered_at, updated_at) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT(loan_id) DO UPDATE SET registered_at = excluded.registered_at, updated_at = excluded.updated_at,
          details = json_set(mandates.details, '$.umrn', ?)`,
-    ).run(loan.id, loan.user_id, JSON.stringify({ umrn }), t, t, umrn);
-    return html(reply, mandatePage(req.params, message("ok", `Mandate registered. Reference ${umrn}.`)).body);
-  });
+      ).run(loan.id, loan.user_id, JSON.stringify({ umrn }), t, t, umrn);
+      return html(
+        reply,
+        mandatePage(req.params, message('ok', `Mandate registered. Reference ${umrn}.`)).body,
+      );
+    },
+  );
 }

@@ -1,43 +1,43 @@
-import type { FastifyInstance } from "fastify";
-import type { Context } from "../app.js";
-import { now } from "../db.js";
-import { refuse, required, requiredPhone, text } from "../envelope.js";
-import { readForm } from "../files.js";
-import { checkOtp, issueOtp, OTP_MESSAGES } from "../otp.js";
-import { profileStatus } from "../profile.js";
-import { ensureUser, findUserByPhone, userFrom, userRecord } from "../users.js";
-import { API, jsonBody, ok } from "./common.js";
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context.js';
+import { now } from '../db.js';
+import { refuse, required, requiredPhone, text } from '../envelope.js';
+import { readForm } from '../files.js';
+import { checkOtp, issueOtp, OTP_MESSAGES } from '../otp.js';
+import { profileStatus } from '../profile.js';
+import { ensureUser, findUserByPhone, userFrom, userRecord } from '../users.js';
+import { API, jsonBody, ok } from './common.js';
 
 export async function signinRoutes(app: FastifyInstance, { db, settings }: Context) {
   app.post(`${API}loginWithOtp`, async (req) => {
     const phone = requiredPhone(jsonBody(req));
     issueOtp(db, settings, phone);
-    return ok("Otp send successfully");
+    return ok('Otp send successfully');
   });
 
   app.post(`${API}verifyOTP`, async (req) => {
     const body = await readForm(req, settings.dataDir);
     const phone = requiredPhone(body);
-    const code = required(body, "otp", "the OTP");
+    const code = required(body, 'otp', 'the OTP');
     const { result } = checkOtp(db, phone, code);
-    if (result !== "ok") refuse(OTP_MESSAGES[result]);
+    if (result !== 'ok') refuse(OTP_MESSAGES[result]);
     const user = ensureUser(db, phone);
-    db.prepare("UPDATE users SET phone_verified_at = ? WHERE id = ?").run(now(), user.id);
-    return ok("OTP verified successfully", { result: userRecord(db, user) });
+    db.prepare('UPDATE users SET phone_verified_at = ? WHERE id = ?').run(now(), user.id);
+    return ok('OTP verified successfully', { result: userRecord(db, user) });
   });
 
   app.post(`${API}TokenUserNotification`, async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
-    const token = text(body, "token_id") ?? null;
-    db.prepare("UPDATE users SET push_token = ? WHERE id = ?").run(token, user.id);
-    return ok("Token saved");
+    const token = text(body, 'token_id') ?? null;
+    db.prepare('UPDATE users SET push_token = ? WHERE id = ?').run(token, user.id);
+    return ok('Token saved');
   });
 
   app.post(`${API}checkProfileStatus`, async (req) => {
     const phone = requiredPhone(jsonBody(req));
     const user = findUserByPhone(db, phone);
-    if (!user) refuse("User not found");
+    if (!user) refuse('User not found');
     return profileStatus(db, settings, user);
   });
 }

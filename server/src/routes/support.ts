@@ -1,11 +1,11 @@
-import type { FastifyInstance } from "fastify";
-import type { Context } from "../app.js";
-import type { DB } from "../db.js";
-import { now } from "../db.js";
-import { refuse, required, text } from "../envelope.js";
-import { COMPLAINT_TYPES, EXIT_REASONS } from "../options.js";
-import { parseId, userFrom } from "../users.js";
-import { API, jsonBody, ok } from "./common.js";
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context.js';
+import type { DB } from '../db.js';
+import { now } from '../db.js';
+import { refuse, required, text } from '../envelope.js';
+import { COMPLAINT_TYPES, EXIT_REASONS } from '../options.js';
+import { parseId, userFrom } from '../users.js';
+import { API, jsonBody, ok } from './common.js';
 
 interface NotificationRow {
   id: number;
@@ -17,81 +17,82 @@ interface NotificationRow {
 
 function notificationsOf(db: DB, userId: number) {
   const rows = db
-    .prepare("SELECT * FROM notifications WHERE user_id = ? ORDER BY id DESC")
+    .prepare('SELECT * FROM notifications WHERE user_id = ? ORDER BY id DESC')
     .all(userId) as NotificationRow[];
   return rows.map((n) => ({
     id: String(n.id),
     title: n.title,
     message: n.message,
-    is_read: n.read_at !== null ? "1" : "0",
+    is_read: n.read_at !== null ? '1' : '0',
     date_created: new Date(n.created_at).toISOString().slice(0, 10),
   }));
 }
 
 export async function supportRoutes(app: FastifyInstance, { db }: Context) {
   function saveToken(userId: number, token: string | undefined) {
-    if (token) db.prepare("UPDATE users SET push_token = ? WHERE id = ?").run(token, userId);
+    if (token) db.prepare('UPDATE users SET push_token = ? WHERE id = ?').run(token, userId);
   }
 
   app.post(`${API}getNotificationCount`, async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
-    saveToken(user.id, text(body, "token_id"));
+    saveToken(user.id, text(body, 'token_id'));
     const row = db
-      .prepare("SELECT COUNT(*) AS n FROM notifications WHERE user_id = ? AND read_at IS NULL")
+      .prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ? AND read_at IS NULL')
       .get(user.id) as { n: number };
-    return ok("Unread notifications", { data: row.n });
+    return ok('Unread notifications', { data: row.n });
   });
 
   // Reading the list marks every notification as read.
   app.post(`${API}getNotification`, async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
-    saveToken(user.id, text(body, "token_id"));
+    saveToken(user.id, text(body, 'token_id'));
     const data = notificationsOf(db, user.id);
-    db.prepare("UPDATE notifications SET read_at = ? WHERE user_id = ? AND read_at IS NULL").run(now(), user.id);
-    return ok("Notifications", { data });
+    db.prepare('UPDATE notifications SET read_at = ? WHERE user_id = ? AND read_at IS NULL').run(
+      now(),
+      user.id,
+    );
+    return ok('Notifications', { data });
   });
 
   app.get<{ Params: { userId: string } }>(`${API}loadNotificationData/:userId`, async (req) => {
     const id = parseId(req.params.userId);
-    const user = id === undefined ? undefined : (db.prepare("SELECT id FROM users WHERE id = ?").get(id) as { id: number } | undefined);
-    if (!user) refuse("User not found");
-    return ok("Notifications", { data: notificationsOf(db, user.id) });
+    const user =
+      id === undefined
+        ? undefined
+        : (db.prepare('SELECT id FROM users WHERE id = ?').get(id) as { id: number } | undefined);
+    if (!user) refuse('User not found');
+    return ok('Notifications', { data: notificationsOf(db, user.id) });
   });
 
   app.post(`${API}saveComplaints`, async (req) => {
     const body = jsonBody(req);
-    const type = required(body, "complaint_id", "the complaint type").trim();
-    if (!(type in COMPLAINT_TYPES)) refuse("Please choose your complain type");
-    const description = text(body, "description");
-    if (description === undefined || description === "") refuse("Please describe your problem");
-    if (description.length > 5000) refuse("The description is too long");
+    const type = required(body, 'complaint_id', 'the complaint type').trim();
+    if (!(type in COMPLAINT_TYPES)) refuse('Please choose your complain type');
+    const description = text(body, 'description');
+    if (description === undefined || description === '') refuse('Please describe your problem');
+    if (description.length > 5000) refuse('The description is too long');
     // The form carries no user; a user id sent along is kept when it names a user.
     const id = parseId(body.user_id);
-    const userId = id !== undefined && db.prepare("SELECT 1 FROM users WHERE id = ?").get(id) ? id : null;
-    db.prepare("INSERT INTO complaints (complaint_id, description, user_id, created_at) VALUES (?, ?, ?, ?)").run(
-      type,
-      description,
-      userId,
-      now(),
-    );
-    return ok("Your complaint has been registered. Our team will contact you soon.");
+    const userId =
+      id !== undefined && db.prepare('SELECT 1 FROM users WHERE id = ?').get(id) ? id : null;
+    db.prepare(
+      'INSERT INTO complaints (complaint_id, description, user_id, created_at) VALUES (?, ?, ?, ?)',
+    ).run(type, description, userId, now());
+    return ok('Your complaint has been registered. Our team will contact you soon.');
   });
 
-  app.get(`${API}getReason`, async () => ok("Reasons", { data: EXIT_REASONS }));
+  app.get(`${API}getReason`, async () => ok('Reasons', { data: EXIT_REASONS }));
 
   app.post(`${API}reason`, async (req) => {
     const body = jsonBody(req);
-    const reason = required(body, "reason", "a reason");
-    if (reason.length > 500) refuse("The reason is too long");
-    const phone = text(body, "phone") ?? null;
-    db.prepare("INSERT INTO exit_reasons (phone, reason, note, created_at) VALUES (?, ?, ?, ?)").run(
-      phone,
-      reason,
-      text(body, "msg") ?? null,
-      now(),
-    );
-    return ok("Thank you for your feedback");
+    const reason = required(body, 'reason', 'a reason');
+    if (reason.length > 500) refuse('The reason is too long');
+    const phone = text(body, 'phone') ?? null;
+    db.prepare(
+      'INSERT INTO exit_reasons (phone, reason, note, created_at) VALUES (?, ?, ?, ?)',
+    ).run(phone, reason, text(body, 'msg') ?? null, now());
+    return ok('Thank you for your feedback');
   });
 }

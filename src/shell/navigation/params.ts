@@ -32,20 +32,20 @@ export type RootStackParamList = {
   Verify:
     | { firstName?: string; mobile?: string; email?: string; password?: string; from?: string }
     | undefined;
-  VerifyEmail: Open;
+  VerifyEmail: { emailId?: string; from?: string } | undefined;
   SocialLoginScreen: Open;
   Reset: Open;
-  CheckEmail: Open;
-  NewPassword: Open;
+  CheckEmail: { email_id?: string } | undefined;
+  NewPassword: { mobileNumber?: string } | undefined;
   UpdatePassword: Open;
-  PersonalInformation: undefined;
+  PersonalInformation: { userName?: string; fullName?: string } | undefined;
   CompanyDetails: { data?: PersonalDetails } | undefined;
   Ref: IdentityParams;
   Document: IdentityParams;
   SalariesWorkDetails: { from?: string } | undefined;
   EmploymentStatusScreen: Open;
   Salarystatus1: Open;
-  PersonalDetails: Open;
+  PersonalDetails: { loanAmount?: unknown } | undefined;
   Reference: Open;
   ReferenceTwo: Open;
   Pan: undefined;
@@ -53,23 +53,32 @@ export type RootStackParamList = {
   Aadhar: undefined;
   PersonalInformationAadhar: { item?: string; back?: string } | undefined;
   Home: Open;
-  Mandate: { LoanAmount?: number } | undefined;
+  Mandate: { LoanAmount?: number; loanNumber?: string; loanId?: string } | undefined;
   ThankyouScreen: { referenceNumber?: unknown } | undefined;
   MyLoanDetails: { activeLoanData?: unknown } | undefined;
   LoanDetailsNew: { loanId?: Record<string, unknown> } | undefined;
   LoanDetailsActive: { loanId?: Record<string, unknown> } | undefined;
-  LoanDetails: { loanId?: unknown } | undefined;
+  LoanDetails: { loanId?: unknown; loanNumber?: unknown } | undefined;
   Profile: Open;
   ViewProfile: undefined;
   CreditScoreScreen: Open;
   MyLoan: Open;
   IciciPaymentPage: { user_id?: unknown; order_id?: unknown; emiAmount?: unknown } | undefined;
-  EMandatePaymentPage: { userId?: unknown; refId?: unknown; emiAmount?: unknown } | undefined;
+  EMandatePaymentPage:
+    { userId?: unknown; refId?: unknown; emiAmount?: unknown; loanId?: unknown } | undefined;
   Emandateweb: { user_id?: unknown; order_id?: unknown } | undefined;
   Mobilelogin: Open;
   Form1: { get?: string } | undefined;
   PaymentScreen: { amount?: unknown; loanId?: unknown } | undefined;
-  RazorpayPaymentPage: Open;
+  RazorpayPaymentPage:
+    | {
+        user_id?: unknown;
+        order_id?: unknown;
+        emiAmount?: unknown;
+        selectedTick?: 'RazorPay' | 'ICICI';
+        webViewURL?: string;
+      }
+    | undefined;
   MandateList: Open;
   Otp: Open;
   Notifications: Open;
