@@ -35,48 +35,14 @@ const ANSWERS: [string, () => Response][] = [
  * this list, and the type below then asks for it in SCREENS.
  */
 const NOT_BUILT = [
-  'Aadhar',
-  'CheckEmail',
   'ComplainForm',
   'Contact',
   'CreditScoreScreen',
-  'EMandatePaymentPage',
-  'Emandateweb',
-  'EmploymentStatusScreen',
   'Faq',
-  'Form1',
-  'IciciPaymentPage',
-  'LoanDetails',
-  'LoanDetailsActive',
-  'LoanDetailsNew',
-  'Login',
-  'Mandate',
-  'MandateList',
-  'Mobilelogin',
-  'MyLoan',
-  'MyLoanDetails',
-  'NewPassword',
   'Notifications',
-  'Otp',
-  'Pan',
-  'PaymentScreen',
-  'PersonalDetails',
-  'PersonalInformationAadhar',
-  'PersonalInformationPan',
   'PrivacyPolicy',
   'Profile',
-  'RazorpayPaymentPage',
-  'Reference',
-  'ReferenceTwo',
-  'Registration',
-  'Reset',
-  'Salarystatus1',
-  'SocialLoginScreen',
   'Term',
-  'ThankyouScreen',
-  'UpdatePassword',
-  'Verify',
-  'VerifyEmail',
   'ViewProfile',
 ] as const satisfies readonly RouteName[];
 
@@ -96,6 +62,46 @@ const SCREENS: { [R in BuiltRoute]: RootStackParamList[R] } = {
   Document: { aadharNumber: '123412341234', panNumber: 'ABCDE1234F' },
   SalariesWorkDetails: { from: 'Profile' },
   Home: undefined,
+  Login: undefined,
+  Registration: undefined,
+  Verify: undefined,
+  VerifyEmail: undefined,
+  SocialLoginScreen: undefined,
+  Reset: undefined,
+  CheckEmail: undefined,
+  NewPassword: undefined,
+  UpdatePassword: undefined,
+  EmploymentStatusScreen: undefined,
+  Salarystatus1: undefined,
+  PersonalDetails: undefined,
+  Reference: undefined,
+  ReferenceTwo: undefined,
+  Pan: undefined,
+  PersonalInformationPan: undefined,
+  Aadhar: undefined,
+  PersonalInformationAadhar: undefined,
+  Mandate: undefined,
+  ThankyouScreen: undefined,
+  MyLoanDetails: undefined,
+  LoanDetailsNew: undefined,
+  LoanDetailsActive: undefined,
+  LoanDetails: undefined,
+  MyLoan: undefined,
+  IciciPaymentPage: undefined,
+  EMandatePaymentPage: undefined,
+  Emandateweb: undefined,
+  Mobilelogin: undefined,
+  Form1: undefined,
+  PaymentScreen: undefined,
+  RazorpayPaymentPage: undefined,
+  MandateList: undefined,
+  Otp: undefined,
+};
+
+/** Screens that go back a step by design when an answer refuses them, and where to. */
+const MOVES_ON: { [R in BuiltRoute]?: RouteName } = {
+  Form1: 'Mobilelogin',
+  PersonalInformationAadhar: 'Aadhar',
 };
 
 // A failure inside an answer's handler surfaces as a rejected promise nobody waits for.
@@ -137,6 +143,6 @@ describe.each(ANSWERS)('a server that answers %s', (_, answer) => {
     }
     expect(unhandled).toEqual([]);
     expect(screen.toJSON()).not.toBeNull();
-    if (route !== 'Splash') expect(currentRoute()?.name).toBe(route);
+    if (route !== 'Splash') expect([route, MOVES_ON[route]]).toContain(currentRoute()?.name);
   });
 });

@@ -39,16 +39,8 @@ export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInpu
   );
 });
 
-/** A label as an accessible name: blanks collapsed and trimmed, a closing "." or ":" dropped. */
-export function nameOfLabel(label: string): string {
-  return label.replace(/\s+/g, ' ').trim().replace(/[.:]$/, '');
-}
-
 export interface TextFieldProps extends Omit<TextInputProps, 'accessibilityLabel'> {
-  /**
-   * Shown above the field; also the field's accessible name (see `nameOfLabel`) unless
-   * `accessibilityLabel` says otherwise.
-   */
+  /** Shown above the field; also the field's accessible name unless `accessibilityLabel` says otherwise. */
   label: string;
   accessibilityLabel?: string;
   /** Drawn after the field, inside its row (an icon, a button). */
@@ -70,7 +62,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
       <View style={trailing ? styles.row : undefined}>
         <FormInput
           ref={ref}
-          accessibilityLabel={accessibilityLabel ?? nameOfLabel(label)}
+          accessibilityLabel={accessibilityLabel ?? label}
           placeholder={placeholder ?? label}
           style={trailing ? styles.grow : undefined}
           {...input}

@@ -3,7 +3,6 @@ export {
   FieldLabel,
   fieldStyles,
   FormInput,
-  nameOfLabel,
   SelectField,
   TextField,
   type FormInputProps,

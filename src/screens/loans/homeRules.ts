@@ -106,8 +106,8 @@ const DAY_FIRST = /^(\d{2})[-/](\d{2})[-/](\d{4})$/;
  * A date as "DD-MM-YYYY". The server sends "YYYY-MM-DD" (a time may follow); a date already
  * day first keeps its day and month; anything else is shown as received.
  */
-export function dueDateText(value: string | undefined): string {
-  const text = (value ?? '').trim();
+export function dueDateText(value: unknown): string {
+  const text = asText(value).trim();
   const iso = ISO_DATE.exec(text);
   if (iso) return `${iso[3]}-${iso[2]}-${iso[1]}`;
   const dayFirst = DAY_FIRST.exec(text);

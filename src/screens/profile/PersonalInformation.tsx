@@ -169,7 +169,12 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
         />
       }
     >
-      <TextField label="Full  Name" placeholder="Full Name" {...text('first_name')} />
+      <TextField
+        label="Full  Name"
+        accessibilityLabel="Full Name"
+        placeholder="Full Name"
+        {...text('first_name')}
+      />
       <TextField label="Last Name" {...text('last_name')} />
       <View style={fieldStyles.pair}>
         <SelectField
@@ -200,6 +205,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
       </View>
       <TextField
         label="PAN Number."
+        accessibilityLabel="PAN Number"
         placeholder="PAN Card number "
         maxLength={10}
         autoCapitalize="characters"
@@ -209,6 +215,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
       />
       <TextField
         label=" Aadhar Number"
+        accessibilityLabel="Aadhar Number"
         placeholder="Aadhar Number"
         keyboardType="number-pad"
         maxLength={12}
@@ -229,6 +236,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
       <View style={fieldStyles.pair}>
         <TextField
           label=" Pin Code"
+          accessibilityLabel="Pin Code"
           placeholder="Enter Pin Code"
           half
           keyboardType="numeric"
@@ -253,9 +261,20 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
           options={STATE_OPTIONS}
           {...choice('address_state', 'title')}
         />
-        <TextField label="City:" placeholder="Enter City" half {...text('user_city')} />
+        <TextField
+          label="City:"
+          accessibilityLabel="City"
+          placeholder="Enter City"
+          half
+          {...text('user_city')}
+        />
       </View>
-      <TextField label=" Address Line 1" placeholder="Address Line 1 " {...text('local_address')} />
+      <TextField
+        label=" Address Line 1"
+        accessibilityLabel="Address Line 1"
+        placeholder="Address Line 1 "
+        {...text('local_address')}
+      />
       <Text style={styles.warning}> Don&apos;t Quit App While Submitting Form ?</Text>
     </FormScreen>
   );
