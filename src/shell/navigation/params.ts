@@ -61,7 +61,7 @@ export type RootStackParamList = {
   LoanDetails: { loanId?: unknown; loanNumber?: unknown } | undefined;
   Profile: Open;
   ViewProfile: undefined;
-  CreditScoreScreen: Open;
+  CreditScoreScreen: { progress?: number | string } | undefined;
   MyLoan: Open;
   IciciPaymentPage: { user_id?: unknown; order_id?: unknown; emiAmount?: unknown } | undefined;
   EMandatePaymentPage:
