@@ -39,10 +39,9 @@ const paramTypesOnly = {
 const layers = [
   {
     files: ['src/screens/**'],
-    // Placeholder stands in for the routes still to be built.
     rules: layer(
       'Screens import components, api, store, journey, platform and config, not the shell.',
-      ['shell(?!/navigation/(params|Placeholder)$)'],
+      ['shell(?!/navigation/params$)'],
       [paramTypesOnly],
     ),
   },

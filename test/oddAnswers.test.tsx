@@ -30,26 +30,8 @@ const ANSWERS: [string, () => Response][] = [
   ['a server error', () => HttpResponse.json({ msg: 'down' }, { status: 500 })],
 ];
 
-/**
- * The routes whose screen is still the placeholder. Building a screen takes its route off
- * this list, and the type below then asks for it in SCREENS.
- */
-const NOT_BUILT = [
-  'ComplainForm',
-  'Contact',
-  'CreditScoreScreen',
-  'Faq',
-  'Notifications',
-  'PrivacyPolicy',
-  'Profile',
-  'Term',
-  'ViewProfile',
-] as const satisfies readonly RouteName[];
-
-type BuiltRoute = Exclude<RouteName, (typeof NOT_BUILT)[number]>;
-
-/** Every built route with the params it opens with. */
-const SCREENS: { [R in BuiltRoute]: RootStackParamList[R] } = {
+/** Every route with the params it opens with: the type asks for each one. */
+const SCREENS: { [R in RouteName]: RootStackParamList[R] } = {
   Splash: undefined,
   Onboarding: undefined,
   PermissionsPg: undefined,
@@ -96,10 +78,19 @@ const SCREENS: { [R in BuiltRoute]: RootStackParamList[R] } = {
   RazorpayPaymentPage: undefined,
   MandateList: undefined,
   Otp: undefined,
+  ComplainForm: undefined,
+  Contact: undefined,
+  CreditScoreScreen: undefined,
+  Faq: undefined,
+  Notifications: undefined,
+  PrivacyPolicy: undefined,
+  Profile: undefined,
+  Term: undefined,
+  ViewProfile: undefined,
 };
 
 /** Screens that go back a step by design when an answer refuses them, and where to. */
-const MOVES_ON: { [R in BuiltRoute]?: RouteName } = {
+const MOVES_ON: { [R in RouteName]?: RouteName } = {
   Form1: 'Mobilelogin',
   PersonalInformationAadhar: 'Aadhar',
 };
@@ -121,18 +112,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-it.each(NOT_BUILT)('%s is still the placeholder', async (route) => {
-  server.use(http.all('*', () => HttpResponse.json({ status: false })));
-  renderApp(route);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
-  // The placeholder shows its route's name in the title bar and in its body.
-  expect(screen.getAllByText(route)).toHaveLength(2);
-});
-
 describe.each(ANSWERS)('a server that answers %s', (_, answer) => {
-  it.each(Object.keys(SCREENS) as BuiltRoute[])('leaves %s standing', async (route) => {
+  it.each(Object.keys(SCREENS) as RouteName[])('leaves %s standing', async (route) => {
     server.use(http.all('*', answer));
     renderApp(route, SCREENS[route] as never);
     // Let the opening requests answer and the screens' timers run (Splash decides after 2 s).
