@@ -19,6 +19,7 @@ import { Header } from './Header';
 import { Loader } from './Loader';
 import { OtpBoxes } from './OtpBoxes';
 import { RadioGroup } from './RadioGroup';
+import { TextButton } from './TextButton';
 
 const noop = () => undefined;
 const OPTIONS = [
@@ -33,6 +34,7 @@ const kit = (element: ReactElement): RenderResult =>
   render(<ActionSheetProvider>{element}</ActionSheetProvider>);
 
 describe.each<[string, () => ReactElement, Role, Query]>([
+  ['TextButton', () => <TextButton title="Later" onPress={noop} />, 'button', { name: 'Later' }],
   [
     'LinearButton',
     () => <LinearButton title="Apply" onPress={noop} />,

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { ReviewModal } from '../components/ReviewModal';
+import { ExitSurvey } from './ExitSurvey';
 import { addBackHandler, BackButtonSource, setBackFallback } from '../platform/backButton';
 import { requestCameraPermission } from '../platform/cameraPermission';
 import { DatePickerHost } from '../platform/datePicker';
@@ -110,7 +110,7 @@ function Root({ initialState }: AppProps) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <ReviewModal visible={surveyShown} onClose={closeSurvey} />
+      <ExitSurvey visible={surveyShown} onClose={closeSurvey} />
     </>
   );
 }
