@@ -2,7 +2,6 @@
  * The borrower's loans on three tabs: the disbursed and settled loans (twice: to look at and
  * to pay) and the completed ones. The list loads once, when the screen opens.
  */
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,9 +9,9 @@ import { useRequest } from '../../api/hooks';
 import { appliedLoans, type LoanSummary } from '../../api/loans';
 import { asText } from '../../api/values';
 import { Header, palette } from '../../components';
-import { addBackHandler } from '../../platform/backButton';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../shell/navigation/params';
+import { useLeaveOnBack } from '../leaveOnBack';
 import { store } from '../../store';
 import {
   cardOpens,
@@ -79,23 +78,7 @@ export default function MyLoanDetails({ navigation, route }: ScreenProps<'MyLoan
     for (const loan of loans) void store.write('impl', implValue(loan.order_id));
   }, [loans]);
 
-  // From opening until it is removed: back leaves this screen and every screen above it.
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        const state = navigation.getState();
-        const index = state.routes.findIndex((each) => each.key === route.key);
-        if (index > 0) {
-          navigation.dispatch({
-            ...StackActions.pop(state.routes.length - index),
-            source: undefined,
-            target: state.key,
-          });
-        }
-        return true;
-      }),
-    [navigation, route.key],
-  );
+  useLeaveOnBack(navigation, route.key);
 
   const opens = cardOpens(tab);
   return (

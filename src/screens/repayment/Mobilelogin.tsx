@@ -2,17 +2,16 @@
  * The start of the e-mandate: the borrower's current loan reference, fetched from the server,
  * and on to the mandate form with it.
  */
-import { StackActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRequest } from '../../api/hooks';
 import { currentState } from '../../api/repayment';
 import { LinearButton } from '../../components';
 import { FormScreen, TextField } from '../../components/form';
-import { addBackHandler } from '../../platform/backButton';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../shell/navigation/params';
+import { useLeaveOnBack } from '../leaveOnBack';
 import { MandateArt } from './art';
 
 /** This screen's failure text (worded apart from the shared one). */
@@ -28,24 +27,7 @@ export default function Mobilelogin({ navigation, route }: ScreenProps<'Mobilelo
     },
   });
 
-  // From opening until it leaves the stack, back leaves this screen together with any
-  // screen above it that has no handler of its own.
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        const state = navigation.getState();
-        const index = state.routes.findIndex((entry) => entry.key === route.key);
-        if (index > 0) {
-          navigation.dispatch({
-            ...StackActions.pop(state.routes.length - index),
-            source: undefined,
-            target: state.key,
-          });
-        }
-        return true;
-      }),
-    [navigation, route.key],
-  );
+  useLeaveOnBack(navigation, route.key);
 
   return (
     <FormScreen
