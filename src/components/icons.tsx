@@ -1,10 +1,15 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { palette } from './palette';
 
 interface IconProps {
   size?: number;
   color?: string;
+}
+
+interface StrokeIconProps extends IconProps {
+  /** The width of the drawn lines. */
+  weight?: number;
 }
 
 export function BackArrowIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
@@ -40,16 +45,59 @@ export function CalendarIcon({ size = 22, color = palette.purple }: IconProps) {
   );
 }
 
-export function CameraIcon({ size = 32, color = palette.lightGrey }: IconProps) {
+export function CameraIcon({
+  size = 32,
+  color = palette.lightGrey,
+  weight = 1.8,
+}: StrokeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M4 7h3l2-3h6l2 3h3a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1z"
         fill="none"
         stroke={color}
-        strokeWidth={1.8}
+        strokeWidth={weight}
       />
-      <Circle cx={12} cy={13} r={4} fill="none" stroke={color} strokeWidth={1.8} />
+      <Circle cx={12} cy={13} r={4} fill="none" stroke={color} strokeWidth={weight} />
+    </Svg>
+  );
+}
+
+export function GalleryIcon({ size = 22, color = palette.white }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={3} y={4} width={18} height={16} rx={2} fill="none" stroke={color} strokeWidth={2} />
+      <Circle cx={9} cy={10} r={2} fill={color} />
+      <Path d="M4 18l5-5 4 4 3-3 4 4" fill="none" stroke={color} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+export function UploadIcon({ size = 24, color = palette.purple }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 16V4M7 9l5-5 5 5" fill="none" stroke={color} strokeWidth={2} />
+      <Path d="M4 16v4h16v-4" fill="none" stroke={color} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+export function PdfIcon({ size = 28, color = palette.red }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M5 2h10l5 5v15H5z" fill="none" stroke={color} strokeWidth={1.6} />
+      <Rect x={3} y={12} width={14} height={7} rx={1} fill={color} />
+      <SvgText x={10} y={17.6} fontSize={5.5} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+        PDF
+      </SvgText>
+    </Svg>
+  );
+}
+
+export function CloseIcon({ size = 22, color = palette.black }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.2} />
     </Svg>
   );
 }

@@ -13,13 +13,17 @@ export {
   BinIcon,
   CalendarIcon,
   CameraIcon,
+  CloseIcon,
   DocumentIcon,
   DownArrowIcon,
+  GalleryIcon,
   HomeIcon,
   LoansIcon,
   MandateIcon,
+  PdfIcon,
   ProfileIcon,
   TickIcon,
+  UploadIcon,
 } from './icons';
 export { Loader } from './Loader';
 export { OtpBoxes } from './OtpBoxes';

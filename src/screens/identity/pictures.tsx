@@ -4,9 +4,9 @@
  * local address (to show it) and its data URL (to send it).
  */
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../components';
+import { CameraIcon, GalleryIcon, palette } from '../../components';
 import { dataUrlOf, pickImage } from '../../platform/imagePicker';
 import { SlideIn } from './popup';
 
@@ -53,30 +53,6 @@ function UploadArt() {
         strokeLinejoin="round"
       />
       <Path d="M40 70h40" stroke={palette.purple} strokeWidth={4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-function CameraIcon({ size = 22, color = palette.white }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 7h3l2-3h6l2 3h3a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1z"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-      />
-      <Circle cx={12} cy={13} r={4} fill="none" stroke={color} strokeWidth={2} />
-    </Svg>
-  );
-}
-
-function GalleryIcon({ size = 22, color = palette.white }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={3} y={4} width={18} height={16} rx={2} fill="none" stroke={color} strokeWidth={2} />
-      <Circle cx={9} cy={10} r={2} fill={color} />
-      <Path d="M4 18l5-5 4 4 3-3 4 4" fill="none" stroke={color} strokeWidth={2} />
     </Svg>
   );
 }
@@ -139,7 +115,7 @@ export function PictureDialog({ onPicture }: PictureDialogProps) {
           onPress={() => void choose('camera')}
           style={styles.choice}
         >
-          <CameraIcon />
+          <CameraIcon size={22} color={palette.white} weight={2} />
           <Text style={styles.choiceText}>Upload From Camera</Text>
         </Pressable>
         <Pressable

@@ -5,9 +5,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LinearButton, palette } from '../../components';
+import { CloseIcon, LinearButton, palette } from '../../components';
 import type { ScreenProps } from '../../shell/navigation/params';
-import { CloseIcon } from './loanIcons';
 import { LoanFigures, useLoanRecord } from './LoanFigures';
 import { offersPayment, paymentParams } from './loanRules';
 

@@ -9,13 +9,12 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useSubmit } from '../../api/hooks';
 import { applyLoan, type ApplicationFile } from '../../api/loans';
 import { ERROR_MESSAGE } from '../../api/client';
-import { LinearButton, palette } from '../../components';
+import { BinIcon, CameraIcon, LinearButton, palette, PdfIcon, UploadIcon } from '../../components';
 import { FormScreen, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import { pickPdf } from '../../platform/documentPicker';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import type { ScreenProps } from '../../shell/navigation/params';
-import { BinIcon, CameraIcon, PdfIcon, UploadIcon } from './loanIcons';
 import { documentName } from './loanRules';
 
 type DocumentSlot = 'salarySlip1' | 'salarySlip2' | 'salarySlip3' | 'bankStatement';
@@ -82,7 +81,7 @@ function DocumentRow({
           onPress={onDelete}
           style={styles.rowDelete}
         >
-          <BinIcon />
+          <BinIcon size={20} color={palette.red} />
         </Pressable>
       ) : null}
     </View>
@@ -225,7 +224,7 @@ export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
           onPress={() => setChooserShown(true)}
           style={styles.selfieBox}
         >
-          <CameraIcon />
+          <CameraIcon size={30} />
           <Text style={styles.prompt}>Upload</Text>
         </Pressable>
       )}
