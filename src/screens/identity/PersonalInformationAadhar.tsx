@@ -4,7 +4,6 @@
  * completes the short form handed to CompanyDetails.
  */
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import {
   CHECK_FAILURE,
@@ -15,11 +14,11 @@ import {
 } from '../../api/identity';
 import { useSubmit } from '../../api/hooks';
 import { asText } from '../../api/values';
-import { useOptionList } from '../../api/useOptionList';
-import { FormScreen, SelectField, SubmitButton, TextField, useForm } from '../../components/form';
+import { FormScreen, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../shell/navigation/params';
-import { Beneath, ConfirmPopup } from './popup';
+import { AddressField, EmailField, HouseTypeField } from './fields';
+import { Beneath, ConfirmPopup, SaveFooter } from './popup';
 import { aadharFormComplete, aadharRecord, EMPTY_AADHAR_FORM } from './rules';
 
 export const AADHAR_REFUSED = 'Please Upload Valid Aadhar Image';
@@ -30,7 +29,6 @@ export default function PersonalInformationAadhar({
   route,
 }: ScreenProps<'PersonalInformationAadhar'>) {
   const params = useRef(route.params).current;
-  const houseTypes = useOptionList('get_house_type');
   const verify = useSubmit(verifyAadhar);
   const save = useSubmit(saveAadhar);
   // The picture names are sent back with the save, whatever the check decided.
@@ -83,17 +81,13 @@ export default function PersonalInformationAadhar({
       navigation={navigation}
       busy={verify.busy || save.busy}
       footer={
-        <Beneath hidden={popupOpen}>
-          <SubmitButton
-            active={form.complete}
-            title="Save Information"
-            width={170}
-            inertStyle={styles.inert}
-            onPress={() =>
-              navigation.navigate('CompanyDetails', { data: aadharRecord(record, saved, values) })
-            }
-          />
-        </Beneath>
+        <SaveFooter
+          popupOpen={popupOpen}
+          complete={form.complete}
+          onSave={() =>
+            navigation.navigate('CompanyDetails', { data: aadharRecord(record, saved, values) })
+          }
+        />
       }
       overlay={
         popupOpen ? (
@@ -129,22 +123,9 @@ export default function PersonalInformationAadhar({
     >
       <Beneath hidden={popupOpen}>
         <TextField label="Full Name" editable={false} value={asText(card.full_name)} />
-        <TextField
-          label="Email address"
-          placeholder="Your Email address"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          value={values.official_mail}
-          onChangeText={set('official_mail')}
-        />
+        <EmailField form={form} />
         <TextField label=" Gender" editable={false} value={asText(card.gender)} />
-        <SelectField
-          label="House Type"
-          listTitle="House Type"
-          options={houseTypes}
-          value={values.house_type}
-          onChange={(choice) => set('house_type')(choice.id ?? '')}
-        />
+        <HouseTypeField form={form} />
         <TextField
           label=" Pin Code"
           placeholder="Enter Pin Code"
@@ -159,12 +140,7 @@ export default function PersonalInformationAadhar({
           editable={false}
           value={asText(card.dob)}
         />
-        <TextField
-          label=" Address Line 1"
-          placeholder="Address Line 1"
-          value={values.address}
-          onChangeText={set('address')}
-        />
+        <AddressField form={form} placeholder="Address Line 1" />
         <TextField
           label="PAN Number."
           placeholder="PAN Card number "
@@ -185,7 +161,3 @@ export default function PersonalInformationAadhar({
     </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  inert: { width: 200 },
-});

@@ -17,19 +17,12 @@ import {
 } from '../../api/identity';
 import { useSubmit } from '../../api/hooks';
 import { asText } from '../../api/values';
-import { useOptionList } from '../../api/useOptionList';
 import { palette } from '../../components';
-import {
-  FormInput,
-  FormScreen,
-  SelectField,
-  SubmitButton,
-  TextField,
-  useForm,
-} from '../../components/form';
+import { FormInput, FormScreen, TextField, useForm } from '../../components/form';
 import { showAlert, showTitledAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../shell/navigation/params';
-import { Beneath, ConfirmPopup } from './popup';
+import { AddressField, EmailField, HouseTypeField } from './fields';
+import { Beneath, ConfirmPopup, SaveFooter } from './popup';
 import { EMPTY_IDENTITY_FORM, fullName, panFormComplete, panRecord } from './rules';
 
 export const KYC_FAILURE = 'An error occurred while fetching data.';
@@ -73,7 +66,6 @@ export default function PersonalInformationPan({
   route,
 }: ScreenProps<'PersonalInformationPan'>) {
   const params = useRef(route.params).current;
-  const houseTypes = useOptionList('get_house_type');
   const verify = useSubmit(verifyPan);
   const save = useSubmit(savePan);
   const [verification, setVerification] = useState<PanVerification>();
@@ -115,7 +107,6 @@ export default function PersonalInformationPan({
 
   const card = verification?.card ?? {};
   const details = saved?.saved;
-  const { values, set } = form;
   return (
     <FormScreen
       title="Personal Information"
@@ -123,17 +114,14 @@ export default function PersonalInformationPan({
       navigation={navigation}
       busy={verify.busy || save.busy}
       footer={
-        <Beneath hidden={popupOpen}>
-          <SubmitButton
-            active={form.complete}
-            title="Save Information"
-            width={170}
-            inertStyle={styles.inert}
-            onPress={() =>
-              details && navigation.navigate('CompanyDetails', { data: panRecord(details, values) })
-            }
-          />
-        </Beneath>
+        <SaveFooter
+          popupOpen={popupOpen}
+          complete={form.complete}
+          onSave={() =>
+            details &&
+            navigation.navigate('CompanyDetails', { data: panRecord(details, form.values) })
+          }
+        />
       }
       overlay={
         popupOpen ? (
@@ -189,22 +177,9 @@ export default function PersonalInformationPan({
           editable={false}
           value={details ? fullName(details.first_name, details.last_name) : ''}
         />
-        <TextField
-          label="Email address"
-          placeholder="Your Email address"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          value={values.official_mail}
-          onChangeText={set('official_mail')}
-        />
+        <EmailField form={form} />
         <TextField label=" Gender" editable={false} value={details?.gender ?? ''} />
-        <SelectField
-          label="House Type"
-          listTitle="House Type"
-          options={houseTypes}
-          value={values.house_type}
-          onChange={(choice) => set('house_type')(choice.id ?? '')}
-        />
+        <HouseTypeField form={form} />
         <TextField
           label=" Pin Code"
           keyboardType="number-pad"
@@ -218,12 +193,7 @@ export default function PersonalInformationPan({
           editable={false}
           value={details?.d_o_b ?? ''}
         />
-        <TextField
-          label=" Address Line 1"
-          placeholder="Address Line 1 "
-          value={values.address}
-          onChangeText={set('address')}
-        />
+        <AddressField form={form} placeholder="Address Line 1 " />
         <TextField
           label="PAN Number."
           placeholder="PAN Card number "
@@ -257,5 +227,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   testButtonText: { fontSize: 15, fontWeight: '500', color: palette.purple },
-  inert: { width: 200 },
 });

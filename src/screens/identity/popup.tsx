@@ -1,7 +1,8 @@
 /**
  * The confirmation popup of both identity forms: the details the server read from the card,
  * read-only, and the button that saves them. It has no close control; the screen closes it
- * once the save has been accepted.
+ * once the save has been accepted. What lies beneath it (the form and its "Save
+ * Information") screen readers reach only once it has closed.
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import {
@@ -15,6 +16,7 @@ import {
 } from 'react-native';
 
 import { LinearButton, palette } from '../../components';
+import { SubmitButton } from '../../components/form';
 
 /** A box that slides in from below when it first shows. */
 export function SlideIn({
@@ -77,7 +79,31 @@ export function Beneath({ hidden, children }: { hidden: boolean; children: React
   );
 }
 
+/** "Save Information", hidden from screen readers while the popup is open. */
+export function SaveFooter({
+  popupOpen,
+  complete,
+  onSave,
+}: {
+  popupOpen: boolean;
+  complete: boolean;
+  onSave: () => void;
+}) {
+  return (
+    <Beneath hidden={popupOpen}>
+      <SubmitButton
+        active={complete}
+        title="Save Information"
+        width={170}
+        inertStyle={styles.inert}
+        onPress={onSave}
+      />
+    </Beneath>
+  );
+}
+
 const styles = StyleSheet.create({
+  inert: { width: 200 },
   layer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
