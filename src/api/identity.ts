@@ -53,6 +53,30 @@ export interface PanInput {
 /** The card details the PAN check read, members as the server sent them. */
 export type PanCard = Record<string, unknown>;
 
+/** The PAN card's details as shown, each as text ('' when the check read none). */
+export interface PanCardText {
+  first_name: string;
+  last_name: string;
+  gender: string;
+  pincode: string;
+  dob: string;
+  pan: string;
+  /** The linked Aadhaar as the server sent it, in JSON. */
+  aadhaar: string;
+}
+
+export function panCardText(card: PanCard): PanCardText {
+  return {
+    first_name: asText(card.first_name),
+    last_name: asText(card.last_name),
+    gender: asText(card.gender),
+    pincode: asText(card.pincode),
+    dob: asText(card.dob),
+    pan: asText(card.pan),
+    aadhaar: jsonText(card.aadhaar) ?? '',
+  };
+}
+
 export interface PanVerification {
   /** `verification_data.code`: 200 verified, 400 refused, anything else no verdict. */
   verdict: 'verified' | 'refused' | 'none' | 'unreadable';
@@ -205,6 +229,23 @@ export interface AadharInput {
 
 /** The card details the Aadhaar check read (`document_details`), members as sent. */
 export type AadharCard = Record<string, unknown>;
+
+/** The Aadhaar card's details as shown, each as text ('' when the check read none). */
+export interface AadharCardText {
+  full_name: string;
+  gender: string;
+  dob: string;
+  aadhaar_number: string;
+}
+
+export function aadharCardText(card: AadharCard): AadharCardText {
+  return {
+    full_name: asText(card.full_name),
+    gender: asText(card.gender),
+    dob: asText(card.dob),
+    aadhaar_number: asText(card.aadhaar_number),
+  };
+}
 
 /** The verification record of a passed check. */
 export interface AadharRecord {

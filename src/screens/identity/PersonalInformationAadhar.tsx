@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import {
+  aadharCardText,
   CHECK_FAILURE,
   saveAadhar,
   verifyAadhar,
@@ -13,7 +14,6 @@ import {
   type AadharSave,
 } from '../../api/identity';
 import { useSubmit } from '../../api/hooks';
-import { asText } from '../../api/values';
 import { FormScreen, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../shell/navigation/params';
@@ -72,7 +72,7 @@ export default function PersonalInformationAadhar({
     }
   };
 
-  const card = record?.card ?? {};
+  const card = aadharCardText(record?.card ?? {});
   const { values, set } = form;
   return (
     <FormScreen
@@ -96,35 +96,30 @@ export default function PersonalInformationAadhar({
               label="Full Name"
               placeholder="Full Name"
               editable={false}
-              value={asText(card.full_name)}
+              value={card.full_name}
             />
-            <TextField
-              label="Gender"
-              placeholder="Gender"
-              editable={false}
-              value={asText(card.gender)}
-            />
+            <TextField label="Gender" placeholder="Gender" editable={false} value={card.gender} />
             <TextField
               label="Date of Birth"
               placeholder="DD/MM/YYYY"
               editable={false}
-              value={asText(card.dob)}
+              value={card.dob}
             />
             <TextField
               label=" Aadhar Number"
               placeholder="Aadhar Number"
               maxLength={12}
               editable={false}
-              value={asText(card.aadhaar_number)}
+              value={card.aadhaar_number}
             />
           </ConfirmPopup>
         ) : null
       }
     >
       <Beneath hidden={popupOpen}>
-        <TextField label="Full Name" editable={false} value={asText(card.full_name)} />
+        <TextField label="Full Name" editable={false} value={card.full_name} />
         <EmailField form={form} />
-        <TextField label=" Gender" editable={false} value={asText(card.gender)} />
+        <TextField label=" Gender" editable={false} value={card.gender} />
         <HouseTypeField form={form} />
         <TextField
           label=" Pin Code"
@@ -138,7 +133,7 @@ export default function PersonalInformationAadhar({
           label="Date of Birth"
           placeholder="DD/MM/YYYY"
           editable={false}
-          value={asText(card.dob)}
+          value={card.dob}
         />
         <AddressField form={form} placeholder="Address Line 1" />
         <TextField
@@ -155,7 +150,7 @@ export default function PersonalInformationAadhar({
           placeholder="Aadhar Number"
           maxLength={12}
           editable={false}
-          value={asText(card.aadhaar_number)}
+          value={card.aadhaar_number}
         />
       </Beneath>
     </FormScreen>

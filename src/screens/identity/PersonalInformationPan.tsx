@@ -8,15 +8,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   CHECK_FAILURE,
-  jsonText,
   kycPanLookup,
+  panCardText,
   savePan,
   verifyPan,
   type PanSave,
   type PanVerification,
 } from '../../api/identity';
 import { useSubmit } from '../../api/hooks';
-import { asText } from '../../api/values';
 import { palette } from '../../components';
 import { FormInput, FormScreen, TextField, useForm } from '../../components/form';
 import { showAlert, showTitledAlert } from '../../platform/dialogs';
@@ -105,7 +104,7 @@ export default function PersonalInformationPan({
     if (outcome.data.aadharNext) navigation.navigate('Aadhar');
   };
 
-  const card = verification?.card ?? {};
+  const card = panCardText(verification?.card ?? {});
   const details = saved?.saved;
   return (
     <FormScreen
@@ -132,39 +131,34 @@ export default function PersonalInformationPan({
               editable={false}
               value={verification ? fullName(card.first_name, card.last_name) : ''}
             />
-            <TextField
-              label=" Gender"
-              placeholder="Gender"
-              editable={false}
-              value={asText(card.gender)}
-            />
+            <TextField label=" Gender" placeholder="Gender" editable={false} value={card.gender} />
             <TextField
               label=" Pin Code"
               placeholder="Enter Pin Code"
               keyboardType="number-pad"
               maxLength={6}
               editable={false}
-              value={asText(card.pincode)}
+              value={card.pincode}
             />
             <TextField
               label="Date of Birth"
               placeholder="DD/MM/YYYY"
               editable={false}
-              value={asText(card.dob)}
+              value={card.dob}
             />
             <TextField
               label="PAN Number."
               placeholder="PAN Card number "
               maxLength={10}
               editable={false}
-              value={asText(card.pan)}
+              value={card.pan}
             />
             <TextField
               label=" Aadhar Number"
               placeholder="Aadhar Number"
               maxLength={12}
               editable={false}
-              value={jsonText(card.aadhaar) ?? ''}
+              value={card.aadhaar}
             />
           </ConfirmPopup>
         ) : null

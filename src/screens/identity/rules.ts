@@ -2,7 +2,7 @@
  * The completeness rules of the two identity forms and the personal-details records they
  * hand to CompanyDetails. Nothing is trimmed: the server's values count as they came.
  */
-import type { AadharRecord, SavedPan } from '../../api/identity';
+import { aadharCardText, type AadharRecord, type SavedPan } from '../../api/identity';
 import type { PersonalDetails } from '../../api/profile';
 import { asText } from '../../api/values';
 
@@ -85,16 +85,16 @@ export function aadharFormComplete(
   saved: AadharSaved | undefined,
   form: AadharForm,
 ): boolean {
-  const card = record?.card ?? {};
+  const card = aadharCardText(record?.card ?? {});
   return (
-    asText(card.full_name).length > 2 &&
+    card.full_name.length > 2 &&
     emailLongEnough(form.official_mail) &&
-    asText(card.gender) !== '' &&
+    card.gender !== '' &&
     form.house_type !== '' &&
     (filled(saved?.pin_code) || form.typedPin?.length === 6) &&
-    asText(card.dob) !== '' &&
+    card.dob !== '' &&
     (filled(saved?.pan_card_no) || form.typedPan?.length === 10) &&
-    asText(card.aadhaar_number).length === 12 &&
+    card.aadhaar_number.length === 12 &&
     form.address.length > 2
   );
 }
