@@ -17,7 +17,13 @@ import { useSubmit } from '../../api/hooks';
 import { FormScreen, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../shell/navigation/params';
-import { AddressField, EmailField, HouseTypeField } from './fields';
+import {
+  AadharNumberField,
+  AddressField,
+  BirthDateField,
+  EmailField,
+  HouseTypeField,
+} from './fields';
 import { Beneath, ConfirmPopup, SaveFooter } from './popup';
 import { aadharFormComplete, aadharRecord, EMPTY_AADHAR_FORM } from './rules';
 
@@ -99,19 +105,8 @@ export default function PersonalInformationAadhar({
               value={card.full_name}
             />
             <TextField label="Gender" placeholder="Gender" editable={false} value={card.gender} />
-            <TextField
-              label="Date of Birth"
-              placeholder="DD/MM/YYYY"
-              editable={false}
-              value={card.dob}
-            />
-            <TextField
-              label=" Aadhar Number"
-              placeholder="Aadhar Number"
-              maxLength={12}
-              editable={false}
-              value={card.aadhaar_number}
-            />
+            <BirthDateField value={card.dob} />
+            <AadharNumberField value={card.aadhaar_number} />
           </ConfirmPopup>
         ) : null
       }
@@ -129,12 +124,7 @@ export default function PersonalInformationAadhar({
           value={values.typedPin ?? saved?.pin_code ?? ''}
           onChangeText={set('typedPin')}
         />
-        <TextField
-          label="Date of Birth"
-          placeholder="DD/MM/YYYY"
-          editable={false}
-          value={card.dob}
-        />
+        <BirthDateField value={card.dob} />
         <AddressField form={form} placeholder="Address Line 1" />
         <TextField
           label="PAN Number."
@@ -145,13 +135,7 @@ export default function PersonalInformationAadhar({
           value={values.typedPan ?? saved?.pan_card_no ?? ''}
           onChangeText={set('typedPan')}
         />
-        <TextField
-          label=" Aadhar Number"
-          placeholder="Aadhar Number"
-          maxLength={12}
-          editable={false}
-          value={card.aadhaar_number}
-        />
+        <AadharNumberField value={card.aadhaar_number} />
       </Beneath>
     </FormScreen>
   );

@@ -20,7 +20,13 @@ import { palette } from '../../components';
 import { FormInput, FormScreen, TextField, useForm } from '../../components/form';
 import { showAlert, showTitledAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../shell/navigation/params';
-import { AddressField, EmailField, HouseTypeField } from './fields';
+import {
+  AadharNumberField,
+  AddressField,
+  BirthDateField,
+  EmailField,
+  HouseTypeField,
+} from './fields';
 import { Beneath, ConfirmPopup, SaveFooter } from './popup';
 import { EMPTY_IDENTITY_FORM, fullName, panFormComplete, panRecord } from './rules';
 
@@ -140,12 +146,7 @@ export default function PersonalInformationPan({
               editable={false}
               value={card.pincode}
             />
-            <TextField
-              label="Date of Birth"
-              placeholder="DD/MM/YYYY"
-              editable={false}
-              value={card.dob}
-            />
+            <BirthDateField value={card.dob} />
             <TextField
               label="PAN Number."
               placeholder="PAN Card number "
@@ -153,13 +154,7 @@ export default function PersonalInformationPan({
               editable={false}
               value={card.pan}
             />
-            <TextField
-              label=" Aadhar Number"
-              placeholder="Aadhar Number"
-              maxLength={12}
-              editable={false}
-              value={card.aadhaar}
-            />
+            <AadharNumberField value={card.aadhaar} />
           </ConfirmPopup>
         ) : null
       }
@@ -181,12 +176,7 @@ export default function PersonalInformationPan({
           editable={false}
           value={details?.pin_code ?? ''}
         />
-        <TextField
-          label="Date of Birth"
-          placeholder="DD/MM/YYYY"
-          editable={false}
-          value={details?.d_o_b ?? ''}
-        />
+        <BirthDateField value={details?.d_o_b ?? ''} />
         <AddressField form={form} placeholder="Address Line 1 " />
         <TextField
           label="PAN Number."
@@ -195,13 +185,7 @@ export default function PersonalInformationPan({
           editable={false}
           value={details?.pan_card_no ?? ''}
         />
-        <TextField
-          label=" Aadhar Number"
-          placeholder="Aadhar Number"
-          maxLength={16}
-          editable={false}
-          value={details?.pan_to_aadhar_response ?? ''}
-        />
+        <AadharNumberField value={details?.pan_to_aadhar_response ?? ''} maxLength={16} />
       </Beneath>
     </FormScreen>
   );

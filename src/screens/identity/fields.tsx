@@ -1,4 +1,4 @@
-/** The rows the borrower fills in on both identity forms. */
+/** The rows of both identity forms and their popups. */
 import { useOptionList } from '../../api/useOptionList';
 import { SelectField, TextField, type Form } from '../../components/form';
 import type { IdentityForm } from './rules';
@@ -33,4 +33,30 @@ export function HouseTypeField({ form }: { form: Fields }) {
 
 export function AddressField({ form, placeholder }: { form: Fields; placeholder: string }) {
   return <TextField label=" Address Line 1" placeholder={placeholder} {...form.text('address')} />;
+}
+
+/** The birth date the check read. */
+export function BirthDateField({ value }: { value: string }) {
+  return (
+    <TextField label="Date of Birth" placeholder="DD/MM/YYYY" editable={false} value={value} />
+  );
+}
+
+/** The Aadhaar number the check read. */
+export function AadharNumberField({
+  value,
+  maxLength = 12,
+}: {
+  value: string;
+  maxLength?: number;
+}) {
+  return (
+    <TextField
+      label=" Aadhar Number"
+      placeholder="Aadhar Number"
+      maxLength={maxLength}
+      editable={false}
+      value={value}
+    />
+  );
 }
