@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CloseIcon, LinearButton, palette } from '../../components';
+import { CloseIcon, LinearButton, palette, Veil } from '../../components';
 import type { ScreenProps } from '../../shell/navigation/params';
 import { LoanFigures, useLoanRecord } from './LoanFigures';
 import { offersPayment, paymentParams } from './loanRules';
@@ -29,7 +29,7 @@ export default function LoanDetailsActive({ navigation, route }: ScreenProps<'Lo
       loading={loading}
       overlay={
         optionsShown ? (
-          <View style={styles.layer}>
+          <Veil dim={0.45} style={styles.raised}>
             <View style={styles.box} accessibilityRole="none">
               <Pressable
                 accessibilityRole="button"
@@ -45,7 +45,7 @@ export default function LoanDetailsActive({ navigation, route }: ScreenProps<'Lo
               </Text>
               <LinearButton title="ICICI Upi" width={170} onPress={payByUpi} />
             </View>
-          </View>
+          </Veil>
         ) : null
       }
     >
@@ -57,14 +57,7 @@ export default function LoanDetailsActive({ navigation, route }: ScreenProps<'Lo
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 400,
-    elevation: 18,
-  },
+  raised: { zIndex: 400, elevation: 18 },
   box: {
     width: '82%',
     borderRadius: 12,

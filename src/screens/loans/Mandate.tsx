@@ -9,7 +9,15 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useSubmit } from '../../api/hooks';
 import { applyLoan, type ApplicationFile } from '../../api/loans';
 import { ERROR_MESSAGE } from '../../api/client';
-import { BinIcon, CameraIcon, LinearButton, palette, PdfIcon, UploadIcon } from '../../components';
+import {
+  BinIcon,
+  CameraIcon,
+  LinearButton,
+  palette,
+  PdfIcon,
+  UploadIcon,
+  Veil,
+} from '../../components';
 import { FormScreen, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import { pickPdf } from '../../platform/documentPicker';
@@ -155,7 +163,7 @@ export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
       overlay={
         <>
           {chooserShown ? (
-            <View style={styles.layer}>
+            <Veil dim={0.45} style={styles.raised}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Close picture chooser"
@@ -165,15 +173,15 @@ export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
               <View style={styles.chooser}>
                 <LinearButton title="Open Camera" width={170} onPress={() => void takeSelfie()} />
               </View>
-            </View>
+            </Veil>
           ) : null}
           {busy ? (
-            <View style={styles.layer} accessibilityRole="progressbar">
-              <View style={styles.busyBox}>
+            <Veil dim={0.45} style={styles.raised}>
+              <View style={styles.busyBox} accessibilityRole="progressbar">
                 <ActivityIndicator size="large" color={palette.purple} />
                 <Text style={styles.busyText}>{`Please Wait ... ${percent}%`}</Text>
               </View>
-            </View>
+            </Veil>
           ) : null}
         </>
       }
@@ -277,14 +285,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 400,
-    elevation: 18,
-  },
+  raised: { zIndex: 400, elevation: 18 },
   chooser: {
     width: '80%',
     paddingVertical: 28,
