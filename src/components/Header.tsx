@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BrandGradient } from './BrandGradient';
 import { BackArrowIcon } from './icons';
@@ -10,21 +10,34 @@ export interface HeaderProps {
   hideLeftHeader?: boolean;
 }
 
+/** The white back arrow on the brand gradient, named "Go back" for screen readers. */
+export function BackArrowButton({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      hitSlop={12}
+      onPress={onPress}
+      style={style}
+    >
+      <BackArrowIcon />
+    </Pressable>
+  );
+}
+
 /** The title bar: 60 points on the brand gradient. */
 export function Header({ title, navigation, hideLeftHeader }: HeaderProps) {
   const showArrow = Boolean(navigation) && !hideLeftHeader;
   return (
     <BrandGradient style={styles.bar}>
       {showArrow ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={12}
-          onPress={() => navigation?.goBack()}
-          style={styles.arrow}
-        >
-          <BackArrowIcon />
-        </Pressable>
+        <BackArrowButton onPress={() => navigation?.goBack()} style={styles.arrow} />
       ) : navigation ? (
         <View style={styles.arrow} />
       ) : null}

@@ -5,7 +5,7 @@ export { LinearButton, LoginButton } from './buttons';
 export { Checkbox } from './Checkbox';
 export { CircularGauge } from './CircularGauge';
 export { Dropdown, type DropdownChoice, type DropdownOption } from './Dropdown';
-export { Header } from './Header';
+export { BackArrowButton, Header } from './Header';
 export {
   ArrowIcon,
   BackArrowIcon,

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -12,8 +11,7 @@ import {
 } from 'react-native';
 
 import { BrandGradient } from '../BrandGradient';
-import { Header } from '../Header';
-import { BackArrowIcon } from '../icons';
+import { BackArrowButton, Header } from '../Header';
 import { Loader } from '../Loader';
 import { palette } from '../palette';
 
@@ -84,18 +82,13 @@ export function FormScreen({
         <BrandGradient style={styles.grow}>
           <View style={[styles.top, { height: height * 0.4 }]}>
             {hideBack ? null : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Go back"
-                hitSlop={12}
+              <BackArrowButton
                 onPress={() => {
                   if (!navigation || navigation.canGoBack?.() === false) return;
                   navigation.goBack();
                 }}
                 style={styles.back}
-              >
-                <BackArrowIcon />
-              </Pressable>
+              />
             )}
             <View style={styles.picture}>{art}</View>
           </View>

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { bureauScore, type BureauScoreInput } from '../../api/profileMenu';
 import { useRequest } from '../../api/hooks';
-import { BackArrowIcon, BrandGradient, palette } from '../../components';
+import { BackArrowButton, BrandGradient, palette } from '../../components';
 import { APP_VERSION } from '../../config';
 import type { ScreenProps } from '../../shell/navigation/params';
 import { useLeaveOnBack } from '../leaveOnBack';
@@ -111,15 +111,7 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
   return (
     <View style={styles.page}>
       <BrandGradient style={[styles.band, { height: height / 4 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <BackArrowIcon />
-        </Pressable>
+        <BackArrowButton onPress={() => navigation.goBack()} style={styles.back} />
         <View style={styles.who}>
           <ProfilePicture />
           <View style={styles.names}>

@@ -1,10 +1,10 @@
 /** The borrower's contact details as the server holds them, read-only. */
 import type { ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { userDetails } from '../../api/profileMenu';
 import { useRequest } from '../../api/hooks';
-import { BackArrowIcon, BrandGradient, palette } from '../../components';
+import { BackArrowButton, BrandGradient, palette } from '../../components';
 import type { ScreenProps } from '../../shell/navigation/params';
 import { useLeaveOnBack } from '../leaveOnBack';
 import { CalendarIcon, MailIcon, PhoneIcon, PlaceIcon, ProfilePicture } from './menuArt';
@@ -37,15 +37,7 @@ export default function ViewProfile({ navigation, route }: ScreenProps<'ViewProf
   return (
     <BrandGradient style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <BackArrowIcon />
-        </Pressable>
+        <BackArrowButton onPress={() => navigation.goBack()} style={styles.back} />
         <View style={styles.who}>
           <ProfilePicture size={84} />
           <Text numberOfLines={1} style={styles.nameLarge}>
