@@ -51,7 +51,8 @@ export function runAdmin(db: DB, settings: Settings, args: string[]): string[] {
       const [phone, s, amountText] = rest;
       if (!phone || !/^\d{10}$/.test(phone)) throw new UsageError('Give a 10 digit phone number');
       const target = state(s ?? 'Pending');
-      const amount = amountText ? Number(amountText) : 10000;
+      const amount =
+        amountText && /^\d{1,9}$/.test(amountText) ? Number(amountText) : amountText ? NaN : 10000;
       if (!Number.isFinite(amount) || amount < settings.loanMin || amount > settings.loanMax) {
         throw new UsageError(
           `The amount must be between ${settings.loanMin} and ${settings.loanMax}`,

@@ -29,6 +29,13 @@ export interface Settings {
   bodyLimitBytes: number;
   uploadMaxBytes: number;
   minPictureBytes: number;
+  /** Largest total of stored files per borrower. */
+  userStorageMaxBytes: number;
+  /** Time to receive a request's headers, and the whole request (headers and body). */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
+  /** Open connections allowed from one client address at a time. */
+  maxConnectionsPerClient: number;
   appVersion: string;
   /** Print each request to the console (no bodies). */
   logRequests: boolean;
@@ -83,6 +90,10 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     bodyLimitBytes: num(env, 'KV_BODY_LIMIT_BYTES', 15 * 1024 * 1024),
     uploadMaxBytes: num(env, 'KV_UPLOAD_MAX_BYTES', 5 * 1024 * 1024),
     minPictureBytes: num(env, 'KV_MIN_PICTURE_BYTES', 100),
+    userStorageMaxBytes: num(env, 'KV_USER_STORAGE_MAX_BYTES', 128 * 1024 * 1024),
+    headersTimeoutMs: num(env, 'KV_HEADERS_TIMEOUT_MS', 10_000),
+    requestTimeoutMs: num(env, 'KV_REQUEST_TIMEOUT_MS', 60_000),
+    maxConnectionsPerClient: num(env, 'KV_MAX_CONNECTIONS_PER_CLIENT', 256),
     appVersion: env.KV_APP_VERSION?.trim() || '6781',
     logRequests: flag(env, 'KV_LOG_REQUESTS', false),
   };

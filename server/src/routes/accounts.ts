@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
 import { now } from '../db.js';
 import {
-  EMAIL_RE,
+  isEmail,
   PHONE_RE,
   refuse,
   required,
@@ -65,7 +65,7 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     const body = jsonBody(req);
     const phone = requiredPhone(body);
     const email = required(body, 'email', 'the e-mail address').trim().toLowerCase();
-    if (!EMAIL_RE.test(email)) refuse('Please enter a valid e-mail address');
+    if (!isEmail(email)) refuse('Please enter a valid e-mail address');
     if (findUserByPhone(db, phone)?.password_hash)
       refuse('This mobile number is already registered');
     const owner = findUserByEmail(db, email);
@@ -78,7 +78,7 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     const body = jsonBody(req);
     const fullName = required(body, 'full_name', 'your name').trim();
     const email = required(body, 'email', 'the e-mail address').trim().toLowerCase();
-    if (!EMAIL_RE.test(email)) refuse('Please enter a valid e-mail address');
+    if (!isEmail(email)) refuse('Please enter a valid e-mail address');
     const phone = requiredPhone(body);
     const password = strongPassword(required(body, 'password', 'the password'));
     const user = recentlyVerified(phone);
@@ -99,7 +99,7 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
       issueOtp(db, settings, entry);
       return ok('OTP sent successfully');
     }
-    if (EMAIL_RE.test(entry)) {
+    if (isEmail(entry)) {
       const user = findUserByEmail(db, entry);
       if (!user?.password_hash) refuse('No account found for this e-mail address');
       issueOtp(db, settings, `reset:${user.id}`, entry.toLowerCase());
@@ -123,7 +123,7 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
 
   app.post(`${API}send-email-otp`, async (req) => {
     const email = required(jsonBody(req), 'email', 'the e-mail address').trim().toLowerCase();
-    if (!EMAIL_RE.test(email)) refuse('Please enter a valid e-mail address');
+    if (!isEmail(email)) refuse('Please enter a valid e-mail address');
     const referenceId = crypto.randomUUID();
     issueOtp(db, settings, `email:${referenceId}`, email);
     return ok('OTP sent to your e-mail', { data: { reference_id: referenceId } });
@@ -152,7 +152,7 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     const occupation = required(body, 'occupation', 'the occupation').trim();
     if (name.length < 3 || occupation.length < 3) refuse('Please enter the name and occupation');
     if (!PHONE_RE.test(mobile)) refuse('Please enter a valid 10 digit mobile number');
-    if (!EMAIL_RE.test(email)) refuse('Please enter a valid e-mail address');
+    if (!isEmail(email)) refuse('Please enter a valid e-mail address');
     const info = db
       .prepare(
         'INSERT INTO reference_cards (user_id, name, mobile, email, occupation, created_at) VALUES (?, ?, ?, ?, ?, ?)',

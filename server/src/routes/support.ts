@@ -3,7 +3,7 @@ import type { Context } from '../context.js';
 import type { DB } from '../db.js';
 import { now } from '../db.js';
 import { refuse, required, text } from '../envelope.js';
-import { COMPLAINT_TYPES, EXIT_REASONS } from '../options.js';
+import { COMPLAINT_TYPES, EXIT_REASONS, isOption } from '../options.js';
 import { parseId, userFrom } from '../users.js';
 import { API, jsonBody, ok } from './common.js';
 
@@ -69,7 +69,7 @@ export async function supportRoutes(app: FastifyInstance, { db }: Context) {
   app.post(`${API}saveComplaints`, async (req) => {
     const body = jsonBody(req);
     const type = required(body, 'complaint_id', 'the complaint type').trim();
-    if (!(type in COMPLAINT_TYPES)) refuse('Please choose your complain type');
+    if (!isOption(COMPLAINT_TYPES, type)) refuse('Please choose your complain type');
     const description = text(body, 'description');
     if (description === undefined || description === '') refuse('Please describe your problem');
     if (description.length > 5000) refuse('The description is too long');
