@@ -168,6 +168,9 @@ export function openDatabase(dataDir: string): DB {
   const db = new Database(path.join(dataDir, 'kelvora.sqlite'));
   db.pragma('journal_mode = WAL');
   db.pragma('busy_timeout = 5000');
+  // In WAL mode NORMAL keeps every committed write through a crash or kill of the server
+  // (only a power cut may lose the last commits) and saves a disk flush per write.
+  db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   return db;
