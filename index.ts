@@ -2,15 +2,19 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { APP_NAME } from './src/config';
+import { APP_NAME, configProblem } from './src/config';
 import App from './src/shell/App';
+import SettingsProblem from './src/shell/SettingsProblem';
 
 // In a browser, "?kit" shows the screen kit instead of the app.
 const showKit =
   Platform.OS === 'web' && typeof location !== 'undefined' && /[?&]kit\b/.test(location.search);
-const Root = showKit ? require('./src/shell/KitGallery').default : App;
+const Started = showKit ? require('./src/shell/KitGallery').default : App;
+// Bad settings (an http origin in a release build, say) stop the app with the reason shown.
+const problem = configProblem;
+const Root = problem ? () => SettingsProblem({ problem }) : Started;
 
 // Expo's helper registers "main", the name the web build and Expo's native host start;
 // the root is also registered under the app's own name.
 registerRootComponent(Root);
-AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.registerComponent(APP_NAME, () => Root);

@@ -58,6 +58,9 @@ step('Android bundle', 'npx', [
   'dist-android',
   '--clear',
 ]);
+step('release manifest', 'node', ['scripts/manifestCheck.mjs']);
+step('build scripts tests', 'node', ['--test', 'scripts/']);
+step('settings of one build never reach another', 'node', ['scripts/settingsCheck.mjs']);
 step('web build and browser tests', 'node', ['e2e/run.mjs']);
 
 const webJs = join(ROOT, 'dist-web');

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { serveFolder } from '../e2e/serve.mjs';
 import { appEnv, buildWeb, localCredential, startLendingServer } from '../e2e/stack.mjs';
+import { DEMO_BORROWERS, holdsBorrowers, seedDemo } from './demo.mjs';
 import { ensureInstalled, ROOT } from './install.mjs';
 
 const API_PORT = Number(process.env.KV_PORT ?? 8787);
@@ -16,6 +17,14 @@ const credential = process.env.KV_KYC_CREDENTIAL ?? localCredential();
 const dataDir = process.env.KV_DATA_DIR ?? join(ROOT, 'server', 'data');
 mkdirSync(dataDir, { recursive: true });
 
+// `--demo` seeds demo borrowers; never on unless asked, and only into a folder without borrowers.
+const demo = process.argv.slice(2).includes('--demo');
+if (demo && holdsBorrowers(dataDir)) {
+  console.error(`The data folder ${dataDir} already holds borrowers: the demo seeds only an empty one.
+Start with another folder (KV_DATA_DIR=/tmp/kelvora-demo npm start -- --demo) or empty this one.`);
+  process.exit(1);
+}
+
 console.log('Building the web app ...');
 buildWeb({ ...appEnv(apiOrigin, credential), ...pickAppSettings() });
 
@@ -24,10 +33,20 @@ const lending = await startLendingServer({
   dataDir,
   corsOrigins: [`http://127.0.0.1:${WEB_PORT}`, `http://localhost:${WEB_PORT}`],
   credential,
-  devOutbox: process.env.KV_DEV_OUTBOX === '1',
+  // The demo signs its borrowers in with the codes of the development outbox.
+  devOutbox: demo || process.env.KV_DEV_OUTBOX === '1',
   quiet: false,
 });
 await serveFolder(join(ROOT, 'dist-web'), WEB_PORT);
+
+if (demo) {
+  console.log('\nSeeding the demo borrowers ...');
+  await seedDemo(lending.origin, dataDir);
+  console.log('Demo borrowers (sign in with the phone number; the server prints what to type):');
+  for (const borrower of DEMO_BORROWERS) {
+    console.log(`  ${borrower.phone}  ${borrower.name.padEnd(6)}  ${borrower.shows}`);
+  }
+}
 
 console.log(`\nKelvora is running.
   Open the app:        http://127.0.0.1:${WEB_PORT}/

@@ -36,6 +36,9 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: (props: object) => createElement(View, props) };
 });
 
+// Screens keep the plain store, as in the web build; the store's own test covers the keystore.
+jest.mock('../src/platform/keystore', () => ({ keystore: null }));
+
 jest.mock('../src/platform/cameraPermission', () => ({
   requestCameraPermission: jest.fn(() => Promise.resolve('granted')),
 }));

@@ -5,6 +5,7 @@ import type { Settings } from './settings.js';
 
 export const LOAN_STATES = [
   'Pending',
+  'Hold',
   'Verify',
   'Processing',
   'Approved',
@@ -18,6 +19,7 @@ export type LoanState = (typeof LOAN_STATES)[number];
 /** States in which the application is still being looked at (home shows its progress). */
 export const APPLICATION_STATES: readonly LoanState[] = [
   'Pending',
+  'Hold',
   'Verify',
   'Processing',
   'Approved',

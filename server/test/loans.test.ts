@@ -103,6 +103,7 @@ describe('loan application and states', () => {
     assert.match(orderId, /^KV-PL-\d{6}$/);
     const expected: Record<string, { code: number; active: number; tab: string | null }> = {
       Pending: { code: 1, active: 0, tab: null },
+      Hold: { code: 1, active: 0, tab: null },
       Verify: { code: 1, active: 0, tab: null },
       Processing: { code: 1, active: 0, tab: null },
       Approved: { code: 1, active: 0, tab: null },
@@ -202,6 +203,45 @@ describe('loan application and states', () => {
     const done = await c.submit(path, { consent: '1' });
     assert.match(done.text, /Mandate registered/);
     assert.equal(await list(), '1');
+  });
+
+  test('a saved mandate request is recorded and shown on the mandate page', async () => {
+    const id = await completeBorrower(server, '9000000311');
+    const orderId = (await c.form(`${API}do_apply_loan_one`, applicationForm(id, '3000'))).body
+      .data as string;
+    runAdmin(server.db, server.settings, ['loan', orderId, 'Approved']);
+    const state = (await c.post(`${API}getCurrentStateOfUser`, { user_id: id })).body;
+    assert.equal(state.status, true);
+    assert.equal(state.order_id, orderId);
+    const details = (await c.post(`${API}getdetailsforMandate`, { order_id: orderId })).body.data;
+    const saved = await c.post(`${API}saveMandateDetails`, {
+      user_id: details.user_id,
+      order_id: details.order_id,
+      bank_code: '9540',
+      maximum_amount: details.max_amount,
+      start_date: '15/01/2030',
+      end_date: '2022-12-30',
+      frequency: '1',
+      mandate_type: 'DebitCard',
+    });
+    assert.equal(saved.body.status, true);
+    const row = server.db
+      .prepare('SELECT details, registered_at FROM mandates WHERE user_id = ?')
+      .get(Number(id)) as { details: string; registered_at: number | null };
+    assert.equal(row.registered_at, null);
+    assert.deepEqual(JSON.parse(row.details), {
+      bank_code: '9540',
+      maximum_amount: String(details.max_amount),
+      start_date: '15/01/2030',
+      end_date: '2022-12-30',
+      frequency: '1',
+      mandate_type: 'DebitCard',
+    });
+    const list = (await c.post(`${API}get-mandate-list`, { user_id: id })).body.data.mandate_list;
+    assert.equal(list[0].is_mandate_apply, '2');
+    const page = await c.get(`admin/API/mandateRegisterWeb/${id}/${orderId}`);
+    assert.match(page.text, /DebitCard/);
+    assert.match(page.text, /15\/01\/2030/);
   });
 
   test('notify sends a notification the list shows and the count clears', async () => {

@@ -10,14 +10,16 @@ export interface PageScreenProps {
   /** The page's address, built once by the caller from its route params. */
   uri: string;
   testID?: string;
+  /** The origins whose pages stay in the view (see WebPage). */
+  stayOn?: readonly string[];
 }
 
 /** A title bar with a back arrow over a web view that loads one page. */
-export function PageScreen({ title, navigation, uri, testID = 'page' }: PageScreenProps) {
+export function PageScreen({ title, navigation, uri, testID = 'page', stayOn }: PageScreenProps) {
   return (
     <View style={styles.page}>
       <Header title={title} navigation={navigation} />
-      <WebPage testID={testID} uri={uri} />
+      <WebPage testID={testID} uri={uri} stayOn={stayOn} />
     </View>
   );
 }

@@ -35,3 +35,20 @@ describe('settings', () => {
     expect(config.ciSession).toHaveLength(32);
   });
 });
+
+describe('a release build', () => {
+  it.each(['serverOrigin', 'siteOrigin', 'kycOrigin'] as const)('refuses an http %s', (key) => {
+    expect(() => loadConfig({ release: '1', [key]: 'http://lender.example/' })).toThrow(
+      `${key} must be an https address in a release build`,
+    );
+  });
+
+  it('takes https origins', () => {
+    const https = {
+      serverOrigin: 'https://lender.example/',
+      siteOrigin: 'https://www.lender.example/',
+      kycOrigin: 'https://kyc.example',
+    };
+    expect(loadConfig({ release: '1', ...https })).toMatchObject(https);
+  });
+});

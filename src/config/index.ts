@@ -23,6 +23,8 @@ export interface Config {
   ciSession2: string;
   /** The fixed ten-digit mobile number of the stand-alone employment screen. */
   fixedPhone: string;
+  /** "1" in a release build: every origin must then be https. */
+  release: string;
 }
 
 export type RawSettings = Partial<Record<keyof Config, string | undefined>>;
@@ -35,6 +37,7 @@ export const DEFAULTS: Config = {
   ciSession: '',
   ciSession2: '',
   fixedPhone: '9000000001',
+  release: '',
 };
 
 export class ConfigError extends Error {}
@@ -61,10 +64,14 @@ export function loadConfig(raw: RawSettings): Config {
     ciSession: pick('ciSession'),
     ciSession2: pick('ciSession2'),
     fixedPhone: pick('fixedPhone'),
+    release: pick('release'),
   };
   const problems: string[] = [];
   for (const key of ['serverOrigin', 'siteOrigin', 'kycOrigin'] as const) {
     if (!ORIGIN.test(config[key])) problems.push(`${key} is not an http(s) address`);
+    else if (config.release === '1' && !config[key].startsWith('https://')) {
+      problems.push(`${key} must be an https address in a release build`);
+    }
   }
   for (const key of ['ciSession', 'ciSession2'] as const) {
     if (config[key] && !CI_SESSION.test(config[key])) {
@@ -82,8 +89,16 @@ export function loadConfig(raw: RawSettings): Config {
   return config;
 }
 
+function loadOrReport(raw: RawSettings): { config: Config; problem: string | null } {
+  try {
+    return { config: loadConfig(raw), problem: null };
+  } catch (error) {
+    return { config: DEFAULTS, problem: error instanceof Error ? error.message : String(error) };
+  }
+}
+
 // Each variable is named in full so that the bundler can inline it.
-export const config: Config = loadConfig({
+const loaded = loadOrReport({
   serverOrigin: process.env.EXPO_PUBLIC_SERVER_ORIGIN,
   siteOrigin: process.env.EXPO_PUBLIC_SITE_ORIGIN,
   kycOrigin: process.env.EXPO_PUBLIC_KYC_ORIGIN,
@@ -91,4 +106,15 @@ export const config: Config = loadConfig({
   ciSession: process.env.EXPO_PUBLIC_CI_SESSION,
   ciSession2: process.env.EXPO_PUBLIC_CI_SESSION_2,
   fixedPhone: process.env.EXPO_PUBLIC_FIXED_PHONE,
+  release: process.env.EXPO_PUBLIC_RELEASE,
 });
+
+/**
+ * The checked settings. When they are bad, the app does not start on them: `configProblem`
+ * says why and the root shows it instead of the app (and `config` holds the defaults).
+ */
+export const config: Config = loaded.config;
+export const configProblem: string | null = loaded.problem;
+
+/** The lender's own pages: a consent or information page follows links only among these. */
+export const LENDER_ORIGINS: readonly string[] = [config.siteOrigin, config.serverOrigin];

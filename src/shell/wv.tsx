@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../components/palette';
-import { config } from '../config';
+import { config, LENDER_ORIGINS } from '../config';
 import { WebPage } from '../platform/WebPage';
 import type { ScreenProps } from './navigation/params';
 
@@ -20,6 +20,7 @@ export default function Wv({ navigation }: ScreenProps<'wv'>) {
         <WebPage
           testID="privacy-policy"
           uri={PRIVACY_POLICY_URL}
+          stayOn={LENDER_ORIGINS}
           onLoadStart={() => setLoading(true)}
           onLoadSuccess={() => setLoading(false)}
         />

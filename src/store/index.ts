@@ -3,8 +3,14 @@
  * gives each key the value type screens read and write (`USER_DATA` is a JSON record).
  * Operations run one after another in the order they are issued, so a read issued after a
  * write always sees that write.
+ *
+ * Every key holds a personal value of the borrower. On the phone they are kept in the keystore, encrypted; a value
+ * found in the plain store (written by an earlier version of the app) moves over the first
+ * time it is read. The web build keeps everything in the plain store.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { keystore, type Keystore } from '../platform/keystore';
 
 /** The signed-in user's record as stored under USER_DATA (other members are kept as they came). */
 export interface SignedInUser {
@@ -71,26 +77,54 @@ function encode<K extends StoreKey>(key: K, value: StoreSchema[K]): string {
   return key === 'USER_DATA' ? JSON.stringify(value) : (value as string);
 }
 
-const readText = (key: StoreKey) => inOrder(() => AsyncStorage.getItem(key).catch(() => null));
+/** The store over a keystore for the values (none: the plain store alone). */
+export function createStore(vault: Keystore | null) {
+  async function getText(key: StoreKey): Promise<string | null> {
+    if (!vault) return AsyncStorage.getItem(key);
+    const kept = await vault.get(key);
+    if (kept !== null) return kept;
+    const plain = await AsyncStorage.getItem(key);
+    if (plain !== null) {
+      await vault.set(key, plain);
+      await AsyncStorage.removeItem(key);
+    }
+    return plain;
+  }
 
-export const store = {
-  /**
-   * The value under `key`, or null when it holds nothing, cannot be read, or (USER_DATA)
-   * is not a JSON record.
-   */
-  async read<K extends StoreKey>(key: K): Promise<StoreSchema[K] | null> {
-    const text = await readText(key);
-    return text === null ? null : decode(key, text);
-  },
-  /** Whether `key` holds anything at all, readable or not. */
-  async has(key: StoreKey): Promise<boolean> {
-    return (await readText(key)) !== null;
-  },
-  write<K extends StoreKey>(key: K, value: StoreSchema[K]): Promise<void> {
-    return inOrder(() => AsyncStorage.setItem(key, encode(key, value)).catch(() => undefined));
-  },
-  /** Empties the whole store (sign-out). */
-  clear(): Promise<void> {
-    return inOrder(() => AsyncStorage.multiRemove([...STORE_KEYS]).catch(() => undefined));
-  },
-};
+  async function setText(key: StoreKey, text: string): Promise<void> {
+    if (!vault) return AsyncStorage.setItem(key, text);
+    await vault.set(key, text);
+    await AsyncStorage.removeItem(key);
+  }
+
+  async function removeAll(): Promise<void> {
+    await AsyncStorage.multiRemove([...STORE_KEYS]);
+    if (vault) await Promise.all(STORE_KEYS.map((key) => vault.remove(key)));
+  }
+
+  const readText = (key: StoreKey) => inOrder(() => getText(key).catch(() => null));
+
+  return {
+    /**
+     * The value under `key`, or null when it holds nothing, cannot be read, or (USER_DATA)
+     * is not a JSON record.
+     */
+    async read<K extends StoreKey>(key: K): Promise<StoreSchema[K] | null> {
+      const text = await readText(key);
+      return text === null ? null : decode(key, text);
+    },
+    /** Whether `key` holds anything at all, readable or not. */
+    async has(key: StoreKey): Promise<boolean> {
+      return (await readText(key)) !== null;
+    },
+    write<K extends StoreKey>(key: K, value: StoreSchema[K]): Promise<void> {
+      return inOrder(() => setText(key, encode(key, value)).catch(() => undefined));
+    },
+    /** Empties the whole store (sign-out). */
+    clear(): Promise<void> {
+      return inOrder(() => removeAll().catch(() => undefined));
+    },
+  };
+}
+
+export const store = createStore(keystore);

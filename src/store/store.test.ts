@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { store, STORE_KEYS } from '.';
+import { createStore, store, STORE_KEYS } from '.';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -39,5 +39,49 @@ describe('the local store', () => {
   ])('reads the signed-in user from %s', async (_, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem('USER_DATA', stored);
     expect(await store.read('USER_DATA')).toEqual(expected);
+  });
+});
+
+describe('the store on the phone, through the keystore', () => {
+  let kept: Record<string, string> = {};
+  const phoneStore = createStore({
+    get: async (key) => kept[key] ?? null,
+    set: async (key, value) => {
+      kept[key] = value;
+    },
+    remove: async (key) => {
+      delete kept[key];
+    },
+  });
+  beforeEach(() => {
+    kept = {};
+  });
+
+  it('keeps personal values out of the plain store and reads them back unchanged', async () => {
+    await phoneStore.write('AdharCardNumber', '123412341234');
+    await phoneStore.write('USER_DATA', { user_id: 7, full_name: 'Asha Rao' });
+    expect(await AsyncStorage.getItem('AdharCardNumber')).toBeNull();
+    expect(await AsyncStorage.getItem('USER_DATA')).toBeNull();
+    expect(await phoneStore.read('AdharCardNumber')).toBe('123412341234');
+    expect(await phoneStore.read('USER_DATA')).toEqual({ user_id: 7, full_name: 'Asha Rao' });
+  });
+
+  it('moves a value of the old plain store over once and removes it there', async () => {
+    await AsyncStorage.setItem('PanCardNumber', 'ABCDE1234F');
+    expect(await phoneStore.read('PanCardNumber')).toBe('ABCDE1234F');
+    expect(kept.PanCardNumber).toBe('ABCDE1234F');
+    expect(await AsyncStorage.getItem('PanCardNumber')).toBeNull();
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    getItem.mockClear();
+    expect(await phoneStore.read('PanCardNumber')).toBe('ABCDE1234F');
+    expect(getItem).not.toHaveBeenCalled();
+  });
+
+  it('empties the keystore and the plain store on sign-out', async () => {
+    for (const key of STORE_KEYS) await phoneStore.write(key, 'x' as never);
+    await AsyncStorage.setItem('phone', '9876543210');
+    await phoneStore.clear();
+    for (const key of STORE_KEYS) expect(await phoneStore.read(key)).toBeNull();
+    expect(kept).toEqual({});
   });
 });

@@ -28,6 +28,22 @@ function html(reply: FastifyReply, body: string, code = 200) {
   return reply.code(code).type('text/html; charset=utf-8').send(body);
 }
 
+/** The saved mandate request's members (texts only); nothing when none was saved. */
+function savedMandate(details: string | undefined): Record<string, string> {
+  if (!details) return {};
+  try {
+    const value: unknown = JSON.parse(details);
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
+    return Object.fromEntries(
+      Object.entries(value).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    );
+  } catch {
+    return {};
+  }
+}
+
 export async function pageRoutes(app: FastifyInstance, { db, settings }: Context) {
   const banners = [1, 2, 3].map((n) => bannerPng(n));
   banners.forEach((png, i) => {
@@ -171,14 +187,18 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
     const bank = db.prepare('SELECT * FROM bank_accounts WHERE user_id = ?').get(loan.user_id) as
       { bank_name: string; account_number: string; ifsc_code: string } | undefined;
     const mandate = db
-      .prepare('SELECT registered_at FROM mandates WHERE loan_id = ?')
-      .get(loan.id) as { registered_at: number | null } | undefined;
+      .prepare('SELECT registered_at, details FROM mandates WHERE loan_id = ?')
+      .get(loan.id) as { registered_at: number | null; details: string } | undefined;
     rows.push(
       ['Maximum amount', `Rs. ${loan.repayment_amount}`],
       ['Bank', bank ? bankTitle(bank.bank_name) : '-'],
       ['Account', bank && bank.account_number ? `XXXX${bank.account_number.slice(-4)}` : '-'],
       ['IFSC', bank?.ifsc_code || '-'],
     );
+    // The request saved from the app's mandate form, when there is one.
+    const saved = savedMandate(mandate?.details);
+    if (saved.mandate_type) rows.push(['Mandate type', saved.mandate_type]);
+    if (saved.start_date) rows.push(['Start date', saved.start_date]);
     if (mandate?.registered_at) {
       return {
         code: 200,

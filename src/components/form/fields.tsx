@@ -80,6 +80,8 @@ export interface SelectFieldProps<T extends DropdownOption> {
   /** The title of the list that slides up (the label by default). */
   listTitle?: string;
   placeholder?: string;
+  /** The placeholder's text style (light grey by default). */
+  placeholderStyle?: StyleProp<TextStyle>;
   /** Shown when `value` names no option of the list (a value saved before the list came). */
   fallbackTitle?: string;
   disabled?: boolean;
@@ -95,6 +97,7 @@ export function SelectField<T extends DropdownOption>({
   onChange,
   listTitle,
   placeholder = 'Please Select',
+  placeholderStyle = styles.placeholder,
   fallbackTitle,
   disabled,
   containerStyle,
@@ -109,7 +112,7 @@ export function SelectField<T extends DropdownOption>({
         accessibilityLabel={label}
         headerTilte={listTitle ?? label}
         placeholderText={placeholder}
-        placeHolderTextStyle={styles.placeholder}
+        placeHolderTextStyle={placeholderStyle}
         options={options}
         selectedTitle={title}
         disabled={disabled}

@@ -1,6 +1,66 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
+/**
+ * The Aadhaar check's first screen: pictures of both sides of the card. No number is typed;
+ * the server reads the details from the pictures on PersonalInformationAadhar.
+ */
+import { useState } from 'react';
+
+import { FormScreen, SubmitButton } from '../../components/form';
 import type { ScreenProps } from '../../shell/navigation/params';
+import { PictureDialog, PictureSlot, type HeldPicture } from './pictures';
+
+type Side = 'front' | 'back';
 
 export default function Aadhar({ navigation }: ScreenProps<'Aadhar'>) {
-  return <Placeholder name="Aadhar" navigation={navigation} />;
+  const [pictures, setPictures] = useState<Record<Side, HeldPicture | null>>({
+    front: null,
+    back: null,
+  });
+  const [choosing, setChoosing] = useState<Side | null>(null);
+  const { front, back } = pictures;
+
+  return (
+    <FormScreen
+      title="Aadhar Verifications"
+      navigation={navigation}
+      footer={
+        <SubmitButton
+          active={front !== null && back !== null}
+          title="Confirm"
+          width={150}
+          onPress={() =>
+            front &&
+            back &&
+            navigation.navigate('PersonalInformationAadhar', {
+              item: front.dataUrl,
+              back: back.dataUrl,
+            })
+          }
+        />
+      }
+      overlay={
+        choosing ? (
+          <PictureDialog
+            key={choosing}
+            onPicture={(taken) => {
+              setPictures((held) => ({ ...held, [choosing]: taken }));
+              setChoosing(null);
+            }}
+          />
+        ) : null
+      }
+    >
+      <PictureSlot
+        heading="Upload Aadhar Front"
+        name="Aadhar front"
+        picture={front}
+        onOpen={() => setChoosing('front')}
+      />
+      <PictureSlot
+        heading="Upload Aadhar Back"
+        name="Aadhar back"
+        picture={back}
+        onOpen={() => setChoosing('back')}
+      />
+    </FormScreen>
+  );
 }

@@ -1,6 +1,64 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
+/**
+ * The PAN check's first screen: the PAN as typed and a picture of the card. Both go on to
+ * PersonalInformationPan, which has the server verify them.
+ */
+import { useState } from 'react';
+
+import { FormScreen, SubmitButton, TextField } from '../../components/form';
 import type { ScreenProps } from '../../shell/navigation/params';
+import { PictureDialog, PictureSlot, type HeldPicture } from './pictures';
 
 export default function Pan({ navigation }: ScreenProps<'Pan'>) {
-  return <Placeholder name="Pan" navigation={navigation} />;
+  const [pan, setPan] = useState('');
+  const [picture, setPicture] = useState<HeldPicture | null>(null);
+  const [choosing, setChoosing] = useState(false);
+  // Any text is taken as typed: the server judges the PAN.
+  const ready = pan !== '' && picture !== null;
+
+  return (
+    <FormScreen
+      title="Pan Verifications"
+      navigation={navigation}
+      footer={
+        <SubmitButton
+          active={ready}
+          title="Confirm"
+          width={150}
+          onPress={() =>
+            picture &&
+            navigation.navigate('PersonalInformationPan', {
+              datapan: pan,
+              ImgPan: picture.dataUrl,
+            })
+          }
+        />
+      }
+      overlay={
+        choosing ? (
+          <PictureDialog
+            onPicture={(taken) => {
+              setPicture(taken);
+              setChoosing(false);
+            }}
+          />
+        ) : null
+      }
+    >
+      <TextField
+        label="Enter Pan Number"
+        placeholder="Enter Pan No."
+        maxLength={10}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        value={pan}
+        onChangeText={setPan}
+      />
+      <PictureSlot
+        heading="Upload Pan Images"
+        name="PAN card"
+        picture={picture}
+        onOpen={() => setChoosing(true)}
+      />
+    </FormScreen>
+  );
 }

@@ -1,8 +1,261 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
+/**
+ * The PAN check's second screen. On opening it has the server verify the PAN and the picture
+ * and shows what it read in the confirmation popup; "SUBMIT" saves it. Then either the
+ * Aadhaar check follows or the borrower completes the short form handed to CompanyDetails.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  CHECK_FAILURE,
+  jsonText,
+  kycPanLookup,
+  savePan,
+  verifyPan,
+  type PanSave,
+  type PanVerification,
+} from '../../api/identity';
+import { useSubmit } from '../../api/hooks';
+import { asText } from '../../api/values';
+import { useOptionList } from '../../api/useOptionList';
+import { palette } from '../../components';
+import {
+  FormInput,
+  FormScreen,
+  SelectField,
+  SubmitButton,
+  TextField,
+  useForm,
+} from '../../components/form';
+import { showAlert, showTitledAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../shell/navigation/params';
+import { Beneath, ConfirmPopup } from './popup';
+import { EMPTY_IDENTITY_FORM, fullName, panFormComplete, panRecord } from './rules';
+
+export const KYC_FAILURE = 'An error occurred while fetching data.';
+
+/** A developer's control: looks a PAN up at the KYC service and shows the raw answer. */
+function KycTestRow({ lookup }: { lookup: NonNullable<typeof kycPanLookup> }) {
+  const [pan, setPan] = useState('');
+  const { submit } = useSubmit(lookup);
+  const press = async () => {
+    const outcome = await submit(pan);
+    if (!outcome) return;
+    if (outcome.kind !== 'failed') showTitledAlert('API Response', outcome.data);
+    else if (outcome.failure.kind === 'http-status')
+      showTitledAlert('API Response', outcome.failure.text);
+    else showTitledAlert('Error', KYC_FAILURE);
+  };
+  return (
+    <View style={styles.testRow}>
+      <FormInput
+        accessibilityLabel="Enter PAN"
+        placeholder="Enter PAN"
+        autoCapitalize="characters"
+        style={styles.testInput}
+        value={pan}
+        onChangeText={setPan}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Submit"
+        onPress={() => void press()}
+        style={styles.testButton}
+      >
+        <Text style={styles.testButtonText}>Submit</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 export default function PersonalInformationPan({
   navigation,
+  route,
 }: ScreenProps<'PersonalInformationPan'>) {
-  return <Placeholder name="PersonalInformationPan" navigation={navigation} />;
+  const params = useRef(route.params).current;
+  const houseTypes = useOptionList('get_house_type');
+  const verify = useSubmit(verifyPan);
+  const save = useSubmit(savePan);
+  const [verification, setVerification] = useState<PanVerification>();
+  const [saved, setSaved] = useState<PanSave>();
+  const [popupOpen, setPopupOpen] = useState(true);
+  const form = useForm(EMPTY_IDENTITY_FORM, (values) => panFormComplete(saved?.saved, values));
+
+  useEffect(() => {
+    void verify.submit({ pan: params?.datapan, image: params?.ImgPan }).then((outcome) => {
+      if (!outcome) return;
+      if (outcome.kind === 'failed' || outcome.data.verdict === 'unreadable') {
+        showAlert(CHECK_FAILURE);
+      } else if (outcome.data.verdict === 'verified') {
+        setVerification(outcome.data);
+      } else if (outcome.data.verdict === 'refused') {
+        showAlert(outcome.data.statusMessage);
+        navigation.navigate('Pan');
+      }
+    });
+    // Verifies once, when the screen opens, with the params it opened with.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const submitSave = async () => {
+    const outcome = await save.submit({ verification, email: form.values.official_mail });
+    if (!outcome) return;
+    if (outcome.kind === 'failed' || !outcome.data.readable) {
+      showAlert(CHECK_FAILURE);
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      showAlert(outcome.msg);
+      navigation.navigate('Pan');
+      return;
+    }
+    setSaved(outcome.data);
+    setPopupOpen(false);
+    if (outcome.data.aadharNext) navigation.navigate('Aadhar');
+  };
+
+  const card = verification?.card ?? {};
+  const details = saved?.saved;
+  const { values, set } = form;
+  return (
+    <FormScreen
+      title="Personal Information"
+      hideBack
+      navigation={navigation}
+      busy={verify.busy || save.busy}
+      footer={
+        <Beneath hidden={popupOpen}>
+          <SubmitButton
+            active={form.complete}
+            title="Save Information"
+            width={170}
+            inertStyle={styles.inert}
+            onPress={() =>
+              details && navigation.navigate('CompanyDetails', { data: panRecord(details, values) })
+            }
+          />
+        </Beneath>
+      }
+      overlay={
+        popupOpen ? (
+          <ConfirmPopup onSubmit={() => void submitSave()}>
+            <TextField
+              label="Full Name"
+              placeholder="Full Name"
+              editable={false}
+              value={verification ? fullName(card.first_name, card.last_name) : ''}
+            />
+            <TextField
+              label=" Gender"
+              placeholder="Gender"
+              editable={false}
+              value={asText(card.gender)}
+            />
+            <TextField
+              label=" Pin Code"
+              placeholder="Enter Pin Code"
+              keyboardType="number-pad"
+              maxLength={6}
+              editable={false}
+              value={asText(card.pincode)}
+            />
+            <TextField
+              label="Date of Birth"
+              placeholder="DD/MM/YYYY"
+              editable={false}
+              value={asText(card.dob)}
+            />
+            <TextField
+              label="PAN Number."
+              placeholder="PAN Card number "
+              maxLength={10}
+              editable={false}
+              value={asText(card.pan)}
+            />
+            <TextField
+              label=" Aadhar Number"
+              placeholder="Aadhar Number"
+              maxLength={12}
+              editable={false}
+              value={jsonText(card.aadhaar) ?? ''}
+            />
+          </ConfirmPopup>
+        ) : null
+      }
+    >
+      <Beneath hidden={popupOpen}>
+        {kycPanLookup ? <KycTestRow lookup={kycPanLookup} /> : null}
+        <TextField
+          label="Full Name"
+          editable={false}
+          value={details ? fullName(details.first_name, details.last_name) : ''}
+        />
+        <TextField
+          label="Email address"
+          placeholder="Your Email address"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={values.official_mail}
+          onChangeText={set('official_mail')}
+        />
+        <TextField label=" Gender" editable={false} value={details?.gender ?? ''} />
+        <SelectField
+          label="House Type"
+          listTitle="House Type"
+          options={houseTypes}
+          value={values.house_type}
+          onChange={(choice) => set('house_type')(choice.id ?? '')}
+        />
+        <TextField
+          label=" Pin Code"
+          keyboardType="number-pad"
+          maxLength={6}
+          editable={false}
+          value={details?.pin_code ?? ''}
+        />
+        <TextField
+          label="Date of Birth"
+          placeholder="DD/MM/YYYY"
+          editable={false}
+          value={details?.d_o_b ?? ''}
+        />
+        <TextField
+          label=" Address Line 1"
+          placeholder="Address Line 1 "
+          value={values.address}
+          onChangeText={set('address')}
+        />
+        <TextField
+          label="PAN Number."
+          placeholder="PAN Card number "
+          maxLength={10}
+          editable={false}
+          value={details?.pan_card_no ?? ''}
+        />
+        <TextField
+          label=" Aadhar Number"
+          placeholder="Aadhar Number"
+          maxLength={16}
+          editable={false}
+          value={details?.pan_to_aadhar_response ?? ''}
+        />
+      </Beneath>
+    </FormScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  testRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  testInput: { flex: 1 },
+  testButton: {
+    marginLeft: 10,
+    height: 44,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: palette.purple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  testButtonText: { fontSize: 15, fontWeight: '500', color: palette.purple },
+  inert: { width: 200 },
+});

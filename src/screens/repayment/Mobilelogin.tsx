@@ -1,6 +1,78 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
-import type { ScreenProps } from '../../shell/navigation/params';
+/**
+ * The start of the e-mandate: the borrower's current loan reference, fetched from the server,
+ * and on to the mandate form with it.
+ */
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function Mobilelogin({ navigation }: ScreenProps<'Mobilelogin'>) {
-  return <Placeholder name="Mobilelogin" navigation={navigation} />;
+import { useRequest } from '../../api/hooks';
+import { currentState } from '../../api/repayment';
+import { LinearButton } from '../../components';
+import { FormScreen, TextField } from '../../components/form';
+import { addBackHandler } from '../../platform/backButton';
+import { showAlert } from '../../platform/dialogs';
+import type { ScreenProps } from '../../shell/navigation/params';
+import { MandateArt } from './art';
+
+/** This screen's failure text (worded apart from the shared one). */
+export const STATE_FAILURE = 'We are facing some technical issue. Team is looking into it.';
+
+export default function Mobilelogin({ navigation, route }: ScreenProps<'Mobilelogin'>) {
+  const [referenceId, setReferenceId] = useState('');
+
+  useRequest(currentState, undefined, {
+    onOutcome: (outcome) => {
+      if (outcome.kind === 'accepted') setReferenceId(outcome.data.orderId);
+      else if (outcome.kind === 'failed') showAlert(STATE_FAILURE);
+    },
+  });
+
+  // From opening until it leaves the stack, back leaves this screen together with any
+  // screen above it that has no handler of its own.
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        const state = navigation.getState();
+        const index = state.routes.findIndex((entry) => entry.key === route.key);
+        if (index > 0) {
+          navigation.dispatch({
+            ...StackActions.pop(state.routes.length - index),
+            source: undefined,
+            target: state.key,
+          });
+        }
+        return true;
+      }),
+    [navigation, route.key],
+  );
+
+  return (
+    <FormScreen
+      title="Enter KV-PL-Number"
+      navigation={navigation}
+      footer={
+        <LinearButton
+          title="Continue"
+          onPress={() => navigation.navigate('Form1', { get: referenceId })}
+        />
+      }
+    >
+      <View style={styles.art}>
+        <MandateArt />
+      </View>
+      <TextField
+        label="Enter Reference ID"
+        placeholder="KV-PL-000000"
+        maxLength={12}
+        autoCapitalize="characters"
+        editable={false}
+        value={referenceId}
+      />
+    </FormScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  art: { alignItems: 'center', marginVertical: 24 },
+});

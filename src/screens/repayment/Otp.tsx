@@ -1,6 +1,85 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
+/**
+ * A code-entry screen of the mandate area: five one-digit boxes, the focus moving on as each
+ * digit is typed. The code is neither checked nor sent; "Submit" opens the mandate form.
+ */
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { LinearButton, palette } from '../../components';
+import { FormScreen } from '../../components/form';
+import { StatusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../shell/navigation/params';
+import { CodeArt } from './art';
+
+const BOXES = 5;
 
 export default function Otp({ navigation }: ScreenProps<'Otp'>) {
-  return <Placeholder name="Otp" navigation={navigation} />;
+  const [digits, setDigits] = useState<string[]>(() => Array<string>(BOXES).fill(''));
+  const boxes = useRef<(TextInput | null)[]>([]);
+
+  const type = (index: number, text: string) => {
+    const digit = text.replace(/\D/g, '').slice(-1);
+    setDigits((current) => current.map((value, at) => (at === index ? digit : value)));
+    if (digit !== '' && index < BOXES - 1) boxes.current[index + 1]?.focus();
+  };
+
+  return (
+    <FormScreen
+      title="Otp Verifications"
+      navigation={navigation}
+      footer={<LinearButton title="Submit" onPress={() => navigation.navigate('Form1')} />}
+    >
+      <StatusBar style="dark" />
+      <View style={styles.art}>
+        <CodeArt />
+      </View>
+      <Text style={styles.heading}>Enter Verification code</Text>
+      <Text style={styles.text}>Please enter verification code send to your mobile number</Text>
+      <View style={styles.row}>
+        {digits.map((digit, index) => (
+          <TextInput
+            key={index}
+            ref={(box) => {
+              boxes.current[index] = box;
+            }}
+            accessibilityLabel={`Digit ${index + 1}`}
+            keyboardType="number-pad"
+            maxLength={1}
+            value={digit}
+            onChangeText={(text) => type(index, text)}
+            style={styles.box}
+          />
+        ))}
+      </View>
+      <Text style={styles.text}>{"Didn't receve OTP ?"}</Text>
+      <Text accessibilityRole="button" style={styles.resend}>
+        Resend OTP
+      </Text>
+    </FormScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  art: { alignItems: 'center', marginVertical: 20 },
+  heading: { fontSize: 20, fontWeight: '600', color: palette.black, textAlign: 'center' },
+  text: { fontSize: 14, color: palette.lightGrey, textAlign: 'center', marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 24 },
+  box: {
+    width: 44,
+    height: 48,
+    marginHorizontal: 5,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.lightGrey,
+    textAlign: 'center',
+    fontSize: 22,
+    color: palette.black,
+  },
+  resend: {
+    fontSize: 15,
+    color: palette.purple,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    marginTop: 6,
+  },
+});

@@ -1,6 +1,14 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
-import type { ScreenProps } from '../../shell/navigation/params';
+import { useState } from 'react';
 
-export default function RazorpayPaymentPage({ navigation }: ScreenProps<'RazorpayPaymentPage'>) {
-  return <Placeholder name="RazorpayPaymentPage" navigation={navigation} />;
+import { PageScreen } from '../../components';
+import type { ScreenProps } from '../../shell/navigation/params';
+import { razorpayPageAddress } from './rules';
+
+/** The Razorpay payment page: the address handed in by the gateway choice, or the loan's own. */
+export default function RazorpayPaymentPage({
+  navigation,
+  route,
+}: ScreenProps<'RazorpayPaymentPage'>) {
+  const [uri] = useState(() => razorpayPageAddress(route.params));
+  return <PageScreen title="Razorpay Payment" navigation={navigation} uri={uri} />;
 }

@@ -57,7 +57,7 @@ export type RootStackParamList = {
   Aadhar: undefined;
   PersonalInformationAadhar: { item?: string; back?: string } | undefined;
   Home: Open;
-  Mandate: { LoanAmount?: number } | undefined;
+  Mandate: { LoanAmount?: number; loanNumber?: string; loanId?: string } | undefined;
   ThankyouScreen: { referenceNumber?: unknown } | undefined;
   MyLoanDetails: { activeLoanData?: unknown } | undefined;
   LoanDetailsNew: { loanId?: Record<string, unknown> } | undefined;
@@ -68,12 +68,21 @@ export type RootStackParamList = {
   CreditScoreScreen: Open;
   MyLoan: Open;
   IciciPaymentPage: { user_id?: unknown; order_id?: unknown; emiAmount?: unknown } | undefined;
-  EMandatePaymentPage: { userId?: unknown; refId?: unknown; emiAmount?: unknown } | undefined;
+  EMandatePaymentPage:
+    { userId?: unknown; refId?: unknown; emiAmount?: unknown; loanId?: unknown } | undefined;
   Emandateweb: { user_id?: unknown; order_id?: unknown } | undefined;
   Mobilelogin: Open;
   Form1: { get?: string } | undefined;
   PaymentScreen: { amount?: unknown; loanId?: unknown } | undefined;
-  RazorpayPaymentPage: Open;
+  RazorpayPaymentPage:
+    | {
+        user_id?: unknown;
+        order_id?: unknown;
+        emiAmount?: unknown;
+        selectedTick?: 'RazorPay' | 'ICICI';
+        webViewURL?: string;
+      }
+    | undefined;
   MandateList: Open;
   Otp: Open;
   Notifications: Open;

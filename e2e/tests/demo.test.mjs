@@ -1,0 +1,77 @@
+// The demo of `npm start -- --demo`: each demo borrower, signed in as a newcomer would, lands
+// on the screen of its stage with the panel the README names.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { DEMO_BORROWERS, holdsBorrowers, seedDemo } from '../../scripts/demo.mjs';
+import { ROOT } from '../../scripts/install.mjs';
+import { API_URL, openApp, otpFor } from '../lib.mjs';
+
+const browsers = [];
+after(async () => {
+  for (const browser of browsers) await browser.close();
+});
+
+before(async () => {
+  await seedDemo(API_URL, process.env.E2E_DATA_DIR);
+});
+
+/** From the first start through the first-run pages and sign-in with `phone`. */
+async function signIn(phone) {
+  const { browser, page } = await openApp();
+  browsers.push(browser);
+  await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 15000 });
+  await page
+    .getByRole('checkbox', { name: 'By continuing you agree to our mandatory permissions.' })
+    .click();
+  await page.getByRole('button', { name: 'I Agree' }).click();
+  await page.getByRole('button', { name: 'Accept & Agree' }).click();
+  await page.getByRole('checkbox', { name: 'Credit information consent' }).click();
+  await page.getByLabel('Enter Phone Number').fill(phone);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByText('Otp send successfully').waitFor();
+  await page.getByLabel('One-time code').fill(await otpFor(phone));
+  await page.getByRole('button', { name: 'Confirm OTP' }).click();
+  return page;
+}
+
+const LANDINGS = {
+  new: async (page) => {
+    await page.getByRole('heading', { name: 'Personal Information' }).waitFor();
+  },
+  profile: async (page) => {
+    await page.getByText('How much loan amount you need?').waitFor();
+    await page.getByRole('button', { name: 'Take Loan Now' }).waitFor();
+  },
+  Hold: async (page) => {
+    await page.getByText('Loan Applied', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Register For Enach' }).count(), 0);
+  },
+  Approved: async (page) => {
+    await page.getByRole('button', { name: 'Register For Enach' }).waitFor();
+  },
+  Disbursed: async (page) => {
+    await page.getByText(/^Due Date : /).waitFor();
+    await page.getByRole('button', { name: 'Loan Details' }).waitFor();
+  },
+};
+
+for (const borrower of DEMO_BORROWERS) {
+  test(`demo borrower ${borrower.name} (${borrower.stage}) lands where the README says`, async () => {
+    const page = await signIn(borrower.phone);
+    await LANDINGS[borrower.stage](page);
+  });
+}
+
+test('--demo refuses a data folder that already holds borrowers', () => {
+  const dataDir = process.env.E2E_DATA_DIR;
+  assert.equal(holdsBorrowers(dataDir), true);
+  const run = spawnSync(process.execPath, [join(ROOT, 'scripts', 'run.mjs'), '--demo'], {
+    env: { ...process.env, KV_DATA_DIR: dataDir, KV_PORT: '0' },
+    encoding: 'utf8',
+  });
+  assert.notEqual(run.status, 0);
+  assert.match(run.stderr, /already holds borrowers/);
+});

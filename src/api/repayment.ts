@@ -1,0 +1,171 @@
+/**
+ * The requests of the mandate screens: the borrower's current loan reference, the mandate
+ * details the server holds for it, the two bank lists, the saved mandate request and the
+ * list of loans with their mandate state.
+ *
+ * | Request                          | Sent by     | Accepted when                    | On failure     |
+ * |----------------------------------|-------------|----------------------------------|----------------|
+ * | POST getCurrentStateOfUser       | Mobilelogin | HTTP 200 and `status` exactly true | screen's alert |
+ * | POST getdetailsforMandate        | Form1       | `status` loosely true            | nothing        |
+ * | GET getbankbyType?type=NetBanking | Form1      | HTTP 200                         | nothing        |
+ * | GET getbankbyType?type=DebitCard | Form1       | HTTP 200                         | nothing        |
+ * | POST saveMandateDetails          | Form1       | HTTP 200                         | nothing        |
+ * | POST get-mandate-list (bearer)   | MandateList | `status` the number 200          | ERROR_MESSAGE  |
+ */
+import { store } from '../store';
+import { accept, endpoint } from './endpoint';
+import { asList, asRecord, asText } from './values';
+
+/** The mandate details the server holds for a loan reference (every member as text). */
+export interface MandateDetails {
+  user_id?: string;
+  order_id?: string;
+  first_name?: string;
+  account_holder_name?: string;
+  phone_no?: string;
+  official_mail?: string;
+  bank_name?: string;
+  account_type?: string;
+  account_number?: string;
+  loan_amount?: string;
+  max_amount?: string;
+  ifsc_code?: string;
+  pan_card_no?: string;
+  aadhar_card_no?: string;
+}
+
+const DETAIL_MEMBERS = [
+  'user_id',
+  'order_id',
+  'first_name',
+  'account_holder_name',
+  'phone_no',
+  'official_mail',
+  'bank_name',
+  'account_type',
+  'account_number',
+  'loan_amount',
+  'max_amount',
+  'ifsc_code',
+  'pan_card_no',
+  'aadhar_card_no',
+] as const satisfies readonly (keyof MandateDetails)[];
+
+/** The named members of a record as text; a member that is not text or a number is left out. */
+function textsOf<K extends string>(
+  value: unknown,
+  members: readonly K[],
+): Partial<Record<K, string>> {
+  const record = asRecord(value) ?? {};
+  const texts: Partial<Record<K, string>> = {};
+  for (const member of members) {
+    const item = record[member];
+    if (typeof item === 'string') texts[member] = item;
+    else if (typeof item === 'number' && Number.isFinite(item)) texts[member] = String(item);
+  }
+  return texts;
+}
+
+export const mandateDetailsOf = (value: unknown): MandateDetails => textsOf(value, DETAIL_MEMBERS);
+
+export type MandateType = 'NetBanking' | 'DebitCard';
+
+/** A bank of a bank list; debit-card banks carry a code of their own. */
+export interface BankEntry {
+  id: string;
+  title: string;
+  bank_code?: string;
+}
+
+function banksOf(value: unknown, withCode: boolean): BankEntry[] {
+  return asList(asRecord(value)?.bank_list).flatMap((item) => {
+    const bank = asRecord(item);
+    const id = asText(bank?.bank_id);
+    const title = asText(bank?.bank_name);
+    if (!bank || id === '' || title === '') return [];
+    const entry: BankEntry = { id, title };
+    if (withCode) {
+      const code = asText(bank.bank_code);
+      if (code !== '') entry.bank_code = code;
+    }
+    return [entry];
+  });
+}
+
+/** The borrower's current loan reference (`order_id`), '' when the server names none. */
+export const currentState = endpoint<void, { orderId: string }>({
+  method: 'POST',
+  path: 'getCurrentStateOfUser',
+  body: async () => ({ user_id: (await store.read('USER_DATA'))?.user_id }),
+  accept: accept.http200StatusTrue,
+  decode: ({ envelope }) => ({ orderId: asText((envelope as { order_id?: unknown }).order_id) }),
+  onFailure: 'none',
+});
+
+/** The mandate details of a loan reference; a refusal means the reference is not valid. */
+export const mandateDetails = endpoint<{ orderId: string }, MandateDetails>({
+  method: 'POST',
+  path: 'getdetailsforMandate',
+  body: ({ orderId }) => ({ order_id: orderId }),
+  accept: accept.looseTrue,
+  decode: ({ envelope }) => mandateDetailsOf(envelope.data),
+  onFailure: 'none',
+});
+
+export const netBankingBanks = endpoint<void, BankEntry[]>({
+  method: 'GET',
+  path: 'getbankbyType?type=NetBanking',
+  accept: accept.http200,
+  decode: ({ body }) => banksOf(body, false),
+  onFailure: 'none',
+});
+
+export const debitCardBanks = endpoint<void, BankEntry[]>({
+  method: 'GET',
+  path: 'getbankbyType?type=DebitCard',
+  accept: accept.http200,
+  decode: ({ body }) => banksOf(body, true),
+  onFailure: 'none',
+});
+
+/** Saves the mandate request; the body comes ready from the form's rule. */
+export const saveMandate = endpoint<Record<string, unknown>>({
+  method: 'POST',
+  path: 'saveMandateDetails',
+  body: (body) => body,
+  accept: accept.http200,
+  decode: ({ envelope }) => envelope,
+  onFailure: 'none',
+});
+
+/** A loan of the mandate list (members as text; absent ones stay undefined). */
+export interface MandateItem {
+  id?: string;
+  loan_number?: string;
+  apply_amount?: string;
+  apply_date?: string;
+  is_mandate_apply?: string;
+}
+
+const ITEM_MEMBERS = [
+  'id',
+  'loan_number',
+  'apply_amount',
+  'apply_date',
+  'is_mandate_apply',
+] as const satisfies readonly (keyof MandateItem)[];
+
+function mandateItemsOf(value: unknown): MandateItem[] {
+  return asList(asRecord(value)?.mandate_list).map((entry) => textsOf(entry, ITEM_MEMBERS));
+}
+
+/** The borrower's loans with their mandate state. */
+export const mandateList = endpoint<void, MandateItem[]>({
+  method: 'POST',
+  path: 'get-mandate-list',
+  bearer: true,
+  body: async () => ({ user_id: (await store.read('USER_DATA'))?.id }),
+  accept: accept.status200,
+  decode: ({ envelope }) => mandateItemsOf(envelope.data),
+  onFailure: 'error-message',
+});

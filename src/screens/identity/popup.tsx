@@ -1,0 +1,96 @@
+/**
+ * The confirmation popup of both identity forms: the details the server read from the card,
+ * read-only, and the button that saves them. It has no close control; the screen closes it
+ * once the save has been accepted.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { LinearButton, palette } from '../../components';
+
+/** A box that slides in from below when it first shows. */
+export function SlideIn({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [offset] = useState(() => new Animated.Value(80));
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 220,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [offset]);
+  return (
+    <Animated.View
+      style={[style, { transform: [{ translateY: offset }] }]}
+      accessibilityRole="alert"
+      aria-modal
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+export function ConfirmPopup({
+  children,
+  onSubmit,
+}: {
+  children: ReactNode;
+  onSubmit: () => void;
+}) {
+  return (
+    <View style={styles.layer}>
+      <View style={styles.veil} />
+      <SlideIn style={styles.box}>
+        <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+        <LinearButton title="SUBMIT" width={150} marginTop={16} onPress={onSubmit} />
+      </SlideIn>
+    </View>
+  );
+}
+
+/** Hides what lies beneath the popup from screen readers while it is open. */
+export function Beneath({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  return (
+    <View
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 30,
+  },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  box: {
+    width: '88%',
+    maxHeight: '86%',
+    paddingVertical: 18,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: palette.white,
+  },
+  fields: { paddingBottom: 4 },
+});

@@ -1,0 +1,121 @@
+/**
+ * The completeness rules of the two identity forms and the personal-details records they
+ * hand to CompanyDetails. Nothing is trimmed: the server's values count as they came.
+ */
+import type { AadharRecord, SavedPan } from '../../api/identity';
+import type { PersonalDetails } from '../../api/profile';
+import { asText } from '../../api/values';
+
+/** First and last name with one space between; a missing part leaves only the other. */
+export function fullName(first: unknown, last: unknown): string {
+  return [asText(first), asText(last)].filter((part) => part !== '').join(' ');
+}
+
+/** A value for the record: text as it is, a missing or empty value left out. */
+function present(value: unknown): string | undefined {
+  const text = asText(value);
+  return text === '' ? undefined : text;
+}
+
+/** What the borrower adds on either form. */
+export interface IdentityForm {
+  official_mail: string;
+  house_type: string;
+  address: string;
+}
+
+export const EMPTY_IDENTITY_FORM: IdentityForm = { official_mail: '', house_type: '', address: '' };
+
+const emailLongEnough = (mail: string) => mail.length > 3;
+
+export function panFormComplete(saved: SavedPan | undefined, form: IdentityForm): boolean {
+  return (
+    form.house_type !== '' &&
+    saved !== undefined &&
+    saved.pin_code.length === 6 &&
+    saved.d_o_b !== '' &&
+    form.address !== '' &&
+    emailLongEnough(form.official_mail)
+  );
+}
+
+/** The record after a saved PAN check, fields in CompanyDetails' order. */
+export function panRecord(saved: SavedPan, form: IdentityForm): PersonalDetails {
+  return {
+    first_name: fullName(saved.first_name, saved.last_name),
+    official_mail: form.official_mail,
+    gender: present(saved.gender),
+    d_o_b: present(saved.d_o_b),
+    address_state: form.address,
+    pin_code: present(saved.pin_code),
+    aadhar_card_no: present(saved.pan_to_aadhar_response),
+    pan_card_no: present(saved.pan_card_no),
+    house_type: form.house_type,
+  };
+}
+
+export interface AadharForm extends IdentityForm {
+  /** What the borrower typed in the pin-code field; undefined until then. */
+  typedPin: string | undefined;
+  /** What the borrower typed in the PAN field; undefined until then. */
+  typedPan: string | undefined;
+}
+
+export const EMPTY_AADHAR_FORM: AadharForm = {
+  ...EMPTY_IDENTITY_FORM,
+  typedPin: undefined,
+  typedPan: undefined,
+};
+
+/** The saved values of the Aadhaar save that prefill the form. */
+export interface AadharSaved {
+  pin_code: string | undefined;
+  pan_card_no: string | undefined;
+}
+
+const filled = (value: string | undefined) => value !== undefined && value !== '';
+
+/** The typed text where the borrower typed one, else the saved value. */
+export function typedOrSaved(typed: string | undefined, saved: string | undefined) {
+  return filled(typed) ? typed : saved;
+}
+
+export function aadharFormComplete(
+  record: AadharRecord | undefined,
+  saved: AadharSaved | undefined,
+  form: AadharForm,
+): boolean {
+  const card = record?.card ?? {};
+  return (
+    asText(card.full_name).length > 2 &&
+    emailLongEnough(form.official_mail) &&
+    asText(card.gender) !== '' &&
+    form.house_type !== '' &&
+    (filled(saved?.pin_code) || form.typedPin?.length === 6) &&
+    asText(card.dob) !== '' &&
+    (filled(saved?.pan_card_no) || form.typedPan?.length === 10) &&
+    asText(card.aadhaar_number).length === 12 &&
+    form.address.length > 2
+  );
+}
+
+/** The record after a saved Aadhaar check, fields in CompanyDetails' order. */
+export function aadharRecord(
+  record: AadharRecord | undefined,
+  saved: AadharSaved | undefined,
+  form: AadharForm,
+): PersonalDetails {
+  const card = record?.card ?? {};
+  return {
+    first_name: present(card.full_name),
+    official_mail: form.official_mail,
+    gender: present(card.gender),
+    d_o_b: present(card.dob),
+    address_state: form.address,
+    pin_code: present(typedOrSaved(form.typedPin, saved?.pin_code)),
+    aadhar_card_no: present(card.aadhaar_number),
+    pan_card_no: present(typedOrSaved(form.typedPan, saved?.pan_card_no)),
+    house_type: form.house_type,
+    aadharimgs: present(record?.documentLink),
+  };
+}
