@@ -12,6 +12,7 @@ import {
 } from './loans.js';
 import { outboxCode } from './otp.js';
 import { setSwitch } from './profile.js';
+import { issueSession, revokeSessionsOf } from './sessions.js';
 import { loadSettings, type Settings } from './settings.js';
 import { ensureUser, findUserByPhone } from './users.js';
 
@@ -23,6 +24,8 @@ const USAGE = `Usage: npm run admin -- <verb> ...
   pan on|off                        switch the PAN check
   aadhar on|off                     switch the Aadhaar check
   otp <phone>                       print the latest code (needs KV_DEV_OUTBOX=1 on the server)
+  session <phone>                   sign a borrower in: print a new session token (user made if needed)
+  logout <phone>                    revoke every session of a borrower
   users                             list users`;
 
 class UsageError extends Error {}
@@ -97,6 +100,18 @@ export function runAdmin(db: DB, settings: Settings, args: string[]): string[] {
         code ??
           'no code in the outbox (start the server with KV_DEV_OUTBOX=1, or read its console)',
       ];
+    }
+    case 'session': {
+      const [phone] = rest;
+      if (!phone || !/^\d{10}$/.test(phone)) throw new UsageError('Give a 10 digit phone number');
+      const user = ensureUser(db, phone);
+      return [issueSession(db, settings, user.id)];
+    }
+    case 'logout': {
+      const [phone] = rest;
+      const user = phone ? findUserByPhone(db, phone) : undefined;
+      if (!user) throw new UsageError(`No user with phone ${phone ?? ''}`);
+      return [`${revokeSessionsOf(db, user.id)} session(s) revoked`];
     }
     case 'users': {
       const rows = db

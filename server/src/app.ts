@@ -10,7 +10,9 @@ import type { Context } from './context.js';
 import { openDatabase, type DB } from './db.js';
 import { mask, Refusal } from './envelope.js';
 import { sweepOrphans } from './files.js';
+import { accessControl } from './access.js';
 import { capConnections, limitOptions, securityHeaders } from './limits.js';
+import { sessionRoutes } from './routes/session.js';
 import { loadSettings, type Settings } from './settings.js';
 import { signinRoutes } from './routes/signin.js';
 import { profileRoutes } from './routes/profile.js';
@@ -131,11 +133,14 @@ export function buildApp(ctx: Context): FastifyInstance {
     },
   );
 
+  accessControl(app, ctx);
+
   app.setNotFoundHandler((req, reply) => {
     reply.code(404).send({ status: false, msg: 'Not found' });
   });
 
   for (const routes of [
+    sessionRoutes,
     signinRoutes,
     profileRoutes,
     identityRoutes,

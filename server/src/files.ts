@@ -83,6 +83,8 @@ export async function readMultipart(
     for await (const part of req.parts()) {
       if (part.type === 'field') {
         fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
+        // A member naming another borrower stops the form before any file is stored.
+        req.checkOwner({ [part.fieldname]: fields[part.fieldname] });
         continue;
       }
       if (!keepFiles) {

@@ -37,6 +37,15 @@ export interface Settings {
   /** Open connections allowed from one client address at a time. */
   maxConnectionsPerClient: number;
   appVersion: string;
+  /** Life of a session, and of a hosted page's token. */
+  sessionTtlSeconds: number;
+  pageTokenTtlSeconds: number;
+  /** One-time code limits within the window, across re-issued codes. */
+  otpLimitWindowSeconds: number;
+  otpMaxCodesPerPhone: number;
+  otpMaxWrongPerPhone: number;
+  otpMaxCodesPerClient: number;
+  otpMaxWrongPerClient: number;
   /** Print each request to the console (no bodies). */
   logRequests: boolean;
 }
@@ -95,6 +104,13 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     requestTimeoutMs: num(env, 'KV_REQUEST_TIMEOUT_MS', 60_000),
     maxConnectionsPerClient: num(env, 'KV_MAX_CONNECTIONS_PER_CLIENT', 256),
     appVersion: env.KV_APP_VERSION?.trim() || '6781',
+    sessionTtlSeconds: num(env, 'KV_SESSION_TTL_SECONDS', 30 * 24 * 3600),
+    pageTokenTtlSeconds: num(env, 'KV_PAGE_TOKEN_TTL_SECONDS', 1800),
+    otpLimitWindowSeconds: num(env, 'KV_OTP_LIMIT_WINDOW_SECONDS', 900),
+    otpMaxCodesPerPhone: num(env, 'KV_OTP_MAX_CODES_PER_PHONE', 5),
+    otpMaxWrongPerPhone: num(env, 'KV_OTP_MAX_WRONG_PER_PHONE', 10),
+    otpMaxCodesPerClient: num(env, 'KV_OTP_MAX_CODES_PER_CLIENT', 50),
+    otpMaxWrongPerClient: num(env, 'KV_OTP_MAX_WRONG_PER_CLIENT', 100),
     logRequests: flag(env, 'KV_LOG_REQUESTS', false),
   };
 }

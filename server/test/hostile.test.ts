@@ -7,13 +7,23 @@ import { createServer, type RunningServer } from '../src/app.js';
 import { runAdmin } from '../src/admin.js';
 import { EMAIL_RE } from '../src/envelope.js';
 import { uploadsDir } from '../src/files.js';
-import { API, Client, documentsForm, jpeg, pictureUrl, signIn, startServer } from './helpers.js';
+import {
+  API,
+  Client,
+  documentsForm,
+  jpeg,
+  pageAddress,
+  pictureUrl,
+  signIn,
+  startServer,
+} from './helpers.js';
 
 /** Hostile clients: slow patterns, huge members, broken uploads, stalled bodies, odd numbers. */
 
 let server: RunningServer;
 let c: Client;
 let userId: string;
+let token: string;
 const PHONE = '9000001701';
 
 before(async () => {
@@ -23,7 +33,7 @@ before(async () => {
     maxConnectionsPerClient: 20,
   });
   c = new Client(server.url);
-  userId = (await signIn(server, PHONE)).user_id;
+  ({ user_id: userId, token } = await signIn(server, PHONE));
 });
 after(() => server.close());
 
@@ -146,7 +156,7 @@ describe('uploads leave nothing behind', () => {
     `Content-Type: image/jpeg\r\n\r\n${'j'.repeat(bytes)}`;
   const head = (route: string, length: number) =>
     `POST /${API}${route} HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=${boundary}\r\n` +
-    `Content-Length: ${length}\r\nConnection: close\r\n\r\n`;
+    `Content-Length: ${length}\r\nAuthorization: Bearer ${token}\r\nConnection: close\r\n\r\n`;
 
   test('a connection dropped halfway through a file', async () => {
     const body = `--${boundary}\r\nContent-Disposition: form-data; name="user_id"\r\n\r\n${userId}\r\n${filePart('aadhar_front', 2000)}`;
@@ -182,7 +192,7 @@ describe('uploads leave nothing behind', () => {
       test(`${route}: ${label}`, async () => {
         const res = await fetch(server.url + API + route, {
           method: 'POST',
-          headers: { 'content-type': type },
+          headers: { 'content-type': type, authorization: `Bearer ${token}` },
           body,
         });
         const text = await res.text();
@@ -265,7 +275,7 @@ describe('uploads leave nothing behind', () => {
 describe('time limits and connections', () => {
   test('a stalled body is closed within the time limit', async () => {
     const answer = await raw(
-      `POST /${API}checkProfileStatus HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n` +
+      `POST /${API}loginWithOtp HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n` +
         `Content-Length: 100\r\n\r\n{"phone_no":`,
     );
     assert.ok(answer.closedAfterMs < 600 + 500, `closed after ${answer.closedAfterMs} ms`);
@@ -377,14 +387,20 @@ describe('amounts are plain whole rupees', () => {
     let payer: string;
     before(async () => {
       const phone = '9000001702';
-      payer = (await signIn(server, phone)).user_id;
+      ({ user_id: payer, token: payerToken } = await signIn(server, phone));
       const [line] = runAdmin(server.db, server.settings, ['loan-for', phone, 'Disbursed', '3000']);
       loanRef = line!.split(/\s+/)[0]!;
     });
-    const pay = (amount: string) =>
-      c.submit(`admin/icici-upi-form/user_id/${payer}/loan_id/${loanRef}/amount/${amount}`, {
-        upi_id: 'asha@okbank',
-      });
+    let payerToken: string;
+    const pay = async (amount: string) =>
+      c.submit(
+        await pageAddress(
+          server,
+          `admin/icici-upi-form/user_id/${payer}/loan_id/${loanRef}/amount/${amount}`,
+          payerToken,
+        ),
+        { upi_id: 'asha@okbank' },
+      );
     const paid = () =>
       (
         server.db
@@ -418,7 +434,9 @@ describe('hosted pages send their security headers', () => {
   ];
   for (const page of pages) {
     test(page, async () => {
-      const a = await c.get(page);
+      const a = await c.get(
+        page.startsWith('site/') ? page : await pageAddress(server, page, token),
+      );
       const csp = a.headers.get('content-security-policy') ?? '';
       assert.match(csp, /default-src 'none'/);
       assert.match(csp, /style-src 'sha256-[A-Za-z0-9+/=]+'/);

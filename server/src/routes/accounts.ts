@@ -11,6 +11,7 @@ import {
   STRONG_PASSWORD_RE,
 } from '../envelope.js';
 import { checkOtp, issueOtp, OTP_MESSAGES } from '../otp.js';
+import { issueSession } from '../sessions.js';
 import { findUserByEmail, findUserByPhone, userFrom, userRecord, type UserRow } from '../users.js';
 import { API, jsonBody, ok } from './common.js';
 
@@ -58,7 +59,10 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     const user = PHONE_RE.test(login) ? findUserByPhone(db, login) : findUserByEmail(db, login);
     if (!user || !passwordMatches(password, user.password_hash))
       refuse('Invalid user name or password');
-    return ok('Login successful', { response: userRecord(db, user) });
+    return ok('Login successful', {
+      response: userRecord(db, user),
+      token: issueSession(db, settings, user.id),
+    });
   });
 
   app.post(`${API}sendRegistrationOtp`, async (req) => {
@@ -70,7 +74,7 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
       refuse('This mobile number is already registered');
     const owner = findUserByEmail(db, email);
     if (owner && owner.phone !== phone) refuse('This e-mail address is already registered');
-    issueOtp(db, settings, phone);
+    issueOtp(db, settings, phone, null, req.ip);
     return ok('OTP sent successfully');
   });
 
@@ -96,13 +100,13 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     if (PHONE_RE.test(entry)) {
       const user = findUserByPhone(db, entry);
       if (!user?.password_hash) refuse('No account found for this mobile number');
-      issueOtp(db, settings, entry);
+      issueOtp(db, settings, entry, null, req.ip);
       return ok('OTP sent successfully');
     }
     if (isEmail(entry)) {
       const user = findUserByEmail(db, entry);
       if (!user?.password_hash) refuse('No account found for this e-mail address');
-      issueOtp(db, settings, `reset:${user.id}`, entry.toLowerCase());
+      issueOtp(db, settings, `reset:${user.id}`, entry.toLowerCase(), req.ip);
       return ok('OTP sent successfully');
     }
     refuse('Please enter a valid mobile number or e-mail address');
@@ -125,7 +129,7 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     const email = required(jsonBody(req), 'email', 'the e-mail address').trim().toLowerCase();
     if (!isEmail(email)) refuse('Please enter a valid e-mail address');
     const referenceId = crypto.randomUUID();
-    issueOtp(db, settings, `email:${referenceId}`, email);
+    issueOtp(db, settings, `email:${referenceId}`, email, req.ip);
     return ok('OTP sent to your e-mail', { data: { reference_id: referenceId } });
   });
 
@@ -133,7 +137,7 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     const body = jsonBody(req);
     const referenceId = required(body, 'reference_id', 'the reference id').trim();
     const code = required(body, 'otp', 'the OTP');
-    const { result } = checkOtp(db, `email:${referenceId}`, code);
+    const { result } = checkOtp(db, settings, `email:${referenceId}`, code, req.ip);
     if (result !== 'ok')
       return { status: false, msg: OTP_MESSAGES[result], message: OTP_MESSAGES[result] };
     return {

@@ -73,10 +73,9 @@ export async function supportRoutes(app: FastifyInstance, { db }: Context) {
     const description = text(body, 'description');
     if (description === undefined || description === '') refuse('Please describe your problem');
     if (description.length > 5000) refuse('The description is too long');
-    // The form carries no user; a user id sent along is kept when it names a user.
+    // Anyone may write; a user id sent along is kept only when it is the session's borrower.
     const id = parseId(body.user_id);
-    const userId =
-      id !== undefined && db.prepare('SELECT 1 FROM users WHERE id = ?').get(id) ? id : null;
+    const userId = id !== undefined && req.session?.user.id === id ? id : null;
     db.prepare(
       'INSERT INTO complaints (complaint_id, description, user_id, created_at) VALUES (?, ?, ?, ?)',
     ).run(type, description, userId, now());
