@@ -29,6 +29,8 @@ const child = fork(fileURLToPath(new URL('./child.ts', import.meta.url)), {
       dataDir,
       devOutbox: true,
       maxConnectionsPerClient: 1000,
+      // Every simulated borrower signs in from this one address.
+      otpMaxCodesPerClient: 100_000,
     }),
   },
 });
