@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { APP_NAME, configProblem } from './src/config';
@@ -9,7 +10,16 @@ import SettingsProblem from './src/shell/SettingsProblem';
 // In a browser, "?kit" shows the screen kit instead of the app.
 const showKit =
   Platform.OS === 'web' && typeof location !== 'undefined' && /[?&]kit\b/.test(location.search);
-const Started = showKit ? require('./src/shell/KitGallery').default : App;
+// "?route=<name>" (with "&params=<JSON>") starts the app at that route: see startRoute.ts.
+const startState =
+  Platform.OS === 'web' && typeof location !== 'undefined'
+    ? require('./src/shell/navigation/startRoute').startStateFromAddress(location.search)
+    : undefined;
+const Started = showKit
+  ? require('./src/shell/KitGallery').default
+  : startState
+    ? () => createElement(App, { initialState: startState })
+    : App;
 // Bad settings (an http origin in a release build, say) stop the app with the reason shown.
 const problem = configProblem;
 const Root = problem ? () => SettingsProblem({ problem }) : Started;

@@ -175,6 +175,14 @@ describe('loan application and states', () => {
         `admin/icici-upi-form/user_id/${id}/loan_id/${piece}/amount/${amount}`,
         sessionFor(server.url, id),
       );
+    const form = await c.get(await page(1000));
+    assert.equal(form.http, 200);
+    // A UPI app on the phone can take the payment too.
+    assert.ok(
+      form.text.includes(
+        `href="upi://pay?pa=varomesh.tremalux%40icici&amp;pn=Varomesh+Tremalux+Ltd&amp;am=1000&amp;cu=INR&amp;tn=Loan+${orderId}"`,
+      ),
+    );
     assert.equal((await c.submit(await page(5000), { upi_id: 'asha@okbank' })).http, 400);
     assert.equal((await c.submit(await page(1000), { upi_id: 'not a upi id' })).http, 400);
     const part = await c.submit(await page(1000), { upi_id: 'asha@okbank' });
@@ -186,6 +194,16 @@ describe('loan application and states', () => {
     d = (await c.post(`${API}getIndivisualLoandetails`, { order_id: orderId })).body;
     assert.equal(d.application_status, 'Completed');
     assert.equal(d.collection_amount, 0);
+    const taken = server.db
+      .prepare('SELECT amount, method, payer_ref FROM payments WHERE loan_id = ? ORDER BY id')
+      .all(Number(piece));
+    assert.deepEqual(
+      taken.map((row) => ({ ...(row as object) })),
+      [
+        { amount: 1000, method: 'UPI', payer_ref: 'asha@okbank' },
+        { amount: 2360, method: 'UPI', payer_ref: 'asha@okbank' },
+      ],
+    );
   });
 
   test("another borrower's loan is refused on the payment and mandate pages", async () => {

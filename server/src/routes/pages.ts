@@ -24,6 +24,21 @@ interface PayParams {
 
 const UPI_ID_RE = /^[A-Za-z0-9._-]{2,256}@[A-Za-z]{2,64}$/;
 
+/** The lender's collection address for UPI apps. */
+const UPI_PAYEE = 'varomesh.tremalux@icici';
+
+/** A link that opens the phone's UPI app with the payee, the amount and the loan filled in. */
+function upiAppLink(loan: LoanRow, amount: string): string {
+  const query = new URLSearchParams({
+    pa: UPI_PAYEE,
+    pn: 'Varomesh Tremalux Ltd',
+    am: amount,
+    cu: 'INR',
+    tn: `Loan ${loan.order_id}`,
+  });
+  return `upi://pay?${query.toString()}`;
+}
+
 function html(reply: FastifyReply, body: string, code = 200) {
   return reply.code(code).type('text/html; charset=utf-8').send(body);
 }
@@ -87,6 +102,7 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
       body: page(
         title,
         `${facts(rows)}${note}<form method="post">${field}<button type="submit">Pay Rs. ${esc(p.a)}</button></form>
+         ${gateway === 'UPI' ? `<p><a href="${esc(upiAppLink(loan, p.a))}">Pay with a UPI app</a></p>` : ''}
          <p class="note">This is a simulated payment page; no money moves.</p>`,
       ),
     };

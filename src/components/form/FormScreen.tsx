@@ -26,7 +26,7 @@ export interface FormScreenProps {
   navigation?: Navigator;
   /** The title bar's title (plain screens). */
   title?: string;
-  /** Hides the title bar's back arrow. */
+  /** Hides the back arrow (of the title bar or of the brand frame). */
   hideBack?: boolean;
   /**
    * The brand frame of the sign-in screens in place of the title bar: the gradient with a
@@ -83,18 +83,20 @@ export function FormScreen({
       {art ? (
         <BrandGradient style={styles.grow}>
           <View style={[styles.top, { height: height * 0.4 }]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Go back"
-              hitSlop={12}
-              onPress={() => {
-                if (!navigation || navigation.canGoBack?.() === false) return;
-                navigation.goBack();
-              }}
-              style={styles.back}
-            >
-              <BackArrowIcon />
-            </Pressable>
+            {hideBack ? null : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Go back"
+                hitSlop={12}
+                onPress={() => {
+                  if (!navigation || navigation.canGoBack?.() === false) return;
+                  navigation.goBack();
+                }}
+                style={styles.back}
+              >
+                <BackArrowIcon />
+              </Pressable>
+            )}
             <View style={styles.picture}>{art}</View>
           </View>
           {inner}

@@ -1,6 +1,79 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
-import type { ScreenProps } from '../../shell/navigation/params';
+/**
+ * One loan's figures and, for a loan being repaid, "Pay Now": the payment options lead to the
+ * server's UPI payment page for the balance.
+ */
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function LoanDetailsActive({ navigation }: ScreenProps<'LoanDetailsActive'>) {
-  return <Placeholder name="LoanDetailsActive" navigation={navigation} />;
+import { LinearButton, palette } from '../../components';
+import type { ScreenProps } from '../../shell/navigation/params';
+import { CloseIcon } from './loanIcons';
+import { LoanFigures, useLoanRecord } from './LoanFigures';
+import { offersPayment, paymentParams } from './loanRules';
+
+export default function LoanDetailsActive({ navigation, route }: ScreenProps<'LoanDetailsActive'>) {
+  const { record, loading } = useLoanRecord(route.params?.loanId);
+  const [optionsShown, setOptionsShown] = useState(false);
+
+  const payByUpi = () => {
+    if (!record) return;
+    setOptionsShown(false);
+    navigation.navigate('IciciPaymentPage', paymentParams(record));
+  };
+
+  return (
+    <LoanFigures
+      title="Loan Active"
+      navigation={navigation}
+      screen="active"
+      record={record}
+      loading={loading}
+      overlay={
+        optionsShown ? (
+          <View style={styles.layer}>
+            <View style={styles.box} accessibilityRole="none">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close payment options"
+                hitSlop={10}
+                onPress={() => setOptionsShown(false)}
+                style={styles.close}
+              >
+                <CloseIcon />
+              </Pressable>
+              <Text accessibilityRole="header" style={styles.title}>
+                Payment Options
+              </Text>
+              <LinearButton title="ICICI Upi" width={170} onPress={payByUpi} />
+            </View>
+          </View>
+        ) : null
+      }
+    >
+      {record && offersPayment(record.application_status) ? (
+        <LinearButton title="Pay Now" width={150} onPress={() => setOptionsShown(true)} />
+      ) : null}
+    </LoanFigures>
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 400,
+    elevation: 18,
+  },
+  box: {
+    width: '82%',
+    borderRadius: 12,
+    backgroundColor: palette.white,
+    paddingTop: 36,
+    paddingBottom: 28,
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: 10, right: 10 },
+  title: { fontSize: 18, fontWeight: '600', color: palette.black, marginBottom: 20 },
+});

@@ -1,6 +1,16 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
+/** One loan's figures, and nothing more. */
 import type { ScreenProps } from '../../shell/navigation/params';
+import { LoanFigures, useLoanRecord } from './LoanFigures';
 
-export default function LoanDetailsNew({ navigation }: ScreenProps<'LoanDetailsNew'>) {
-  return <Placeholder name="LoanDetailsNew" navigation={navigation} />;
+export default function LoanDetailsNew({ navigation, route }: ScreenProps<'LoanDetailsNew'>) {
+  const { record, loading } = useLoanRecord(route.params?.loanId);
+  return (
+    <LoanFigures
+      title="Loan Details"
+      navigation={navigation}
+      screen="new"
+      record={record}
+      loading={loading}
+    />
+  );
 }

@@ -1,6 +1,304 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
-import type { ScreenProps } from '../../shell/navigation/params';
+/**
+ * The loan application: three salary slips and the bank statement as PDF files, their
+ * passwords and a selfie, sent to the server in one multipart form with the upload's progress.
+ * The server checks the application; the screen checks nothing before sending.
+ */
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function Mandate({ navigation }: ScreenProps<'Mandate'>) {
-  return <Placeholder name="Mandate" navigation={navigation} />;
+import { useSubmit } from '../../api/hooks';
+import { applyLoan, type ApplicationFile } from '../../api/loans';
+import { ERROR_MESSAGE } from '../../api/client';
+import { LinearButton, palette } from '../../components';
+import { FormScreen, TextField, useForm } from '../../components/form';
+import { showAlert } from '../../platform/dialogs';
+import { pickPdf } from '../../platform/documentPicker';
+import { pickImage, type PickedImage } from '../../platform/imagePicker';
+import type { ScreenProps } from '../../shell/navigation/params';
+import { BinIcon, CameraIcon, PdfIcon, UploadIcon } from './loanIcons';
+import { documentName } from './loanRules';
+
+type DocumentSlot = 'salarySlip1' | 'salarySlip2' | 'salarySlip3' | 'bankStatement';
+
+interface ApplicationForm {
+  salarySlip1: ApplicationFile;
+  salarySlip2: ApplicationFile;
+  salarySlip3: ApplicationFile;
+  bankStatement: ApplicationFile;
+  statementPin: string;
+  salarySlipPin: string;
+  selfie: ApplicationFile;
 }
+
+const EMPTY: ApplicationForm = {
+  salarySlip1: null,
+  salarySlip2: null,
+  salarySlip3: null,
+  bankStatement: null,
+  statementPin: '',
+  salarySlipPin: '',
+  selfie: null,
+};
+
+const PROMPTS: Record<DocumentSlot, string> = {
+  salarySlip1: 'upload 1st salary slip',
+  salarySlip2: 'upload 2nd salary slip',
+  salarySlip3: 'upload 3rd salary slip',
+  bankStatement: 'upload 6 month Statement (pdf Only)',
+};
+
+/** The application is sent whatever it holds. */
+const alwaysSendable = () => true;
+
+function DocumentRow({
+  prompt,
+  file,
+  onChoose,
+  onDelete,
+}: {
+  prompt: string;
+  file: ApplicationFile;
+  onChoose: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={file ? `${file.name}, choose another file` : prompt}
+        onPress={onChoose}
+        style={styles.rowChoose}
+      >
+        {file ? <PdfIcon /> : <UploadIcon />}
+        <Text style={[styles.rowText, !file && styles.prompt]} numberOfLines={1}>
+          {file ? file.name : prompt}
+        </Text>
+      </Pressable>
+      {file ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${file.name}`}
+          hitSlop={8}
+          onPress={onDelete}
+          style={styles.rowDelete}
+        >
+          <BinIcon />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
+  const amount = route.params?.LoanAmount;
+  const { values, set, merge } = useForm(EMPTY, alwaysSendable);
+  const [percent, setPercent] = useState(0);
+  const [chooserShown, setChooserShown] = useState(false);
+  const { submit, busy } = useSubmit(applyLoan);
+
+  const choose = async (slot: DocumentSlot) => {
+    const picked = await pickPdf();
+    if (!picked) return;
+    merge({
+      [slot]: {
+        name: documentName(picked.name),
+        type: picked.type,
+        uri: picked.uri,
+        blob: picked.file,
+      },
+    });
+  };
+
+  const takeSelfie = async () => {
+    const picture = await pickImage({ source: 'camera', cameraType: 'front', quality: 0.4 });
+    // No picture (backed out, failed): the chooser stays open.
+    if (!picture) return;
+    merge({
+      selfie: {
+        name: picture.fileName,
+        type: picture.type,
+        uri: picture.uri,
+        // A picture taken in a browser (or a test) may carry its content.
+        blob: (picture as PickedImage & { blob?: Blob }).blob,
+      },
+    });
+    setChooserShown(false);
+  };
+
+  const apply = async () => {
+    // Each attempt counts its upload from 0; a press while one is pending sends nothing.
+    if (!busy) setPercent(0);
+    const outcome = await submit({ amount, ...values }, { onProgress: (sent) => setPercent(sent) });
+    if (!outcome) return;
+    if (outcome.kind === 'failed') {
+      showAlert('All the fields are mandatory !, ' + outcome.failure.description);
+    } else if (outcome.kind === 'refused') {
+      showAlert(outcome.msg || ERROR_MESSAGE);
+    } else {
+      navigation.navigate('ThankyouScreen', { referenceNumber: outcome.data.reference });
+    }
+  };
+
+  const documentRow = (slot: DocumentSlot) => (
+    <DocumentRow
+      prompt={PROMPTS[slot]}
+      file={values[slot]}
+      onChoose={() => void choose(slot)}
+      onDelete={() => merge({ [slot]: null })}
+    />
+  );
+
+  return (
+    <FormScreen
+      title="Upload Document"
+      navigation={navigation}
+      footer={<LinearButton title="Apply Loan" width={170} onPress={() => void apply()} />}
+      overlay={
+        <>
+          {chooserShown ? (
+            <View style={styles.layer}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close picture chooser"
+                style={StyleSheet.absoluteFill}
+                onPress={() => setChooserShown(false)}
+              />
+              <View style={styles.chooser}>
+                <LinearButton title="Open Camera" width={170} onPress={() => void takeSelfie()} />
+              </View>
+            </View>
+          ) : null}
+          {busy ? (
+            <View style={styles.layer} accessibilityRole="progressbar">
+              <View style={styles.busyBox}>
+                <ActivityIndicator size="large" color={palette.purple} />
+                <Text style={styles.busyText}>{`Please Wait ... ${percent}%`}</Text>
+              </View>
+            </View>
+          ) : null}
+        </>
+      }
+    >
+      {documentRow('salarySlip1')}
+      {documentRow('salarySlip2')}
+      {documentRow('salarySlip3')}
+      <Text accessibilityRole="header" style={styles.heading}>
+        Account Statements
+      </Text>
+      {documentRow('bankStatement')}
+      <TextField
+        label="A/c Statement Pin"
+        placeholder="Enter Statement Pin / Password"
+        value={values.statementPin}
+        onChangeText={set('statementPin')}
+      />
+      <TextField
+        label="Salary Slip Pin"
+        placeholder="Enter Salary Slip Pin / Password"
+        value={values.salarySlipPin}
+        onChangeText={set('salarySlipPin')}
+      />
+      <Text accessibilityRole="header" style={styles.heading}>
+        Upload Profile Images
+      </Text>
+      {values.selfie ? (
+        <View style={styles.selfie}>
+          <Image
+            source={{ uri: values.selfie.uri }}
+            style={styles.selfiePicture}
+            accessibilityLabel="Selfie"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete selfie"
+            hitSlop={8}
+            onPress={() => merge({ selfie: null })}
+            style={styles.selfieDelete}
+          >
+            <BinIcon size={14} color={palette.white} />
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Upload selfie"
+          onPress={() => setChooserShown(true)}
+          style={styles.selfieBox}
+        >
+          <CameraIcon />
+          <Text style={styles.prompt}>Upload</Text>
+        </Pressable>
+      )}
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.grey,
+    borderStyle: 'dashed',
+    borderRadius: 8,
+    marginBottom: 12,
+    minHeight: 52,
+  },
+  rowChoose: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12 },
+  rowText: { flex: 1, marginLeft: 10, fontSize: 14, color: palette.black },
+  prompt: { color: palette.lightGrey },
+  rowDelete: { padding: 12 },
+  heading: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: palette.black,
+    marginTop: 12,
+    marginBottom: 10,
+  },
+  selfieBox: {
+    width: 100,
+    height: 90,
+    borderWidth: 1,
+    borderColor: palette.grey,
+    borderStyle: 'dashed',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selfie: { width: 100, height: 90 },
+  selfiePicture: { width: 100, height: 90, borderRadius: 8 },
+  selfieDelete: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: palette.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 400,
+    elevation: 18,
+  },
+  chooser: {
+    width: '80%',
+    paddingVertical: 28,
+    borderRadius: 12,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+  },
+  busyBox: {
+    width: 200,
+    paddingVertical: 24,
+    borderRadius: 8,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+  },
+  busyText: { marginTop: 12, fontSize: 15, color: palette.black },
+});

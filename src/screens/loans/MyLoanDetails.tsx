@@ -1,6 +1,167 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
-import type { ScreenProps } from '../../shell/navigation/params';
+/**
+ * The borrower's loans on three tabs: the disbursed and settled loans (twice: to look at and
+ * to pay) and the completed ones. The list loads once, when the screen opens.
+ */
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function MyLoanDetails({ navigation }: ScreenProps<'MyLoanDetails'>) {
-  return <Placeholder name="MyLoanDetails" navigation={navigation} />;
+import { useRequest } from '../../api/hooks';
+import { appliedLoans, type LoanSummary } from '../../api/loans';
+import { asText } from '../../api/values';
+import { Header, palette } from '../../components';
+import { addBackHandler } from '../../platform/backButton';
+import { showAlert } from '../../platform/dialogs';
+import type { ScreenProps } from '../../shell/navigation/params';
+import { store } from '../../store';
+import {
+  cardOpens,
+  implValue,
+  LOAN_TABS,
+  loansOnTab,
+  statusLabel,
+  type LoanTab,
+} from './loanRules';
+
+const NO_LOANS: LoanSummary[] = [];
+
+function LoanCard({ loan, onPress }: { loan: LoanSummary; onPress?: () => void }) {
+  const status = statusLabel(loan.application_status);
+  const amount = '₹ ' + asText(loan.loan_amount);
+  const applied = ' Applied on ' + asText(loan.date_created);
+  const body = (
+    <>
+      <View style={styles.status}>
+        <Text style={styles.statusText}>{status}</Text>
+      </View>
+      <View style={styles.cardBody}>
+        <Text style={styles.caption}>Loan Amount</Text>
+        <Text style={styles.amount}>{amount}</Text>
+        <Text style={styles.caption}>{applied}</Text>
+      </View>
+    </>
+  );
+  const label = `${status}, Loan Amount ${amount},${applied}`;
+  return onPress ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.card}
+    >
+      {body}
+    </Pressable>
+  ) : (
+    <View accessible accessibilityLabel={label} style={styles.card}>
+      {body}
+    </View>
+  );
 }
+
+export default function MyLoanDetails({ navigation, route }: ScreenProps<'MyLoanDetails'>) {
+  const [tab, setTab] = useState<LoanTab>(0);
+  const { data, busy, outcome } = useRequest(appliedLoans, undefined, {
+    onOutcome: (result) => {
+      if (result.kind !== 'failed' && result.data.noLoans) {
+        showAlert('You have not applied for any loan !');
+      }
+    },
+  });
+  const all = data?.loans ?? NO_LOANS;
+  const loans = useMemo(() => loansOnTab(all, tab), [all, tab]);
+
+  // The order id of each card drawn goes under `impl`; the last card's stays.
+  useEffect(() => {
+    for (const loan of loans) void store.write('impl', implValue(loan.order_id));
+  }, [loans]);
+
+  // From opening until it is removed: back leaves this screen and every screen above it.
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        const state = navigation.getState();
+        const index = state.routes.findIndex((each) => each.key === route.key);
+        if (index > 0) {
+          navigation.dispatch({
+            ...StackActions.pop(state.routes.length - index),
+            source: undefined,
+            target: state.key,
+          });
+        }
+        return true;
+      }),
+    [navigation, route.key],
+  );
+
+  const opens = cardOpens(tab);
+  return (
+    <View style={styles.page}>
+      <Header title="My Loan Details" navigation={navigation} />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {LOAN_TABS.map(({ tab: each, label }) => (
+          <Pressable
+            key={each}
+            accessibilityRole="tab"
+            accessibilityLabel={label.trim()}
+            accessibilityState={{ selected: tab === each }}
+            onPress={() => setTab(each)}
+            style={styles.tab}
+          >
+            <Text style={[styles.tabText, tab === each && styles.tabChosen]}>{label}</Text>
+            <View style={[styles.bar, tab === each && styles.barChosen]} />
+          </Pressable>
+        ))}
+      </View>
+      <FlatList
+        data={loans}
+        keyExtractor={(loan, index) => `${asText(loan.order_id)}-${index}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <LoanCard
+            loan={item}
+            onPress={opens ? () => navigation.navigate(opens, { loanId: item }) : undefined}
+          />
+        )}
+        ListEmptyComponent={
+          busy || outcome === undefined ? (
+            <ActivityIndicator color={palette.purple} style={styles.empty} />
+          ) : (
+            <Text style={styles.empty}>No Data found</Text>
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.grey },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
+  tabText: { fontSize: 15, color: palette.lightGrey, paddingBottom: 10 },
+  tabChosen: { color: palette.purple, fontWeight: '600' },
+  bar: { height: 3, width: '70%', backgroundColor: 'transparent' },
+  barChosen: { backgroundColor: palette.purple },
+  list: { padding: 16 },
+  card: {
+    flexDirection: 'row',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: palette.grey,
+    backgroundColor: palette.white,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
+  status: {
+    width: 110,
+    backgroundColor: '#F2E9F6',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
+  statusText: { fontSize: 13, fontWeight: '700', color: palette.purple },
+  cardBody: { flex: 1, padding: 12 },
+  caption: { fontSize: 13, color: palette.lightGrey },
+  amount: { fontSize: 18, fontWeight: '600', color: palette.black, marginVertical: 4 },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: palette.lightGrey },
+});

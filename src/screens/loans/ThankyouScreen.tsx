@@ -1,6 +1,63 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
+/** The confirmation of a submitted application, with the reference number the server gave. */
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { messageText } from '../../api/values';
+import { LinearButton, palette } from '../../components';
 import type { ScreenProps } from '../../shell/navigation/params';
 
-export default function ThankyouScreen({ navigation }: ScreenProps<'ThankyouScreen'>) {
-  return <Placeholder name="ThankyouScreen" navigation={navigation} />;
+export default function ThankyouScreen({ navigation, route }: ScreenProps<'ThankyouScreen'>) {
+  const reference = messageText(route.params?.referenceNumber);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {' Thank You'}
+      </Text>
+      <Text style={styles.text}>
+        Congratulations you have successfully submitted your application.
+      </Text>
+      <View style={styles.box}>
+        <Text style={styles.text}>
+          {'Please save your loan application reference number : '}
+          <Text style={styles.reference}>{reference}</Text>
+        </Text>
+      </View>
+      <Text style={styles.text}>
+        You may receive call from our customer care team to verify the details.
+      </Text>
+      <View style={styles.lender}>
+        <Text style={styles.lenderLabel}>LENDER</Text>
+        <Text style={styles.lenderName}>
+          VAROMESH<Text style={styles.lenderRest}> TREMALUX LTD</Text>
+        </Text>
+        <Text style={styles.note}>(RBI Approved NBFC)</Text>
+      </View>
+      <LinearButton title="Done" width={170} onPress={() => navigation.navigate('Home')} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 24, paddingTop: 48, alignItems: 'stretch' },
+  title: {
+    fontSize: 28,
+    fontWeight: '700',
+    color: palette.purple,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  text: { fontSize: 15, color: palette.black, textAlign: 'center', lineHeight: 22 },
+  box: {
+    borderWidth: 1,
+    borderColor: palette.purple,
+    borderRadius: 8,
+    padding: 14,
+    marginVertical: 20,
+  },
+  reference: { fontWeight: '700', color: palette.purple },
+  lender: { alignItems: 'center', marginVertical: 28 },
+  lenderLabel: { fontSize: 13, color: palette.lightGrey, textDecorationLine: 'underline' },
+  lenderName: { fontSize: 18, fontWeight: '700', color: palette.purple, marginTop: 6 },
+  lenderRest: { color: palette.black },
+  note: { fontSize: 13, color: palette.lightGrey, marginTop: 4 },
+});

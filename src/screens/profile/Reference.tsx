@@ -1,6 +1,15 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
-import type { ScreenProps } from '../../shell/navigation/params';
+import {
+  ReferenceCard,
+  ReferenceCardPage,
+  REFERENCE_ONE,
+  type ReferenceCardProps,
+} from './ReferenceCard';
 
-export default function Reference({ navigation }: ScreenProps<'Reference'>) {
-  return <Placeholder name="Reference" navigation={navigation} />;
+/** "Reference 1": sends the stored user id as a number. */
+export function ReferenceOneCard(props: ReferenceCardProps) {
+  return <ReferenceCard variant={REFERENCE_ONE} {...props} />;
+}
+
+export default function Reference() {
+  return <ReferenceCardPage variant={REFERENCE_ONE} />;
 }

@@ -1,6 +1,15 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
-import type { ScreenProps } from '../../shell/navigation/params';
+import {
+  ReferenceCard,
+  ReferenceCardPage,
+  REFERENCE_TWO,
+  type ReferenceCardProps,
+} from './ReferenceCard';
 
-export default function ReferenceTwo({ navigation }: ScreenProps<'ReferenceTwo'>) {
-  return <Placeholder name="ReferenceTwo" navigation={navigation} />;
+/** "Reference 2": sends the stored user id as it is stored. */
+export function ReferenceTwoCard(props: ReferenceCardProps) {
+  return <ReferenceCard variant={REFERENCE_TWO} {...props} />;
+}
+
+export default function ReferenceTwo() {
+  return <ReferenceCardPage variant={REFERENCE_TWO} />;
 }

@@ -1,6 +1,10 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
-import type { ScreenProps } from '../../shell/navigation/params';
+import { StyleSheet, View } from 'react-native';
 
-export default function Salarystatus1({ navigation }: ScreenProps<'Salarystatus1'>) {
-  return <Placeholder name="Salarystatus1" navigation={navigation} />;
+/** A registered route with nothing to show. */
+export default function Salarystatus1() {
+  return <View style={styles.page} />;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,6 +1,15 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
-import type { ScreenProps } from '../../shell/navigation/params';
+import { useState } from 'react';
 
-export default function EMandatePaymentPage({ navigation }: ScreenProps<'EMandatePaymentPage'>) {
-  return <Placeholder name="EMandatePaymentPage" navigation={navigation} />;
+import { PageScreen } from '../../components';
+import type { ScreenProps } from '../../shell/navigation/params';
+import { mandateAddress } from './pageAddress';
+
+/** The server's mandate registration page, opened from the dashboard. */
+export default function EMandatePaymentPage({
+  navigation,
+  route,
+}: ScreenProps<'EMandatePaymentPage'>) {
+  // Built once, when the screen opens; the dashboard's emiAmount is not part of the address.
+  const [uri] = useState(() => mandateAddress(route.params?.userId, route.params?.refId));
+  return <PageScreen title="Make your Payment" navigation={navigation} uri={uri} />;
 }

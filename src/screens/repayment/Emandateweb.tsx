@@ -1,6 +1,12 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
-import type { ScreenProps } from '../../shell/navigation/params';
+import { useState } from 'react';
 
-export default function Emandateweb({ navigation }: ScreenProps<'Emandateweb'>) {
-  return <Placeholder name="Emandateweb" navigation={navigation} />;
+import { PageScreen } from '../../components';
+import type { ScreenProps } from '../../shell/navigation/params';
+import { mandateAddress } from './pageAddress';
+
+/** The server's mandate registration page, opened at the end of the mandate form. */
+export default function Emandateweb({ navigation, route }: ScreenProps<'Emandateweb'>) {
+  // Built once, when the screen opens.
+  const [uri] = useState(() => mandateAddress(route.params?.user_id, route.params?.order_id));
+  return <PageScreen title="E-Mandate" navigation={navigation} uri={uri} />;
 }

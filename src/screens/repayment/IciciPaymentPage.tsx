@@ -1,6 +1,12 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
-import type { ScreenProps } from '../../shell/navigation/params';
+import { useState } from 'react';
 
-export default function IciciPaymentPage({ navigation }: ScreenProps<'IciciPaymentPage'>) {
-  return <Placeholder name="IciciPaymentPage" navigation={navigation} />;
+import { PageScreen } from '../../components';
+import type { ScreenProps } from '../../shell/navigation/params';
+import { upiPaymentAddress } from './pageAddress';
+
+/** The server's UPI payment form for one instalment. */
+export default function IciciPaymentPage({ navigation, route }: ScreenProps<'IciciPaymentPage'>) {
+  // Built once, when the screen opens.
+  const [uri] = useState(() => upiPaymentAddress(route.params ?? {}));
+  return <PageScreen title="ICICI Payment" navigation={navigation} uri={uri} />;
 }

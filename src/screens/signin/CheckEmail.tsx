@@ -1,6 +1,31 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
+/** The code of a password reset sent to an e-mail address; it leads to the new password. */
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { FormScreen, SubmitButton } from '../../components/form';
+import { OtpBoxes } from '../../components/OtpBoxes';
+import { CodeMessageArt } from '../../shell/art/slides';
 import type { ScreenProps } from '../../shell/navigation/params';
+import { accountStyles, Heading, InertResend, Lead } from './accountParts';
+
+export const RESET_EMAIL_CODE_LENGTH = 6;
 
 export default function CheckEmail({ navigation }: ScreenProps<'CheckEmail'>) {
-  return <Placeholder name="CheckEmail" navigation={navigation} />;
+  const [code, setCode] = useState('');
+  return (
+    <FormScreen navigation={navigation} art={<CodeMessageArt width={120} height={120} />}>
+      <Heading>Verify Email Address</Heading>
+      <Lead>Please enter the verification code sent to your email, </Lead>
+      <View style={accountStyles.codeBoxes}>
+        <OtpBoxes length={RESET_EMAIL_CODE_LENGTH} value={code} onChange={setCode} />
+      </View>
+      <SubmitButton
+        active={code.length === RESET_EMAIL_CODE_LENGTH}
+        title="Confirm OTP"
+        width="46%"
+        onPress={() => navigation.navigate('NewPassword')}
+      />
+      <InertResend />
+    </FormScreen>
+  );
 }

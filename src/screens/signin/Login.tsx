@@ -1,6 +1,119 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
+/**
+ * Sign-in with a user name (the e-mail address or mobile number of a password account) and
+ * its password. The signed-in record is stored; an unfilled profile opens the personal form.
+ */
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { userLogin } from '../../api/account';
+import { useSubmit } from '../../api/hooks';
+import { FormScreen, SubmitButton, TextField, useForm } from '../../components/form';
+import { palette } from '../../components/palette';
 import type { ScreenProps } from '../../shell/navigation/params';
+import { saveSignIn } from '../../store/session';
+import { BottomBand, Heading, Lead, TextLink } from './accountParts';
+import { loginComplete, profileToFill } from './accountRules';
 
 export default function Login({ navigation }: ScreenProps<'Login'>) {
-  return <Placeholder name="Login" navigation={navigation} />;
+  const form = useForm({ userName: '', password: '' }, loginComplete);
+  const { submit, busy } = useSubmit(userLogin);
+  const { values, set } = form;
+
+  const send = async () => {
+    const outcome = await submit(values);
+    if (outcome?.kind !== 'accepted') return;
+    const user = outcome.data;
+    saveSignIn(user, undefined);
+    if (profileToFill(user)) {
+      const fullName = typeof user?.full_name === 'string' ? user.full_name : undefined;
+      navigation.navigate('PersonalInformation', { userName: values.userName, fullName });
+    } else {
+      navigation.navigate('Home');
+    }
+  };
+
+  return (
+    <FormScreen
+      title="Login"
+      navigation={navigation}
+      busy={busy}
+      footer={
+        <BottomBand
+          link="Sign up for a New Account"
+          onPress={() => navigation.navigate('Registration')}
+        />
+      }
+    >
+      <View style={styles.card}>
+        <Heading>Welcome Back!</Heading>
+        <Lead>Enter your login details to continue</Lead>
+        <TextField
+          label="Username"
+          placeholder="Enter Username"
+          autoCapitalize="none"
+          value={values.userName}
+          onChangeText={set('userName')}
+        />
+        <TextField
+          label="Password"
+          placeholder="Enter Password"
+          secureTextEntry
+          autoCapitalize="none"
+          value={values.password}
+          onChangeText={set('password')}
+        />
+        <View style={styles.row}>
+          <SubmitButton
+            active={form.complete}
+            title="Login"
+            width={150}
+            onPress={() => void send()}
+            inertStyle={styles.inert}
+          />
+          <TextLink
+            title="Forgot Password ?"
+            underline
+            color={palette.black}
+            onPress={() => navigation.navigate('Reset')}
+          />
+        </View>
+        <OtpButton onPress={() => navigation.navigate('PhoneNumberVerify')} />
+      </View>
+    </FormScreen>
+  );
 }
+
+/** "Login with OTP": a plain button in the brand red. */
+function OtpButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Login with OTP"
+      onPress={onPress}
+      style={styles.otp}
+    >
+      <Text style={styles.otpText}>Login with OTP</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.white, borderRadius: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 24,
+  },
+  inert: { alignSelf: 'auto' },
+  otp: {
+    width: 150,
+    height: 40,
+    borderRadius: 20,
+    marginTop: 24,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.red,
+  },
+  otpText: { color: palette.white, fontSize: 16, fontWeight: '500' },
+});

@@ -1,6 +1,94 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
+/**
+ * A new password account: name, e-mail address, mobile number and a strong password. The
+ * server sends a code to the mobile number, which Verify confirms before the account is made.
+ */
+import { StyleSheet, Text } from 'react-native';
+
+import { sendRegistrationOtp } from '../../api/account';
+import { useSubmit } from '../../api/hooks';
+import { FormScreen, SubmitButton, TextField, useForm } from '../../components/form';
+import { palette } from '../../components/palette';
+import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../shell/navigation/params';
+import { BottomBand } from './accountParts';
+import { registrationComplete, type RegistrationForm } from './accountRules';
+
+const EMPTY: RegistrationForm = { firstName: '', mobile: '', email: '', password: '' };
 
 export default function Registration({ navigation }: ScreenProps<'Registration'>) {
-  return <Placeholder name="Registration" navigation={navigation} />;
+  const form = useForm(EMPTY, registrationComplete);
+  const { submit, busy } = useSubmit(sendRegistrationOtp);
+  const { values, set } = form;
+
+  const send = async () => {
+    const outcome = await submit({ mobile: values.mobile, email: values.email });
+    if (!outcome || outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') {
+      showAlert(outcome.msg || 'Something went wrong');
+      return;
+    }
+    navigation.navigate('Verify', { ...values });
+  };
+
+  return (
+    <FormScreen
+      navigation={navigation}
+      busy={busy}
+      art={
+        <Text accessibilityRole="header" style={styles.title}>
+          Create New Account
+        </Text>
+      }
+      footer={
+        <BottomBand
+          link="Already have an Account? Sign in"
+          onPress={() => navigation.navigate('Login')}
+        />
+      }
+    >
+      <TextField
+        label="First Name *"
+        placeholder="Enter First Name"
+        value={values.firstName}
+        onChangeText={set('firstName')}
+      />
+      <TextField
+        label="Email Address *"
+        placeholder="Enter Email"
+        autoCapitalize="none"
+        keyboardType="email-address"
+        value={values.email}
+        onChangeText={set('email')}
+      />
+      <TextField
+        label="Mobile Number *"
+        placeholder="Enter Mobile Number"
+        keyboardType="numeric"
+        maxLength={10}
+        value={values.mobile}
+        onChangeText={set('mobile')}
+      />
+      <TextField
+        label="Password *"
+        placeholder="Enter Password"
+        secureTextEntry
+        autoCapitalize="none"
+        value={values.password}
+        onChangeText={set('password')}
+      />
+      <SubmitButton
+        active={form.complete}
+        title="Register Now"
+        width={170}
+        marginTop={28}
+        onPress={() => void send()}
+        inertStyle={styles.inert}
+      />
+    </FormScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  title: { color: palette.white, fontSize: 24, fontWeight: 'bold' },
+  inert: { width: 170, alignSelf: 'flex-start', marginTop: 28 },
+});

@@ -1,6 +1,59 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
+/**
+ * The start of a password reset: the mobile number or e-mail address of the account. The
+ * server sends a code there; a mobile number goes on to Verify, an e-mail address to
+ * CheckEmail, each at once.
+ */
+import { userForgetPassword } from '../../api/account';
+import { useSubmit } from '../../api/hooks';
+import { FormScreen, SubmitButton, TextField, useForm } from '../../components/form';
+import { showAlert } from '../../platform/dialogs';
+import { PadlockArt } from '../../shell/art/slides';
 import type { ScreenProps } from '../../shell/navigation/params';
+import { accountStyles, Heading, Lead } from './accountParts';
+import { isMobile, resetComplete } from './accountRules';
 
 export default function Reset({ navigation }: ScreenProps<'Reset'>) {
-  return <Placeholder name="Reset" navigation={navigation} />;
+  const form = useForm({ entry: '' }, resetComplete);
+  const { submit } = useSubmit(userForgetPassword);
+  const { entry } = form.values;
+
+  const send = async () => {
+    const byMobile = isMobile(entry);
+    const pending = submit({ entry });
+    if (byMobile) navigation.navigate('Verify', { from: 'Reset', mobile: entry });
+    else navigation.navigate('CheckEmail', { email_id: entry });
+    const outcome = await pending;
+    if (!outcome || outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') {
+      showAlert('Something went wrong');
+      return;
+    }
+    // An e-mail address stays on the e-mail path: Verify can only confirm a mobile number.
+    if (byMobile) navigation.navigate('Verify', { from: 'Reset', mobile: entry });
+  };
+
+  return (
+    <FormScreen navigation={navigation} art={<PadlockArt width={120} height={120} />}>
+      <Heading>Reset Password</Heading>
+      <Lead>
+        {
+          "Enter email or phone number linked to your account and we'll confirm it once to reset your password, "
+        }
+      </Lead>
+      <TextField
+        label="Email or Phone Number"
+        placeholder="Enter your Email or Phone Number"
+        autoCapitalize="none"
+        value={entry}
+        onChangeText={form.set('entry')}
+      />
+      <SubmitButton
+        active={form.complete}
+        title="Confirm"
+        width={150}
+        onPress={() => void send()}
+        inertStyle={accountStyles.inertLeft}
+      />
+    </FormScreen>
+  );
 }

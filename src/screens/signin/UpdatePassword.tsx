@@ -1,6 +1,33 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
+/** The confirmation of a saved new password, with the way back to sign-in. */
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BrandGradient } from '../../components/BrandGradient';
+import { palette } from '../../components/palette';
 import type { ScreenProps } from '../../shell/navigation/params';
+import { DoneArt, TextLink } from './accountParts';
 
 export default function UpdatePassword({ navigation }: ScreenProps<'UpdatePassword'>) {
-  return <Placeholder name="UpdatePassword" navigation={navigation} />;
+  return (
+    <BrandGradient style={styles.page}>
+      <DoneArt />
+      <Text accessibilityRole="header" style={styles.line}>
+        Password Updated
+      </Text>
+      <Text style={styles.line}>Successfully! </Text>
+      <View style={styles.link}>
+        <TextLink
+          title="Click here to Login "
+          color={palette.white}
+          underline
+          onPress={() => navigation.navigate('Login')}
+        />
+      </View>
+    </BrandGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  link: { marginTop: 20 },
+  line: { color: palette.white, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,6 +1,97 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
-import type { ScreenProps } from '../../shell/navigation/params';
+/**
+ * Confirms the code sent to a mobile number: for a new account (then the account is made)
+ * or for a password reset (`from` "Reset", then the new password is asked for).
+ */
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function Verify({ navigation }: ScreenProps<'Verify'>) {
-  return <Placeholder name="Verify" navigation={navigation} />;
+import {
+  confirmMobileCode,
+  sendRegistrationOtp,
+  userForgetPassword,
+  userSignUp,
+} from '../../api/account';
+import { ERROR_MESSAGE } from '../../api/client';
+import { call, type FailedOutcome, type Outcome } from '../../api/endpoint';
+import { useAction } from '../../api/hooks';
+import { FormScreen, SubmitButton } from '../../components/form';
+import { OtpBoxes } from '../../components/OtpBoxes';
+import { showAlert } from '../../platform/dialogs';
+import { CodeMessageArt } from '../../shell/art/slides';
+import type { ScreenProps } from '../../shell/navigation/params';
+import { accountStyles, Heading, Lead, TextLink } from './accountParts';
+
+export const VERIFY_CODE_LENGTH = 5;
+
+/** The failure alert of this screen's requests; true when the request failed. */
+function failed<D>(outcome: Outcome<D>): outcome is Extract<Outcome<D>, FailedOutcome> {
+  if (outcome.kind !== 'failed') return false;
+  showAlert(ERROR_MESSAGE);
+  return true;
 }
+
+export default function Verify({ navigation, route }: ScreenProps<'Verify'>) {
+  const { firstName, mobile, email, password, from } = route.params ?? {};
+  const forReset = from === 'Reset';
+  const [code, setCode] = useState('');
+  const { run, busy } = useAction();
+
+  const confirm = () =>
+    run(async (alive) => {
+      const checked = await call(confirmMobileCode, { mobile, code });
+      if (!alive() || failed(checked)) return;
+      if (checked.kind === 'refused') {
+        showAlert('something went wrong');
+        return;
+      }
+      if (forReset) {
+        navigation.navigate('NewPassword', { mobileNumber: mobile });
+        return;
+      }
+      const created = await call(userSignUp, { firstName, email, mobile, password });
+      if (!alive() || failed(created)) return;
+      if (created.kind === 'accepted') navigation.navigate('Login');
+    });
+
+  const resend = () =>
+    run(async (alive) => {
+      if (forReset) {
+        const sent = await call(userForgetPassword, { entry: mobile });
+        if (!alive() || failed(sent)) return;
+        showAlert(sent.kind === 'accepted' ? 'OTP sent successfully' : 'Something went wrong');
+        return;
+      }
+      const sent = await call(sendRegistrationOtp, { mobile, email });
+      if (!alive() || failed(sent)) return;
+      showAlert(sent.kind === 'accepted' ? 'OTP Sent successfully' : sent.msg);
+    });
+
+  return (
+    <FormScreen
+      navigation={navigation}
+      hideBack
+      busy={busy}
+      art={<CodeMessageArt width={120} height={120} />}
+    >
+      <Heading>Enter Otp</Heading>
+      <Lead>{`Please enter verification code sent to your Mobile Number, ${mobile ?? ''} `}</Lead>
+      <View style={accountStyles.codeBoxes}>
+        <OtpBoxes length={VERIFY_CODE_LENGTH} value={code} onChange={setCode} />
+      </View>
+      <View style={styles.row}>
+        <SubmitButton
+          active={code.length === VERIFY_CODE_LENGTH}
+          title="Confirm OTP"
+          width={150}
+          onPress={() => void confirm()}
+          inertStyle={accountStyles.inertInRow}
+        />
+        <TextLink title="RESEND OTP" onPress={() => void resend()} />
+      </View>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -22,13 +22,13 @@ export type RootStackParamList = {
   Verify:
     | { firstName?: string; mobile?: string; email?: string; password?: string; from?: string }
     | undefined;
-  VerifyEmail: Open;
+  VerifyEmail: { emailId?: string; from?: string } | undefined;
   SocialLoginScreen: Open;
   Reset: Open;
-  CheckEmail: Open;
-  NewPassword: Open;
+  CheckEmail: { email_id?: string } | undefined;
+  NewPassword: { mobileNumber?: string } | undefined;
   UpdatePassword: Open;
-  PersonalInformation: undefined;
+  PersonalInformation: { userName?: string; fullName?: string } | undefined;
   CompanyDetails: { data?: PersonalDetails } | undefined;
   Ref:
     | {
@@ -49,7 +49,7 @@ export type RootStackParamList = {
   SalariesWorkDetails: { from?: string } | undefined;
   EmploymentStatusScreen: Open;
   Salarystatus1: Open;
-  PersonalDetails: Open;
+  PersonalDetails: { loanAmount?: unknown } | undefined;
   Reference: Open;
   ReferenceTwo: Open;
   Pan: undefined;
@@ -62,7 +62,7 @@ export type RootStackParamList = {
   MyLoanDetails: { activeLoanData?: unknown } | undefined;
   LoanDetailsNew: { loanId?: Record<string, unknown> } | undefined;
   LoanDetailsActive: { loanId?: Record<string, unknown> } | undefined;
-  LoanDetails: { loanId?: unknown } | undefined;
+  LoanDetails: { loanId?: unknown; loanNumber?: unknown } | undefined;
   Profile: Open;
   ViewProfile: undefined;
   CreditScoreScreen: Open;

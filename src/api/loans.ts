@@ -1,0 +1,113 @@
+/**
+ * The requests of the loan application, the loan list and the loan details. None of them
+ * carries the bearer header.
+ *
+ * | Request                    | Sends                                   | Accepted when          |
+ * | -------------------------- | --------------------------------------- | ---------------------- |
+ * | "do_apply_loan_one"        | multipart form, files last              | HTTP 200, status true  |
+ * | "getAplliedLoans"          | multipart form: user_id                 | any answer             |
+ * | "getIndivisualLoandetails" | JSON: order_id                          | any answer             |
+ */
+import type { FilePart } from '../platform/uploadFile';
+import { store } from '../store';
+import { accept, endpoint, type FormFields } from './endpoint';
+import { asList, asRecord, asText } from './values';
+
+/** The fee and interest the application form always carries; the server works out its own. */
+export const APPLICATION_PROCESSING_FEE = 450;
+export const APPLICATION_TOTAL_INTEREST = 200;
+
+/** A chosen document or picture of the application; null for an empty slot. */
+export type ApplicationFile = FilePart | null;
+
+export interface LoanApplication {
+  /** The amount chosen on the calculator. */
+  amount: number | undefined;
+  statementPin: string;
+  salarySlipPin: string;
+  bankStatement: ApplicationFile;
+  salarySlip1: ApplicationFile;
+  salarySlip2: ApplicationFile;
+  salarySlip3: ApplicationFile;
+  selfie: ApplicationFile;
+}
+
+/**
+ * An empty slot goes as an empty text part of the same name: the form keeps its shape and
+ * the server answers which files are missing.
+ */
+const slot = (file: ApplicationFile) => file ?? '';
+
+/** The application's parts in the server's order; the user id is read when it is sent. */
+export async function applicationFields(application: LoanApplication): Promise<FormFields> {
+  const user = await store.read('USER_DATA');
+  return [
+    ['processing_fee', APPLICATION_PROCESSING_FEE],
+    ['total_interest', APPLICATION_TOTAL_INTEREST],
+    ['loan_amount', application.amount],
+    ['user_id', user?.user_id],
+    ['bank_statement_pin', application.statementPin],
+    ['salary_slip_pin', application.salarySlipPin],
+    ['disbursed_amount', application.amount],
+    ['bank_statement', slot(application.bankStatement)],
+    ['salary_slip1', slot(application.salarySlip1)],
+    ['salary_slip2', slot(application.salarySlip2)],
+    ['salary_slip3', slot(application.salarySlip3)],
+    ['profile_pic1', slot(application.selfie)],
+  ];
+}
+
+/** The application; an accepted answer's `data` is the reference number, exactly as sent. */
+export const applyLoan = endpoint<LoanApplication, { reference: unknown }>({
+  method: 'FORM',
+  path: 'do_apply_loan_one',
+  fields: applicationFields,
+  accept: accept.http200StatusTrue,
+  decode: ({ envelope }) => ({ reference: envelope.data }),
+  // The screen words its own failure alert.
+  onFailure: 'none',
+});
+
+/** One element of the loan list. */
+export interface LoanSummary {
+  application_status?: unknown;
+  loan_amount?: unknown;
+  date_created?: unknown;
+  order_id?: unknown;
+  [member: string]: unknown;
+}
+
+export interface AppliedLoans {
+  /** HTTP 200 with `status` false: the borrower has applied for nothing. */
+  noLoans: boolean;
+  /** The loans in the server's order; empty unless the body was a list. */
+  loans: LoanSummary[];
+}
+
+/** The borrower's loans: a list as the whole body, or a refusal when there are none. */
+export const appliedLoans = endpoint<void, AppliedLoans>({
+  method: 'FORM',
+  path: 'getAplliedLoans',
+  fields: async () => [['user_id', (await store.read('USER_DATA'))?.user_id]],
+  accept: accept.anyAnswer,
+  decode: ({ httpStatus, body, envelope }) => ({
+    noLoans: httpStatus === 200 && envelope.status === false,
+    loans: asList(body)
+      .map((item) => asRecord(item))
+      .filter((item): item is LoanSummary => item !== undefined),
+  }),
+  onFailure: 'none',
+});
+
+/** The loan details record (the whole body); members are read by the loan rules. */
+export type LoanDetailsRecord = Record<string, unknown>;
+
+/** One loan's figures, by the order id of the loan summary that was tapped. */
+export const loanDetails = endpoint<{ orderId: unknown }, LoanDetailsRecord>({
+  method: 'POST',
+  path: 'getIndivisualLoandetails',
+  body: ({ orderId }) => ({ order_id: orderId === undefined ? undefined : asText(orderId) }),
+  accept: accept.anyAnswer,
+  decode: ({ body }) => asRecord(body) ?? {},
+  onFailure: 'none',
+});

@@ -1,0 +1,163 @@
+/**
+ * A card for one personal reference that adds it on the server. Given a saved reference
+ * (one with an `id`) it shows it locked; opened as a route it starts empty and editable.
+ */
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { insertReference, type IdConversion, type ReferenceDetails } from '../../api/profileHub';
+import { useSubmit } from '../../api/hooks';
+import { Loader, palette } from '../../components';
+import { SubmitButton, TextField, useForm } from '../../components/form';
+import { showAlert } from '../../platform/dialogs';
+import { referenceComplete, type ReferenceForm } from './hubRules';
+
+export interface ReferenceCardProps {
+  /** An existing reference; one with an `id` is shown locked. */
+  referenceData?: ReferenceDetails;
+  /** Called with the saved reference once the server has added it. */
+  onPress?: (saved: ReferenceDetails | undefined) => void;
+  /** Called when the close cross is pressed. */
+  onCrossPress?: () => void;
+}
+
+interface Variant {
+  heading: string;
+  /** How the stored user id goes into the request. */
+  conversion: IdConversion;
+}
+
+export const REFERENCE_ONE: Variant = { heading: 'Reference 1', conversion: 'number' };
+export const REFERENCE_TWO: Variant = { heading: 'Reference 2', conversion: 'stored' };
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function CrossIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24">
+      <Path
+        d="M5 5l14 14M19 5L5 19"
+        stroke={palette.black}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+export function ReferenceCard({
+  variant,
+  referenceData,
+  onPress,
+  onCrossPress,
+}: ReferenceCardProps & { variant: Variant }) {
+  const locked = referenceData?.id !== undefined && referenceData?.id !== null;
+  const form = useForm<ReferenceForm>(
+    () => ({
+      name: text(referenceData?.name),
+      mobile: text(referenceData?.mobile),
+      email: text(referenceData?.email),
+      occupation: text(referenceData?.occupation),
+    }),
+    (values) => referenceComplete(values, locked),
+  );
+  const { submit, busy } = useSubmit(insertReference);
+  const { values, set } = form;
+
+  const save = async () => {
+    const outcome = await submit({ conversion: variant.conversion, ...values });
+    if (outcome?.kind !== 'accepted') return;
+    showAlert('Success');
+    onPress?.(outcome.data);
+  };
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.headingRow}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {variant.heading}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          onPress={() => onCrossPress?.()}
+        >
+          <CrossIcon />
+        </Pressable>
+      </View>
+      <TextField
+        label=" Name"
+        accessibilityLabel="Name"
+        placeholder="Enter Name"
+        editable={!locked}
+        value={values.name}
+        onChangeText={set('name')}
+      />
+      <TextField
+        label=" Mobile Number"
+        accessibilityLabel="Mobile Number"
+        placeholder="Enter Mobile Number"
+        keyboardType="numeric"
+        maxLength={10}
+        editable={!locked}
+        value={values.mobile}
+        onChangeText={set('mobile')}
+      />
+      <TextField
+        label=" Email Address"
+        accessibilityLabel="Email Address"
+        placeholder="Enter Email Address"
+        autoCapitalize="none"
+        editable={!locked}
+        value={values.email}
+        onChangeText={set('email')}
+      />
+      <TextField
+        label=" Occupation"
+        accessibilityLabel="Occupation"
+        placeholder="Enter Occupation"
+        editable={!locked}
+        value={values.occupation}
+        onChangeText={set('occupation')}
+      />
+      <SubmitButton
+        active={form.complete}
+        title="Save Information"
+        marginTop={24}
+        onPress={() => void save()}
+        inertStyle={styles.inert}
+      />
+      <Loader showLoader={busy} />
+    </View>
+  );
+}
+
+/** A card opened as a route: empty, editable, and nobody to tell. */
+export function ReferenceCardPage({ variant }: { variant: Variant }) {
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.pageContent}
+      keyboardShouldPersistTaps="handled"
+    >
+      <ReferenceCard variant={variant} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F1F6' },
+  pageContent: { padding: 16 },
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 12,
+    padding: 16,
+    paddingBottom: 24,
+    overflow: 'hidden',
+  },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: palette.black },
+  inert: { alignSelf: 'center', marginTop: 24 },
+});
