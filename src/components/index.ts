@@ -12,4 +12,9 @@ export { OtpBoxes } from './OtpBoxes';
 export { brandGradient, palette } from './palette';
 export { ChoiceMark, RadioGroup, type RadioChoice } from './RadioGroup';
 export { ReviewModal } from './ReviewModal';
-export { PageScreen, type PageScreenProps } from './PageScreen';
+export {
+  PageAddressContext,
+  PageScreen,
+  type PageAddress,
+  type PageScreenProps,
+} from './PageScreen';

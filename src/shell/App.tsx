@@ -5,7 +5,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { PageAddressContext } from '../components/PageScreen';
 import { ReviewModal } from '../components/ReviewModal';
+import { pageAddress } from '../api/session';
 import { addBackHandler, BackButtonSource, setBackFallback } from '../platform/backButton';
 import { requestCameraPermission } from '../platform/cameraPermission';
 import { DatePickerHost } from '../platform/datePicker';
@@ -120,26 +122,28 @@ export default function App({ initialState }: AppProps) {
 
   return (
     <SafeAreaProvider>
-      <ActionSheetProvider>
-        {/* Android draws edge to edge: keep the app clear of the status and navigation bars. */}
-        <SafeAreaView style={styles.app} edges={['top', 'bottom', 'left', 'right']}>
-          <View style={styles.screen}>
-            {closed ? (
-              <ClosedPage
-                onStart={() => {
-                  setClosed(false);
-                  setRun((value) => value + 1);
-                }}
-              />
-            ) : (
-              <Root key={run} initialState={run === 0 ? initialState : undefined} />
-            )}
-            <DatePickerHost />
-            <DialogHost />
-          </View>
-          <BackButtonSource />
-        </SafeAreaView>
-      </ActionSheetProvider>
+      <PageAddressContext.Provider value={pageAddress}>
+        <ActionSheetProvider>
+          {/* Android draws edge to edge: keep the app clear of the status and navigation bars. */}
+          <SafeAreaView style={styles.app} edges={['top', 'bottom', 'left', 'right']}>
+            <View style={styles.screen}>
+              {closed ? (
+                <ClosedPage
+                  onStart={() => {
+                    setClosed(false);
+                    setRun((value) => value + 1);
+                  }}
+                />
+              ) : (
+                <Root key={run} initialState={run === 0 ? initialState : undefined} />
+              )}
+              <DatePickerHost />
+              <DialogHost />
+            </View>
+            <BackButtonSource />
+          </SafeAreaView>
+        </ActionSheetProvider>
+      </PageAddressContext.Provider>
     </SafeAreaProvider>
   );
 }

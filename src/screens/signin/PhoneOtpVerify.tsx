@@ -85,7 +85,8 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
     const message = messageText(answer.msg);
     if (message) showToast(message);
     const user = asRecord(answer.result);
-    saveSignIn(user, mobile);
+    // The session token, when the server issues one, is stored before the next requests go.
+    saveSignIn(user, mobile, asRecord(reply.body)?.token);
     const userId = user?.user_id;
 
     void api.post(
