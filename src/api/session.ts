@@ -12,6 +12,12 @@ import { BASE_URL } from './client';
 import { accept, call, endpoint } from './endpoint';
 import { asRecord, asText } from './values';
 
+/** The session token of a sign-in answer (`token` beside the record), if the server sent one. */
+export function sessionToken(body: unknown): string | undefined {
+  const token = asText(asRecord(body)?.token);
+  return token === '' ? undefined : token;
+}
+
 export const logoutRequest = endpoint<string, null>({
   method: 'POST',
   path: 'logout',

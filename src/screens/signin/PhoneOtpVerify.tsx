@@ -11,6 +11,7 @@ import { CodeMessageArt } from '../../shell/art/slides';
 import type { ScreenProps } from '../../shell/navigation/params';
 import { followRoute, signInRoute } from '../../journey/routing';
 import { saveIdentityNumbers, saveSignIn } from '../../store/session';
+import { sessionToken } from '../../api/session';
 import { asRecord, looseTrue, messageText } from '../../api/values';
 import { SignInFrame } from './SignInFrame';
 
@@ -86,7 +87,7 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
     if (message) showToast(message);
     const user = asRecord(answer.result);
     // The session token, when the server issues one, is stored before the next requests go.
-    saveSignIn(user, mobile, asRecord(reply.body)?.token);
+    saveSignIn(user, mobile, sessionToken(reply.body));
     const userId = user?.user_id;
 
     void api.post(
