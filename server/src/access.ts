@@ -1,18 +1,20 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from './context.js';
 import type { DB } from './db.js';
-import { refuse, text, type Body } from './envelope.js';
+import { refuse, Refusal, text, type Body } from './envelope.js';
 import { findLoanByOrderId, findLoanByRef } from './loans.js';
 import { message, page } from './pages.js';
 import { bearerToken, pageSessionOf, sessionOf, type Session } from './sessions.js';
 import { parseId } from './users.js';
 
 /**
- * Who may call what. Each route has a rule: open to anyone, or for a signed-in borrower (the
- * bearer token of a session; a hosted page: the page token in its address), and the members
- * and path parts that name a borrower or a loan, each of which must be the session's borrower's.
- * A route the table does not name is for a signed-in borrower, with `user_id` and `order_id`
- * checked. JSON routes take JSON bodies only, so a cross-site form cannot reach them.
+ * Who may call what. Each route has a rule: open to anyone, or the borrower's own, with the
+ * members and path parts that name a borrower or a loan. Each value named must be the session's
+ * borrower's (the bearer token of a session; a hosted page: the page token in its address):
+ * without a session 401, another borrower's 403. A request that names nobody is left to its route
+ * (which refuses it for the missing member, as before). A route the table does not name has
+ * `user_id` and `order_id` checked. JSON routes take JSON bodies only, so a cross-site form
+ * cannot reach them.
  */
 export interface Rule {
   /** Anyone may call it; a session, when sent, is still known to the route. */
@@ -149,25 +151,41 @@ function loanOwner(db: DB, ref: string): number | undefined {
   return loan?.user_id;
 }
 
-/** Refuses with 403 when a value names a borrower or a loan that is not the session's. */
-function checkValues(db: DB, session: Session, rule: Rule, values: Body, params = false): void {
+/**
+ * Refuses when a value names a borrower or a loan: without a session with 401, when it is not
+ * the session's borrower's with 403. A request that names nobody is left to its route.
+ */
+function checkValues(
+  db: DB,
+  session: Session | undefined,
+  rule: Rule,
+  values: Body,
+  params = false,
+): void {
+  const mine = (userId: number | undefined) => {
+    if (!session) refuse(SIGN_IN, 401);
+    if (userId !== session.user.id) refuse(NOT_YOURS, 403);
+  };
   const userNames = (params ? rule.userParams : rule.user) ?? [];
   const loanNames = (params ? rule.loanParams : rule.loan) ?? [];
   for (const name of userNames) {
     const value = values[name];
     if (value === undefined || value === null || text(values, name, '').trim() === '') continue;
-    if (parseId(value) !== session.user.id) refuse(NOT_YOURS, 403);
+    mine(parseId(value));
   }
   for (const name of params ? [] : (rule.phone ?? [])) {
     const value = text(values, name, '').trim();
-    if (value !== '' && value !== session.user.phone) refuse(NOT_YOURS, 403);
+    if (value === '') continue;
+    if (!session) refuse(SIGN_IN, 401);
+    if (value !== session.user.phone) refuse(NOT_YOURS, 403);
   }
   for (const name of loanNames) {
     const value = text(values, name, '').trim();
     if (value === '') continue;
+    if (!session) refuse(SIGN_IN, 401);
     const owner = loanOwner(db, value);
     // An unknown loan is left to the route, which answers that it does not know it.
-    if (owner !== undefined && owner !== session.user.id) refuse(NOT_YOURS, 403);
+    if (owner !== undefined) mine(owner);
   }
 }
 
@@ -218,17 +236,13 @@ export function accessControl(app: FastifyInstance, { db }: Context): void {
       refuse('Please send the request as JSON', 415);
     }
     if (rule.open) return;
-    if (!session) {
-      if (rule.page) {
-        return pageRefusal(reply, 401, 'This page has expired. Please go back and open it again.');
-      }
-      refuse(SIGN_IN, 401);
-    }
     try {
       checkValues(db, session, rule, (req.params ?? {}) as Body, true);
     } catch (err) {
-      if (rule.page) return pageRefusal(reply, 403, 'This page is not for your account.');
-      throw err;
+      if (!rule.page) throw err;
+      return err instanceof Refusal && err.httpStatus === 401
+        ? pageRefusal(reply, 401, 'This page has expired. Please go back and open it again.')
+        : pageRefusal(reply, 403, 'This page is not for your account.');
     }
     req.checkOwner = (body: Body) => checkValues(db, session, rule, body);
   });

@@ -7,7 +7,8 @@
  * | POST logout    | `signOut` ("Logout")         | {}   | any answer      |
  * | POST pageToken | `pageAddress` (page screens) | {}   | `status` true   |
  */
-import { clearSignIn, mayHoldToken } from '../store/session';
+import { store } from '../store';
+import { clearSignIn } from '../store/session';
 import { BASE_URL } from './client';
 import { accept, call, endpoint } from './endpoint';
 import { asRecord, asText } from './values';
@@ -51,11 +52,13 @@ export function signOut(): void {
 /**
  * A hosted page's address as a page screen opens it: with a page token of the session when
  * the page is the lending server's and a session token is stored; as it is otherwise (also
- * when the server gives no page token). Known without waiting when no token can be stored.
+ * when the server gives no page token).
  */
 export function pageAddress(uri: string): string | Promise<string> {
-  if (!uri.startsWith(BASE_URL) || !mayHoldToken()) return uri;
-  return call(pageTokenRequest, undefined).then((outcome) => {
+  if (!uri.startsWith(BASE_URL)) return uri;
+  return store.read('TOKEN').then(async (token) => {
+    if (!token) return uri;
+    const outcome = await call(pageTokenRequest, undefined);
     if (outcome.kind !== 'accepted' || outcome.data === '') return uri;
     const join = uri.includes('?') ? '&' : '?';
     return `${uri}${join}page_token=${encodeURIComponent(outcome.data)}`;

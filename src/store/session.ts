@@ -11,17 +11,6 @@ export function identityText(value: unknown): string | null {
   return null;
 }
 
-/** Whether a session token may be stored: set by a sign-in that brought one, or found at start. */
-let tokenKnown = false;
-void store.read('TOKEN').then((token) => {
-  if (token) tokenKnown = true;
-});
-
-/** False only when no session token can be stored (so nothing needs reading to know). */
-export function mayHoldToken(): boolean {
-  return tokenKnown;
-}
-
 /**
  * A successful sign-in: the session token (when the answer brought one), the user record, its
  * id, the mobile number and the first name, in this order, each issued without waiting (the
@@ -33,10 +22,7 @@ export function saveSignIn(
   mobile: string | undefined,
   token?: unknown,
 ): void {
-  if (typeof token === 'string' && token !== '') {
-    tokenKnown = true;
-    void store.write('TOKEN', token);
-  }
+  if (typeof token === 'string' && token !== '') void store.write('TOKEN', token);
   if (user) void store.write('USER_DATA', user);
   const userId = identityText(user?.user_id);
   if (userId !== null) void store.write('userIdZ', userId);
@@ -51,7 +37,6 @@ export function saveSignIn(
 export function clearSignIn(): Promise<string | null> {
   const token = store.read('TOKEN');
   void store.clear();
-  tokenKnown = false;
   return token;
 }
 
