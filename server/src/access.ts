@@ -65,6 +65,8 @@ export const ACCESS: Record<string, Rule> = {
   [`POST ${API}reason`]: OPEN,
   [`POST ${API}saveComplaints`]: OPEN,
   [`POST ${API}getLoanCalculation`]: OPEN,
+  // Answers from the status alone; stores it only for the session's own borrower.
+  [`POST ${API}checkEmploymentStatus`]: OPEN,
   [`POST ${API}loginWithOtp`]: OPEN,
   [`POST ${API}verifyOTP`]: { open: true, body: 'form' },
   [`POST ${API}UserLogin`]: OPEN,
@@ -89,7 +91,6 @@ export const ACCESS: Record<string, Rule> = {
   [`POST ${API}pageToken`]: {},
   [`POST ${API}checkProfileStatus`]: BY_PHONE,
   [`POST ${API}BureauScore`]: BY_PHONE,
-  [`POST ${API}checkEmploymentStatus`]: BY_PHONE,
   [`POST ${API}TokenUserNotification`]: BY_ID,
   [`POST ${API}newUserDetailsupdate`]: BY_ID,
   [`POST ${API}updateReference`]: BY_ID,

@@ -78,10 +78,6 @@ type Send = (c: Client, who: { id: string; orderId: string; phone: string }) => 
 const requests: [string, Send][] = [
   ['checkProfileStatus', (c, w) => c.post(`${API}checkProfileStatus`, { phone_no: w.phone })],
   ['BureauScore', (c, w) => c.post(`${API}BureauScore`, { phone_no: w.phone })],
-  [
-    'checkEmploymentStatus',
-    (c, w) => c.post(`${API}checkEmploymentStatus`, { phone_no: w.phone, status: 0 }),
-  ],
   ['getdetailsforMandate', (c, w) => c.post(`${API}getdetailsforMandate`, { order_id: w.orderId })],
   [
     'getIndivisualLoandetails',
@@ -204,6 +200,26 @@ describe("the borrower's own session is answered", () => {
       });
       assert.ok(a.http === 200, `${a.http} ${a.text}`);
     });
+  }
+});
+
+test("the employment check answers anyone but stores only the session's own status", async () => {
+  const employment = () =>
+    (
+      server.db
+        .prepare('SELECT employment_status FROM users WHERE id = ?')
+        .get(Number(owner.id)) as {
+        employment_status: number | null;
+      }
+    ).employment_status;
+  const ask = (c: Client, status: number) =>
+    c.post(`${API}checkEmploymentStatus`, { phone_no: OWNER_PHONE, status });
+  await ask(new Client(server.url, owner.token), 1);
+  assert.equal(employment(), 1);
+  for (const c of [new Client(server.url, other.token), Client.anonymous(server.url)]) {
+    const a = await ask(c, 0);
+    assert.equal(a.body.data, 'false');
+    assert.equal(employment(), 1, 'left as it was');
   }
 });
 

@@ -71,8 +71,10 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     const status = text(body, 'status')?.trim();
     if (status !== '0' && status !== '1')
       refuse('Please provide status 1 (salaried) or 0 (self-employed)');
+    // The answer depends on the status alone; it is kept only for the session's own borrower
+    // (the app may ask with a configured number that is nobody's).
     const user = findUserByPhone(db, phone);
-    if (user)
+    if (user && req.session?.user.id === user.id)
       db.prepare('UPDATE users SET employment_status = ? WHERE id = ?').run(
         Number(status),
         user.id,
