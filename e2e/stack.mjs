@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
+export { buildWeb } from '../scripts/buildWeb.mjs';
+
 /** Chromium: the E2E_CHROMIUM setting, or the first browser of its family on PATH. */
 export function findChromium() {
   if (process.env.E2E_CHROMIUM) return process.env.E2E_CHROMIUM;
@@ -39,23 +41,6 @@ export function appEnv(apiOrigin, credential) {
     EXPO_PUBLIC_KYC_ORIGIN: apiOrigin + 'kyc',
     EXPO_PUBLIC_KYC_CREDENTIAL: credential,
   };
-}
-
-export function buildWeb(env, outDir = 'dist-web') {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      ...env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      // Drop unused exports from the browser bundle (the browser tests run on this build).
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-    },
-  });
 }
 
 /** Starts the lending server; resolves once it answers. */

@@ -1,12 +1,12 @@
 // Every check, in order: types, lint, unit and screen tests, the lending server's tests and a
 // small fuzz run, the Android bundle, the web build with the browser tests, and the web build's
-// gzipped JS size.
+// gzipped JS: the first load and the total.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { ensureInstalled, ROOT } from './install.mjs';
+import { describeWebSize, webJsSize } from './webSize.mjs';
 
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
@@ -24,19 +24,6 @@ function step(title, command, args, options = {}) {
     process.exit(result.status ?? 1);
   }
   console.log(`✓ ${title} (${seconds} s)`);
-}
-
-function gzippedJs(folder) {
-  const files = [];
-  const walk = (dir) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (entry.name.endsWith('.js')) files.push(path);
-    }
-  };
-  walk(folder);
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 }
 
 ensureInstalled();
@@ -63,9 +50,8 @@ step('build scripts tests', 'node', ['--test', 'scripts/']);
 step('settings of one build never reach another', 'node', ['scripts/settingsCheck.mjs']);
 step('web build and browser tests', 'node', ['e2e/run.mjs']);
 
-const webJs = join(ROOT, 'dist-web');
-if (existsSync(webJs)) {
-  const bytes = gzippedJs(webJs);
-  console.log(`\nWeb build: ${(bytes / 1024).toFixed(1)} KB of gzipped JS (goal: at most 250 KB)`);
-}
+// The browser tests ran on this build (scripts/buildWeb.mjs, the one web build).
+const webBuild = join(ROOT, 'dist-web');
+if (existsSync(join(webBuild, 'index.html')))
+  console.log('\n' + describeWebSize(webJsSize(webBuild)));
 console.log('\nAll checks passed.');

@@ -2,11 +2,6 @@ import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '../src/shell/navigation/ref';
 import { currentRoute, pressBack, renderApp, stackNames } from './render';
-import { adminUrl, http, HttpResponse, server } from './server';
-
-beforeEach(() =>
-  server.use(http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false }))),
-);
 
 describe('app-wide navigation rules', () => {
   // Information pages send no requests of their own, so they stand in for any screens here.

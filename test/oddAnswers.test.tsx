@@ -30,8 +30,13 @@ const ANSWERS: [string, () => Response][] = [
   ['a server error', () => HttpResponse.json({ msg: 'down' }, { status: 500 })],
 ];
 
-const SCREENS: { [R in RouteName]?: RootStackParamList[R] } = {
+/** Every route with the params it opens with: the type asks for each one. */
+const SCREENS: { [R in RouteName]: RootStackParamList[R] } = {
   Splash: undefined,
+  Onboarding: undefined,
+  PermissionsPg: undefined,
+  wv: undefined,
+  PhoneNumberVerify: undefined,
   PhoneOtpVerify: { mobile: '9876543210' },
   PersonalInformation: undefined,
   CompanyDetails: { data: { first_name: 'Asha' } },
@@ -39,6 +44,55 @@ const SCREENS: { [R in RouteName]?: RootStackParamList[R] } = {
   Document: { aadharNumber: '123412341234', panNumber: 'ABCDE1234F' },
   SalariesWorkDetails: { from: 'Profile' },
   Home: undefined,
+  Login: undefined,
+  Registration: undefined,
+  Verify: undefined,
+  VerifyEmail: undefined,
+  SocialLoginScreen: undefined,
+  Reset: undefined,
+  CheckEmail: undefined,
+  NewPassword: undefined,
+  UpdatePassword: undefined,
+  EmploymentStatusScreen: undefined,
+  Salarystatus1: undefined,
+  PersonalDetails: undefined,
+  Reference: undefined,
+  ReferenceTwo: undefined,
+  Pan: undefined,
+  PersonalInformationPan: undefined,
+  Aadhar: undefined,
+  PersonalInformationAadhar: undefined,
+  Mandate: undefined,
+  ThankyouScreen: undefined,
+  MyLoanDetails: undefined,
+  LoanDetailsNew: undefined,
+  LoanDetailsActive: undefined,
+  LoanDetails: undefined,
+  MyLoan: undefined,
+  IciciPaymentPage: undefined,
+  EMandatePaymentPage: undefined,
+  Emandateweb: undefined,
+  Mobilelogin: undefined,
+  Form1: undefined,
+  PaymentScreen: undefined,
+  RazorpayPaymentPage: undefined,
+  MandateList: undefined,
+  Otp: undefined,
+  ComplainForm: undefined,
+  Contact: undefined,
+  CreditScoreScreen: undefined,
+  Faq: undefined,
+  Notifications: undefined,
+  PrivacyPolicy: undefined,
+  Profile: undefined,
+  Term: undefined,
+  ViewProfile: undefined,
+};
+
+/** Screens that go back a step by design when an answer refuses them, and where to. */
+const MOVES_ON: { [R in RouteName]?: RouteName } = {
+  Form1: 'Mobilelogin',
+  PersonalInformationAadhar: 'Aadhar',
 };
 
 // A failure inside an answer's handler surfaces as a rejected promise nobody waits for.
@@ -70,6 +124,6 @@ describe.each(ANSWERS)('a server that answers %s', (_, answer) => {
     }
     expect(unhandled).toEqual([]);
     expect(screen.toJSON()).not.toBeNull();
-    if (route !== 'Splash') expect(currentRoute()?.name).toBe(route);
+    if (route !== 'Splash') expect([route, MOVES_ON[route]]).toContain(currentRoute()?.name);
   });
 });

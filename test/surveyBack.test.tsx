@@ -8,7 +8,6 @@ const SURVEY = 'Why are you leaving?';
 
 beforeEach(() =>
   server.use(
-    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
     // The profile forms may load their own data when they open.
     http.all(apiUrl('*'), () => HttpResponse.json({ status: false })),
     http.all(adminUrl('*'), () => HttpResponse.json({ status: false })),

@@ -11,6 +11,7 @@ import {
   type LoanRow,
 } from './loans.js';
 import { outboxCode } from './otp.js';
+import { COMPLAINT_TYPES } from './options.js';
 import { setSwitch } from './profile.js';
 import { issueSession, revokeSessionsOf } from './sessions.js';
 import { loadSettings, type Settings } from './settings.js';
@@ -26,7 +27,8 @@ const USAGE = `Usage: npm run admin -- <verb> ...
   otp <phone>                       print the latest code (needs KV_DEV_OUTBOX=1 on the server)
   session <phone>                   sign a borrower in: print a new session token (user made if needed)
   logout <phone>                    revoke every session of a borrower
-  users                             list users`;
+  users                             list users
+  complaints                        list the complaints received, newest last`;
 
 class UsageError extends Error {}
 
@@ -123,6 +125,21 @@ export function runAdmin(db: DB, settings: Settings, args: string[]): string[] {
       return rows.length
         ? rows.map((u) => `${u.id}  ${u.phone}  ${u.full_name || '-'}  loans: ${u.loans}`)
         : ['no users'];
+    }
+    case 'complaints': {
+      const rows = db.prepare('SELECT * FROM complaints ORDER BY id').all() as {
+        id: number;
+        complaint_id: string;
+        description: string;
+        user_id: number | null;
+      }[];
+      // The description is written as JSON so that blanks and line breaks stay visible.
+      return rows.length
+        ? rows.map(
+            (c) =>
+              `${c.id}  type ${c.complaint_id} (${COMPLAINT_TYPES[c.complaint_id] ?? '?'})  user ${c.user_id ?? '-'}  ${JSON.stringify(c.description)}`,
+          )
+        : ['no complaints'];
     }
     default:
       throw new UsageError(USAGE);

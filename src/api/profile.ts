@@ -2,8 +2,12 @@
  * The requests of the profile forms. Each declaration is the whole contract of one request:
  * where it goes, what it sends, what counts as accepted and how its answer decodes.
  */
+import type { FilePart } from '../platform/uploadFile';
 import { store, type SignedInUser } from '../store';
-import { accept, endpoint } from './endpoint';
+import { accept, endpoint, type Answer } from './endpoint';
+import type { OptionRecord } from './options';
+import { segment } from './client';
+import { asList, asRecord, asText } from './values';
 
 /** The personal-details record handed to CompanyDetails. Absent fields are left out of its request. */
 export interface PersonalDetails {
@@ -86,4 +90,148 @@ export const saveProfile = endpoint<{ record: PersonalDetails; form: CompanyForm
   accept: accept.http200StatusTrue,
   decode: ({ envelope }) => envelope,
   onFailure: 'description',
+});
+
+/** "checkEmploymentStatus": accepted only when `data` is the text "true". */
+export const employmentStatus = endpoint<{ status: number }>({
+  method: 'POST',
+  path: 'checkEmploymentStatus',
+  cookie: 'one',
+  headers: { 'Content-Type': 'application/json' },
+  body: async ({ status }) => ({ phone_no: (await store.read('phone')) ?? undefined, status }),
+  accept: ({ envelope }: Answer) => envelope.data === 'true',
+  decode: ({ envelope }) => envelope,
+  onFailure: 'none',
+});
+
+export interface Reference {
+  name: string;
+  relation: string | null;
+  phone: string;
+}
+
+/** The body members of each reference, in the server's order. */
+const ORDINALS = ['primary', 'secondary', 'third', 'fourth'] as const;
+
+const NO_REFERENCE: Reference = { name: '', relation: null, phone: '' };
+
+export function referenceBody(
+  userId: unknown,
+  references: readonly Reference[],
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { user_id: userId };
+  ORDINALS.forEach((ordinal, index) => {
+    const reference = references[index] ?? NO_REFERENCE;
+    body[`${ordinal}_reference_name`] = reference.name;
+    body[`${ordinal}_reference_relation`] = reference.relation;
+    body[`${ordinal}_reference_phone`] = reference.phone;
+  });
+  return body;
+}
+
+/** All four references, filled or not, for the signed-in user. */
+export const saveReferences = endpoint<readonly Reference[]>({
+  method: 'POST',
+  path: 'updateReference',
+  body: async (references) => referenceBody((await store.read('USER_DATA'))?.user_id, references),
+  accept: accept.statusTrue,
+  decode: ({ envelope }) => envelope,
+  onFailure: 'error-message',
+});
+
+/** The documents already held for the user (the id stored on its own). */
+export const userDocuments = endpoint({
+  method: 'POST',
+  path: 'getUserDocuments',
+  body: async () => ({ user_id: (await store.read('userIdZ')) ?? undefined }),
+  accept: accept.looseTrue,
+  decode: ({ envelope }) => envelope,
+  onFailure: 'none',
+});
+
+/** The four document pictures, named as the server names its file parts. */
+export interface DocumentFiles {
+  employer_id_card: FilePart;
+  aadhar_front: FilePart;
+  aadhar_back: FilePart;
+  pan_card_photo: FilePart;
+}
+
+/** The documents as one multipart form: the user id, then the file parts in the server's order. */
+export const uploadDocuments = endpoint<DocumentFiles>({
+  method: 'FORM',
+  path: 'uploadNewUserFiles_one',
+  fields: async (files) => [
+    ['user_id', await store.read('userIdZ')],
+    ['employer_id_card', files.employer_id_card],
+    ['aadhar_front', files.aadhar_front],
+    ['aadhar_back', files.aadhar_back],
+    ['pan_card_photo', files.pan_card_photo],
+  ],
+  accept: accept.http200StatusTrue,
+  decode: ({ envelope }) => envelope,
+  onFailure: 'none',
+});
+
+export type BankListKind = 'NetBanking' | 'DebitCard';
+
+/** The banks under `bank_list`, each with its id and name as text. */
+function bankOptionsOf(list: unknown): OptionRecord[] {
+  return asList(list).flatMap((entry) => {
+    const bank = asRecord(entry);
+    return bank ? [{ id: asText(bank.bank_id), title: asText(bank.bank_name) }] : [];
+  });
+}
+
+/** The bank list of one kind, read only from an HTTP 200 answer; a failure shows nothing. */
+export const banksByType = endpoint<BankListKind, OptionRecord[]>({
+  method: 'GET',
+  path: (kind) => 'getbankbyType?type=' + segment(kind),
+  accept: accept.http200,
+  decode: ({ body }) => bankOptionsOf(asRecord(body)?.bank_list),
+  onFailure: 'none',
+});
+
+export interface BankDetails {
+  account_holder_name: string;
+  account_number: string;
+  ifsc_code: string;
+  account_type: string;
+  bank_name: string;
+}
+
+/** The bank details stored for the signed-in user, under `result`. */
+export const storedBankDetails = endpoint<void, BankDetails>({
+  method: 'POST',
+  path: 'UserBankDetails',
+  body: async () => ({ user_id: (await store.read('USER_DATA'))?.user_id }),
+  accept: accept.http200StatusTrue,
+  decode: ({ envelope }) => {
+    const result = asRecord(envelope.result);
+    return {
+      account_holder_name: asText(result?.account_holder_name),
+      account_number: asText(result?.account_number),
+      ifsc_code: asText(result?.ifsc_code),
+      account_type: asText(result?.account_type),
+      bank_name: asText(result?.bank_name),
+    };
+  },
+  onFailure: 'error-message',
+});
+
+/** Saves the bank details for the signed-in user, members in the server's order. */
+export const saveBankDetails = endpoint<BankDetails>({
+  method: 'POST',
+  path: 'getUserBankDetails',
+  body: async (details) => ({
+    user_id: (await store.read('USER_DATA'))?.user_id,
+    bank_name: details.bank_name,
+    account_number: details.account_number,
+    ifsc_code: details.ifsc_code,
+    account_holder_name: details.account_holder_name,
+    account_type: details.account_type,
+  }),
+  accept: accept.http200StatusTrue,
+  decode: ({ envelope }) => envelope,
+  onFailure: 'error-message',
 });

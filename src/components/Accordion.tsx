@@ -8,11 +8,22 @@ export interface AccordionProps {
   title: string;
   children: ReactNode;
   initiallyOpen?: boolean;
+  /** Makes the section controlled: the owner holds whether it is open... */
+  open?: boolean;
+  /** ...and decides what a tap on the title does. */
+  onToggle?: () => void;
 }
 
 /** A collapsible section: its title toggles the body. */
-export function Accordion({ title, children, initiallyOpen = false }: AccordionProps) {
-  const [open, setOpen] = useState(initiallyOpen);
+export function Accordion({
+  title,
+  children,
+  initiallyOpen = false,
+  open: controlledOpen,
+  onToggle,
+}: AccordionProps) {
+  const [ownOpen, setOpen] = useState(initiallyOpen);
+  const open = controlledOpen ?? ownOpen;
   return (
     <View style={styles.section}>
       <Pressable
@@ -20,7 +31,7 @@ export function Accordion({ title, children, initiallyOpen = false }: AccordionP
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
-        onPress={() => setOpen((value) => !value)}
+        onPress={() => (onToggle ? onToggle() : setOpen((value) => !value))}
         style={styles.head}
       >
         <Text style={styles.title}>{title}</Text>

@@ -18,13 +18,22 @@ export interface PageScreenProps {
   navigation: { goBack: () => void };
   /** The page's address, built once by the caller from its route params. */
   uri: string;
+  /** Points of the page's top to cut off (the page is moved up under the title bar). */
+  shiftUp?: number;
   testID?: string;
   /** The origins whose pages stay in the view (see WebPage). */
   stayOn?: readonly string[];
 }
 
 /** A title bar with a back arrow over a web view that loads one page. */
-export function PageScreen({ title, navigation, uri, testID = 'page', stayOn }: PageScreenProps) {
+export function PageScreen({
+  title,
+  navigation,
+  uri,
+  shiftUp = 0,
+  testID = 'page',
+  stayOn,
+}: PageScreenProps) {
   const resolve = useContext(PageAddressContext);
   // Worked out once, when the screen opens; known at once unless a page token is asked for.
   const [first] = useState(() => (resolve ? resolve(uri) : uri));
@@ -43,13 +52,26 @@ export function PageScreen({ title, navigation, uri, testID = 'page', stayOn }: 
   return (
     <View style={styles.page}>
       <Header title={title} navigation={navigation} />
-      {address === undefined ? (
-        <Loader showLoader />
-      ) : (
-        <WebPage testID={testID} uri={address} stayOn={stayOn} />
-      )}
+      <View style={styles.frame}>
+        {address === undefined ? (
+          <Loader showLoader />
+        ) : (
+          <WebPage
+            testID={testID}
+            uri={address}
+            stayOn={stayOn}
+            style={shiftUp ? [styles.shifted, { top: -shiftUp }] : undefined}
+          />
+        )}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.white } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  // Clips the moved-up page so that the title bar stays whole.
+  frame: { flex: 1, overflow: 'hidden' },
+  // Reaches from above the frame down to its bottom edge.
+  shifted: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

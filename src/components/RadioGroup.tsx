@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TickIcon } from './icons';
 import { palette } from './palette';
@@ -15,6 +16,40 @@ export function ChoiceMark({
     <View style={[styles.mark, chosen && { borderColor: color, backgroundColor: color }]}>
       {chosen ? <TickIcon size={14} /> : null}
     </View>
+  );
+}
+
+export interface RadioPressableProps {
+  /** The choice's accessible name. */
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** One choice of several, drawn as its owner likes (a mark, a tile, a card). */
+export function RadioPressable({
+  label,
+  chosen,
+  onPress,
+  disabled = false,
+  style,
+  children,
+}: RadioPressableProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: chosen, checked: chosen, disabled }}
+      aria-checked={chosen}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </Pressable>
   );
 }
 
@@ -47,19 +82,17 @@ export function RadioGroup<V>({
       {choices.map((choice) => {
         const selected = choice.value === value;
         return (
-          <Pressable
+          <RadioPressable
             key={choice.label}
-            accessibilityRole="radio"
-            accessibilityLabel={choice.label}
-            accessibilityState={{ selected, checked: selected, disabled }}
-            aria-checked={selected}
+            label={choice.label}
+            chosen={selected}
             disabled={disabled}
             onPress={() => onChange(choice.value)}
             style={styles.choice}
           >
             <ChoiceMark chosen={selected} color={color} />
             <Text style={styles.label}>{choice.label}</Text>
-          </Pressable>
+          </RadioPressable>
         );
       })}
     </View>

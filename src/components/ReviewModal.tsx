@@ -1,49 +1,29 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addBackHandler } from '../platform/backButton';
 import { showAlert } from '../platform/dialogs';
-import { exitApp } from '../platform/exitApp';
-import { api } from '../api/client';
-import { store } from '../store';
-import { asList, asRecord, asText } from '../api/values';
 import { Checkbox } from './Checkbox';
 import { palette } from './palette';
+import { TextButton } from './TextButton';
+import { Veil } from './Veil';
 
-interface Reason {
+export interface ReviewReason {
   id: string;
   name: string;
-}
-
-function reasonsOf(data: unknown): Reason[] {
-  return asList(data).flatMap((item) => {
-    const record = asRecord(item);
-    const name = asText(record?.name);
-    return record && name ? [{ id: asText(record.id, name), name }] : [];
-  });
 }
 
 export interface ReviewModalProps {
   visible: boolean;
   onClose: () => void;
+  reasons: readonly ReviewReason[];
+  /** Sends the chosen reason (the owner decides what follows). */
+  onSubmit: (reason: ReviewReason) => void;
 }
 
-/** The exit survey: why the borrower leaves the profile forms. Sending it closes the app. */
-export function ReviewModal({ visible, onClose }: ReviewModalProps) {
-  const [reasons, setReasons] = useState<Reason[]>([]);
+/** The exit survey: why the borrower leaves. It asks for one reason of those it is given. */
+export function ReviewModal({ visible, onClose, reasons, onSubmit }: ReviewModalProps) {
   const [chosen, setChosen] = useState<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void api.get('API/getReason', { base: 'admin' }).then((reply) => {
-      if (!live || !reply.ok) return;
-      const body = asRecord(reply.body);
-      if (body?.status === true) setReasons(reasonsOf(body.data));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -53,24 +33,18 @@ export function ReviewModal({ visible, onClose }: ReviewModalProps) {
     });
   }, [visible, onClose]);
 
-  const submit = async () => {
-    const phone = await store.read('phone');
+  const submit = () => {
     const reason = reasons.find((item) => item.id === chosen);
     if (!reason) {
       showAlert('Pelase select a reason');
       return;
     }
-    const reply = await api.post(
-      'API/reason',
-      { phone, reason: reason.name, msg: 'msg' },
-      { base: 'admin' },
-    );
-    if (reply.ok) exitApp();
+    onSubmit(reason);
   };
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.veil}>
+      <Veil>
         <View style={styles.box}>
           <Text style={styles.heading}>Why are you leaving?</Text>
           <ScrollView style={styles.list}>
@@ -87,36 +61,26 @@ export function ReviewModal({ visible, onClose }: ReviewModalProps) {
             ))}
           </ScrollView>
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Submit"
+            <TextButton
+              title="Submit"
               onPress={submit}
               style={[styles.button, styles.submit]}
-            >
-              <Text style={styles.submitText}>Submit</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
+              textStyle={styles.submitText}
+            />
+            <TextButton
+              title="Cancel"
               onPress={onClose}
               style={styles.button}
-            >
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
+              textStyle={styles.cancelText}
+            />
           </View>
         </View>
-      </View>
+      </Veil>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: '80%',
     maxHeight: '80%',

@@ -6,15 +6,37 @@ export { Checkbox } from './Checkbox';
 export { CircularGauge } from './CircularGauge';
 export { Dropdown, type DropdownChoice, type DropdownOption } from './Dropdown';
 export { Header } from './Header';
-export { BackArrowIcon, DownArrowIcon, TickIcon } from './icons';
+export {
+  ArrowIcon,
+  BackArrowIcon,
+  BellIcon,
+  BinIcon,
+  CalendarIcon,
+  CameraIcon,
+  DocumentIcon,
+  DownArrowIcon,
+  HomeIcon,
+  LoansIcon,
+  MandateIcon,
+  ProfileIcon,
+  TickIcon,
+} from './icons';
 export { Loader } from './Loader';
 export { OtpBoxes } from './OtpBoxes';
 export { brandGradient, palette } from './palette';
-export { ChoiceMark, RadioGroup, type RadioChoice } from './RadioGroup';
-export { ReviewModal } from './ReviewModal';
+export {
+  ChoiceMark,
+  RadioGroup,
+  RadioPressable,
+  type RadioChoice,
+  type RadioPressableProps,
+} from './RadioGroup';
+export { ReviewModal, type ReviewModalProps, type ReviewReason } from './ReviewModal';
 export {
   PageAddressContext,
   PageScreen,
   type PageAddress,
   type PageScreenProps,
 } from './PageScreen';
+export { TextButton, type TextButtonProps } from './TextButton';
+export { Veil, type VeilProps } from './Veil';

@@ -18,6 +18,7 @@ describe('settings', () => {
 
   it.each([
     ['serverOrigin', 'ftp://lender'],
+    ['bureauPortalOrigin', 'consumer.experian.in'],
     ['ciSession', 'ABCDEF'],
     ['ciSession2', 'a'.repeat(31)],
     ['kycCredential', 'short'],

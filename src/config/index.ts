@@ -23,6 +23,8 @@ export interface Config {
   ciSession2: string;
   /** The fixed ten-digit mobile number of the stand-alone employment screen. */
   fixedPhone: string;
+  /** The credit bureau's consumer web site, ending in "/"; its dispute portal lies under it. */
+  bureauPortalOrigin: string;
   /** "1" in a release build: every origin must then be https. */
   release: string;
 }
@@ -37,6 +39,7 @@ export const DEFAULTS: Config = {
   ciSession: '',
   ciSession2: '',
   fixedPhone: '9000000001',
+  bureauPortalOrigin: 'https://consumer.experian.in/',
   release: '',
 };
 
@@ -64,10 +67,11 @@ export function loadConfig(raw: RawSettings): Config {
     ciSession: pick('ciSession'),
     ciSession2: pick('ciSession2'),
     fixedPhone: pick('fixedPhone'),
+    bureauPortalOrigin: withSlash(pick('bureauPortalOrigin')),
     release: pick('release'),
   };
   const problems: string[] = [];
-  for (const key of ['serverOrigin', 'siteOrigin', 'kycOrigin'] as const) {
+  for (const key of ['serverOrigin', 'siteOrigin', 'kycOrigin', 'bureauPortalOrigin'] as const) {
     if (!ORIGIN.test(config[key])) problems.push(`${key} is not an http(s) address`);
     else if (config.release === '1' && !config[key].startsWith('https://')) {
       problems.push(`${key} must be an https address in a release build`);
@@ -106,6 +110,7 @@ const loaded = loadOrReport({
   ciSession: process.env.EXPO_PUBLIC_CI_SESSION,
   ciSession2: process.env.EXPO_PUBLIC_CI_SESSION_2,
   fixedPhone: process.env.EXPO_PUBLIC_FIXED_PHONE,
+  bureauPortalOrigin: process.env.EXPO_PUBLIC_BUREAU_PORTAL_ORIGIN,
   release: process.env.EXPO_PUBLIC_RELEASE,
 });
 

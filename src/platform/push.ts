@@ -4,11 +4,8 @@
  */
 import * as Notifications from 'expo-notifications';
 
-export interface PushMessage {
-  title: string;
-  body: string;
-  data: Record<string, unknown>;
-}
+/** A message as the push service delivered it, whole (its request, content, date, ...). */
+export type PushMessage = object;
 
 /** Asks for the notification permission; true when granted. */
 export async function requestPushPermission(): Promise<boolean> {
@@ -35,14 +32,9 @@ export async function deviceToken(): Promise<string | null> {
 /** Calls `listener` for each message that arrives while the app is in front. */
 export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {
   try {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      const content = notification.request.content;
-      listener({
-        title: content.title ?? '',
-        body: content.body ?? '',
-        data: (content.data as Record<string, unknown> | null) ?? {},
-      });
-    });
+    const subscription = Notifications.addNotificationReceivedListener((notification) =>
+      listener(notification),
+    );
     return () => subscription.remove();
   } catch {
     return () => undefined;

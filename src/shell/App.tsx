@@ -5,9 +5,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { PageAddressContext } from '../components/PageScreen';
-import { ReviewModal } from '../components/ReviewModal';
 import { pageAddress } from '../api/session';
+import { PageAddressContext } from '../components/PageScreen';
+import { ExitSurvey } from './ExitSurvey';
 import { addBackHandler, BackButtonSource, setBackFallback } from '../platform/backButton';
 import { requestCameraPermission } from '../platform/cameraPermission';
 import { DatePickerHost } from '../platform/datePicker';
@@ -109,7 +109,7 @@ function Root({ initialState }: AppProps) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <ReviewModal visible={surveyShown} onClose={closeSurvey} />
+      <ExitSurvey visible={surveyShown} onClose={closeSurvey} />
     </>
   );
 }

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { StatusBar } from '../platform/statusBar';
-import { EasyLoanArt, InstantLoanArt, LessInterestArt, type ArtProps } from './art/slides';
+import { EasyLoanArt, InstantLoanArt, LessInterestArt, type ArtProps } from '../components/art';
 import type { ScreenProps } from './navigation/params';
 
 interface Slide {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from '../components/Checkbox';
 import { palette } from '../components/palette';
+import { TextButton } from '../components/TextButton';
 import { showAlert } from '../platform/dialogs';
 import { exitApp } from '../platform/exitApp';
 import type { ScreenProps } from './navigation/params';
@@ -47,22 +48,18 @@ export default function PermissionsPg({ navigation }: ScreenProps<'PermissionsPg
         </View>
       </ScrollView>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="I Disagree"
+        <TextButton
+          title="I Disagree"
           onPress={exitApp}
           style={styles.button}
-        >
-          <Text style={[styles.buttonText, { color: palette.red }]}>I Disagree</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="I Agree"
+          textStyle={[styles.buttonText, { color: palette.red }]}
+        />
+        <TextButton
+          title="I Agree"
           onPress={agree}
           style={styles.button}
-        >
-          <Text style={[styles.buttonText, { color: GREEN }]}>I Agree</Text>
-        </Pressable>
+          textStyle={[styles.buttonText, { color: GREEN }]}
+        />
       </View>
     </View>
   );

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { currentRoute, pressBack, renderApp, stackNames } from '../../test/render';
-import { adminUrl, apiUrl, http, HttpResponse, server } from '../../test/server';
+import { record } from '../../test/record';
+import { apiUrl, http, HttpResponse, server } from '../../test/server';
 
 const done = {
   profile_status: true,
@@ -15,12 +16,11 @@ let statusRequests: unknown[] = [];
 
 /** Answers "checkProfileStatus" with `answer` (or a network failure) and records each body. */
 function answerStatus(answer: object | 'unreachable') {
-  server.use(
-    http.post(apiUrl('checkProfileStatus'), async ({ request }) => {
-      statusRequests.push(await request.json());
-      return answer === 'unreachable' ? HttpResponse.error() : HttpResponse.json(answer);
-    }),
+  const status = record('post', apiUrl('checkProfileStatus'), () =>
+    answer === 'unreachable' ? HttpResponse.error() : HttpResponse.json(answer),
   );
+  statusRequests = status.bodies;
+  server.use(status.handler);
 }
 
 async function storeUser(extra: Record<string, string> = {}) {
@@ -56,7 +56,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   statusRequests = [];
   server.use(
-    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
     // The screens Splash leads to may ask the server for their own data.
     http.all(apiUrl('*'), () => HttpResponse.json({ status: false })),
   );

@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAction, useRequest } from '../api/hooks';
+import { profileStatus } from '../api/signin';
 import { BrandGradient } from '../components/BrandGradient';
-import { showAlert } from '../platform/dialogs';
-import { api } from '../api/client';
-import { LessInterestArt } from './art/slides';
-import type { ScreenProps } from './navigation/params';
-import { followRoute, splashRoute } from '../journey/routing';
+import { followRoute, splashRoute, type IdentityNumbers } from '../journey/routing';
 import { store } from '../store';
+import { LessInterestArt } from '../components/art';
+import type { ScreenProps } from './navigation/params';
 
 /** Both decisions fall due this long after what they wait for. */
 export const SPLASH_DELAY_MS = 2000;
@@ -23,6 +23,19 @@ function markStoreRead() {
   }
 }
 
+interface StoredSignIn extends IdentityNumbers {
+  phone: string | null;
+  signedIn: boolean;
+}
+
+async function readStoredSignIn(): Promise<StoredSignIn> {
+  const phone = await store.read('phone');
+  const signedIn = await store.has('USER_DATA');
+  const panNumber = await store.read('PanCardNumber');
+  const aadharNumber = await store.read('AdharCardNumber');
+  return { phone, signedIn, panNumber, aadharNumber };
+}
+
 /**
  * The first screen: reads the last sign-in from the store, asks the server for the
  * borrower's profile status and, after a pause, sends the borrower where the journey
@@ -30,50 +43,40 @@ function markStoreRead() {
  * also when the borrower comes back to it.
  */
 export default function Splash({ navigation }: ScreenProps<'Splash'>) {
+  const [stored, setStored] = useState<StoredSignIn>();
+  const { run } = useAction();
+
   useEffect(() => {
-    let present = true;
-    let left = false;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const later = (decide: () => void) =>
-      timers.push(
-        setTimeout(() => {
-          if (present && !left) decide();
-        }, SPLASH_DELAY_MS),
-      );
-
-    void (async () => {
-      const phone = await store.read('phone');
-      const user = await store.has('USER_DATA');
-      const panNumber = await store.read('PanCardNumber');
-      const aadharNumber = await store.read('AdharCardNumber');
+    void run(async (alive) => {
+      const read = await readStoredSignIn();
       markStoreRead();
+      if (alive()) setStored(read);
+    });
+  }, [run]);
 
-      later(() => {
-        if (user) return;
-        left = true;
-        navigation.replace('Onboarding');
-      });
+  // Without a stored user the introduction is the only way on.
+  useEffect(() => {
+    if (!stored || stored.signedIn) return undefined;
+    const timer = setTimeout(() => navigation.replace('Onboarding'), SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [stored, navigation]);
 
-      const reply = await api.post('checkProfileStatus', { phone_no: phone });
-      if (!reply.ok) {
-        // Shown also when the introduction has already taken the splash's place.
-        showAlert(reply.failure.description);
-        return;
-      }
-      // Without a stored user the introduction is the only way on; the answer is not used.
-      if (!user) return;
-      later(() => {
-        const decision = splashRoute(reply.body, { aadharNumber, panNumber });
-        if (decision.kind === 'replace') left = true;
-        followRoute(navigation, decision);
-      });
-    })();
+  // Its failure is shown also when the introduction has already taken the splash's place.
+  const { outcome } = useRequest(
+    profileStatus,
+    { phone: stored?.phone ?? null },
+    { enabled: stored !== undefined, onFailure: 'description' },
+  );
 
-    return () => {
-      present = false;
-      timers.forEach(clearTimeout);
-    };
-  }, [navigation]);
+  useEffect(() => {
+    if (!stored?.signedIn || !outcome || outcome.kind === 'failed') return undefined;
+    const identity = { aadharNumber: stored.aadharNumber, panNumber: stored.panNumber };
+    const timer = setTimeout(
+      () => followRoute(navigation, splashRoute(outcome.data.record, identity)),
+      SPLASH_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [stored, outcome, navigation]);
 
   return (
     <BrandGradient style={styles.page}>

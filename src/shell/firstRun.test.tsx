@@ -2,11 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions } from 'react-native';
 
 import { pressBack, renderApp, stackNames } from '../../test/render';
-import { adminUrl, http, HttpResponse, server } from '../../test/server';
-
-beforeEach(() =>
-  server.use(http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false }))),
-);
 
 function selectedSlide(): number {
   return [1, 2, 3].filter(

@@ -97,9 +97,12 @@ export function createStore(vault: Keystore | null) {
     await AsyncStorage.removeItem(key);
   }
 
+  /** Every key of the plain store, also those the schema does not name, and the keystore's. */
   async function removeAll(): Promise<void> {
-    await AsyncStorage.multiRemove([...STORE_KEYS]);
-    if (vault) await Promise.all(STORE_KEYS.map((key) => vault.remove(key)));
+    await Promise.allSettled([
+      AsyncStorage.clear(),
+      ...(vault ? STORE_KEYS.map((key) => vault.remove(key)) : []),
+    ]);
   }
 
   const readText = (key: StoreKey) => inOrder(() => getText(key).catch(() => null));

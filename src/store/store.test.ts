@@ -25,10 +25,12 @@ describe('the local store', () => {
     expect(events).toEqual(['USER_DATA', 'phone', 'read {"user_id":5}']);
   });
 
-  it('empties every key, TOKEN and impl included', async () => {
+  it('empties every key, TOKEN, impl and keys it does not name included', async () => {
     for (const key of STORE_KEYS) await AsyncStorage.setItem(key, 'x');
+    await AsyncStorage.setItem('someOtherKey', 'y');
     await store.clear();
     for (const key of STORE_KEYS) expect(await store.read(key)).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it.each([

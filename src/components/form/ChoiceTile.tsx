@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '../palette';
-import { ChoiceMark } from '../RadioGroup';
+import { ChoiceMark, RadioPressable } from '../RadioGroup';
 
 /** The tick colour of a chosen tile. */
 export const CHOSEN_GREEN = '#2E9E5B';
@@ -19,11 +19,9 @@ export interface ChoiceTileProps {
 /** A bordered tile that is chosen by a press: a tick on green when chosen, a circle otherwise. */
 export function ChoiceTile({ title, chosen, onPress, disabled = false, leading }: ChoiceTileProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: chosen, disabled }}
-      aria-checked={chosen}
+    <RadioPressable
+      label={title}
+      chosen={chosen}
       disabled={disabled}
       onPress={onPress}
       style={[styles.tile, chosen && styles.chosen]}
@@ -31,7 +29,7 @@ export function ChoiceTile({ title, chosen, onPress, disabled = false, leading }
       {leading}
       <Text style={[styles.title, leading ? styles.afterLeading : undefined]}>{title}</Text>
       <ChoiceMark chosen={chosen} color={CHOSEN_GREEN} />
-    </Pressable>
+    </RadioPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 /** The labelled fields of the forms: a label above a bordered text field or choice list. */
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -45,17 +45,19 @@ export interface TextFieldProps extends Omit<TextInputProps, 'accessibilityLabel
   accessibilityLabel?: string;
   /** Drawn after the field, inside its row (an icon, a button). */
   trailing?: ReactNode;
+  /** Half the row's width, beside another field. */
+  half?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
 }
 
 /** A label and its text field. */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, accessibilityLabel, trailing, containerStyle, labelStyle, placeholder, ...input },
+  { label, accessibilityLabel, trailing, half, containerStyle, labelStyle, placeholder, ...input },
   ref,
 ) {
   return (
-    <View style={containerStyle}>
+    <View style={[half && fieldStyles.half, containerStyle]}>
       <FieldLabel text={label} style={labelStyle} />
       <View style={trailing ? styles.row : undefined}>
         <FormInput
@@ -73,6 +75,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 
 export interface SelectFieldProps<T extends DropdownOption> {
   label: string;
+  /** The control's accessible name where it differs from the label. */
+  accessibilityLabel?: string;
   options: readonly T[];
   /** The chosen option's id; undefined or '' shows the placeholder. */
   value?: string;
@@ -85,6 +89,13 @@ export interface SelectFieldProps<T extends DropdownOption> {
   /** Shown when `value` names no option of the list (a value saved before the list came). */
   fallbackTitle?: string;
   disabled?: boolean;
+  /**
+   * The cancel row empties the value, but the list goes on showing the last row chosen
+   * (until the value names an option again).
+   */
+  keepOnCancel?: boolean;
+  /** Half the row's width, beside another field. */
+  half?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
 }
@@ -92,6 +103,7 @@ export interface SelectFieldProps<T extends DropdownOption> {
 /** A label and a choice list whose chosen value the form holds. */
 export function SelectField<T extends DropdownOption>({
   label,
+  accessibilityLabel,
   options,
   value,
   onChange,
@@ -100,23 +112,30 @@ export function SelectField<T extends DropdownOption>({
   placeholderStyle = styles.placeholder,
   fallbackTitle,
   disabled,
+  keepOnCancel = false,
+  half,
   containerStyle,
   labelStyle,
 }: SelectFieldProps<T>) {
+  const [lastTitle, setLastTitle] = useState<string | null>(null);
   const chosen = value ? options.find((option) => option.id === value) : undefined;
-  const title = chosen?.title ?? (value ? fallbackTitle : undefined) ?? null;
+  const title =
+    chosen?.title ?? (value ? fallbackTitle : undefined) ?? (keepOnCancel ? lastTitle : null);
   return (
-    <View style={containerStyle}>
+    <View style={[half && fieldStyles.half, containerStyle]}>
       <FieldLabel text={label} style={labelStyle} />
       <Dropdown
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         headerTilte={listTitle ?? label}
         placeholderText={placeholder}
         placeHolderTextStyle={placeholderStyle}
         options={options}
         selectedTitle={title}
         disabled={disabled}
-        onSelect={onChange}
+        onSelect={(choice) => {
+          if (choice.title !== undefined) setLastTitle(choice.title);
+          onChange(choice);
+        }}
       />
     </View>
   );

@@ -11,4 +11,4 @@ export {
 } from './fields';
 export { FormScreen, type FormScreenProps } from './FormScreen';
 export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
-export { useForm, type Form } from './useForm';
+export { useForm, type Form, type TextKey } from './useForm';

@@ -1,6 +1,102 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
-import type { ScreenProps } from '../../shell/navigation/params';
+/**
+ * The bureau score the profile menu fetched, counted up from 0 in a gauge whose colour
+ * follows the score band, with the phone number the report went to and the dispute portal.
+ */
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function CreditScoreScreen({ navigation }: ScreenProps<'CreditScoreScreen'>) {
-  return <Placeholder name="CreditScoreScreen" navigation={navigation} />;
+import { userDetails } from '../../api/profileMenu';
+import { useRequest } from '../../api/hooks';
+import { CircularGauge, Header, palette } from '../../components';
+import { config } from '../../config';
+import { openUrl } from '../../platform/openUrl';
+import type { ScreenProps } from '../../shell/navigation/params';
+import { AppLogo } from './menuArt';
+import { BAND_COLOURS, gaugeFill, nextCount, scoreBand, scoreNumber } from './profileRules';
+
+export const DISPUTE_PORTAL_PATH = 'ECSINDIA-DCE/';
+const TICK_MS = 1;
+
+export default function CreditScoreScreen({ navigation, route }: ScreenProps<'CreditScoreScreen'>) {
+  const target = scoreNumber(route.params?.progress);
+  const [shown, setShown] = useState(0);
+
+  // One step per tick until the count lands on the score; leaving the screen stops it.
+  useEffect(() => {
+    if (!(shown < target)) return;
+    const timer = setTimeout(() => setShown((value) => nextCount(value, target)), TICK_MS);
+    return () => clearTimeout(timer);
+  }, [shown, target]);
+
+  const phone = useRequest(userDetails, undefined).data?.phone_no ?? '';
+  const band = scoreBand(shown);
+
+  return (
+    <View style={styles.page}>
+      <Header title="Credit Score" navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppLogo />
+        <View style={styles.gauge} testID="score-gauge" accessibilityHint={`${band} band`}>
+          <CircularGauge
+            fill={gaugeFill(shown)}
+            size={140}
+            width={20}
+            color={BAND_COLOURS[band]}
+            backgroundColor="#E8E8E8"
+            durationMs={3000}
+          >
+            <Text style={styles.score} testID="shown-score">
+              {Math.round(shown)}
+            </Text>
+          </CircularGauge>
+        </View>
+        <Text style={styles.heading}>Your Credit Score</Text>
+        <Text style={styles.line}>PDF version of the report has been sent</Text>
+        <Text style={styles.line}>to your mobile number</Text>
+        {phone ? (
+          <Text style={styles.phone} testID="report-phone">
+            {phone}
+          </Text>
+        ) : null}
+        <Text style={[styles.line, styles.gap]}>For any dispute-related concerns, please</Text>
+        <Text style={styles.line}>
+          reach out to
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => void openUrl(config.bureauPortalOrigin + DISPUTE_PORTAL_PATH)}
+          >
+            {'  Experian Customer Dispute Portal'}
+          </Text>
+        </Text>
+        <View style={styles.footer}>
+          <Text style={styles.powered}>Powered By</Text>
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Experian"
+            style={styles.bureau}
+          >
+            <Text style={styles.bureauText}>experian</Text>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { alignItems: 'center', padding: 24, paddingBottom: 40 },
+  gauge: { marginTop: 24, marginBottom: 18 },
+  score: { fontSize: 30, fontWeight: '700', color: palette.black },
+  heading: { fontSize: 20, fontWeight: '700', color: palette.black, marginBottom: 12 },
+  line: { fontSize: 14, color: palette.black, textAlign: 'center' },
+  phone: { fontSize: 16, fontWeight: '600', color: palette.purple, marginTop: 6 },
+  gap: { marginTop: 20 },
+  link: { color: '#1565C0', textDecorationLine: 'underline' },
+  footer: { alignItems: 'center', marginTop: 36 },
+  powered: { fontSize: 13, color: palette.lightGrey },
+  bureau: { marginTop: 6, paddingHorizontal: 12, paddingVertical: 4 },
+  bureauText: { fontSize: 20, fontWeight: '700', color: '#1D4F91' },
+});

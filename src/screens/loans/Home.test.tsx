@@ -6,7 +6,8 @@ import { config } from '../../config';
 import { navigationRef } from '../../shell/navigation/ref';
 import { pushFake } from '../../../test/fakePush';
 import { currentRoute, pressBack, renderApp, stackNames } from '../../../test/render';
-import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { record } from '../../../test/record';
+import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 const USER = { user_id: '41', full_name: 'Asha Verma', first_name: 'Asha' };
 
@@ -34,9 +35,21 @@ interface Answers {
 }
 
 function serve(answers: Answers = {}): Sent {
-  const sent: Sent = { calculations: [], states: [], activeLoans: 0, counts: [] };
+  const states = record('post', apiUrl('getCurrentStateOfUser'), () =>
+    HttpResponse.json(answers.state ?? { status: true, code: 0, laon_status: '', order_id: '' }),
+  );
+  const counts = record('post', apiUrl('getNotificationCount'), () =>
+    HttpResponse.json({ status: true, data: answers.count ?? 2 }),
+  );
+  const sent: Sent = {
+    calculations: [],
+    states: states.bodies,
+    activeLoans: 0,
+    counts: counts.bodies,
+  };
   server.use(
-    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
+    states.handler,
+    counts.handler,
     http.get(apiUrl('appUpdateNotification1'), () =>
       HttpResponse.json({ status: true, app_version: { app_version: answers.version ?? '6781' } }),
     ),
@@ -45,19 +58,9 @@ function serve(answers: Answers = {}): Sent {
       sent.calculations.push(loan_amount);
       return HttpResponse.json({ status: true, data: figuresFor(loan_amount) });
     }),
-    http.post(apiUrl('getCurrentStateOfUser'), async ({ request }) => {
-      sent.states.push(await request.json());
-      return HttpResponse.json(
-        answers.state ?? { status: true, code: 0, laon_status: '', order_id: '' },
-      );
-    }),
     http.post(apiUrl('getActiveLoan'), () => {
       sent.activeLoans += 1;
       return HttpResponse.json(answers.activeLoans ?? []);
-    }),
-    http.post(apiUrl('getNotificationCount'), async ({ request }) => {
-      sent.counts.push(await request.json());
-      return HttpResponse.json({ status: true, data: answers.count ?? 2 });
     }),
   );
   return sent;
@@ -271,12 +274,9 @@ describe('Home', () => {
 
   it('keeps the badge at 1 when the count gets no answer, and fetches it once per opening', async () => {
     const sent = serve();
-    server.use(
-      http.post(apiUrl('getNotificationCount'), async ({ request }) => {
-        sent.counts.push(await request.json());
-        return HttpResponse.error();
-      }),
-    );
+    const unanswered = record('post', apiUrl('getNotificationCount'), () => HttpResponse.error());
+    sent.counts = unanswered.bodies;
+    server.use(unanswered.handler);
     await signIn();
     renderApp('Home');
     await waitFor(() => expect(sent.counts).toEqual([{ user_id: '41', token_id: '' }]));
@@ -382,12 +382,20 @@ describe('Home', () => {
     }
   });
 
-  it('shows a push message that arrives in front as JSON', async () => {
+  it('shows a push message that arrives in front whole, as JSON', async () => {
     serve();
     await signIn();
     renderApp('Home');
     await screen.findByText('Hello, Asha!');
-    const message = { title: 'Loan', body: 'Approved', data: { id: '3' } };
+    // As the push service delivers it: the request with its content, and the date.
+    const message = {
+      date: 1766563200000,
+      request: {
+        identifier: 'message-1',
+        content: { title: 'Loan', body: 'Approved', data: { id: '3' } },
+        trigger: { type: 'push', remoteMessage: { messageId: 'm-1', priority: 'high' } },
+      },
+    };
     act(() => pushFake.deliver(message));
     expect(screen.getByText('A new FCM message arrived!')).toBeTruthy();
     expect(screen.getByText(JSON.stringify(message))).toBeTruthy();

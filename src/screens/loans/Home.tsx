@@ -5,7 +5,7 @@
  * update prompt over everything when the server names another app version.
  */
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -16,26 +16,32 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { BrandGradient, palette } from '../../components';
+import {
+  activeLoans as activeLoansRequest,
+  appUpdate,
+  loanCalculation,
+  notificationCount as countRequest,
+  userState,
+  type LoanFigures,
+} from '../../api/home';
+import { useRequest } from '../../api/hooks';
+import { messageText } from '../../api/values';
+import { BellIcon, BrandGradient, palette } from '../../components';
 import { addBackHandler } from '../../platform/backButton';
 import { showAlert, showTitledAlert } from '../../platform/dialogs';
 import { exitApp } from '../../platform/exitApp';
 import { checkInAppUpdate } from '../../platform/inAppUpdate';
-import { deviceToken, onForegroundMessage, requestPushPermission } from '../../platform/push';
+import { onForegroundMessage, requestPushPermission } from '../../platform/push';
 import { StatusBar } from '../../platform/statusBar';
-import { api, ERROR_MESSAGE, envelopeOf } from '../../api/client';
 import type { ScreenProps } from '../../shell/navigation/params';
 import { store, type SignedInUser } from '../../store';
-import { asRecord, asText } from '../../api/values';
 import { HomeBanners } from './HomeBanners';
 import HomeFooter from './HomeFooter';
 import { ActiveLoanPanel, Calculator, ProgressPanel } from './HomePanels';
-import { BellIcon } from './homeIcons';
 import {
   LOAN_MIN,
   greeting,
   mainPanelFor,
-  notificationCountOf,
   showsBadge,
   sliderAmount,
   versionDiffers,
@@ -56,6 +62,8 @@ function askToExit(): boolean {
 
 const noop = () => undefined;
 
+const NO_STATE = { code: undefined as unknown, loanStatus: '', loanReference: '' };
+
 export default function Home({ navigation }: ScreenProps<'Home'>) {
   const { height } = useWindowDimensions();
   const focused = useIsFocused();
@@ -63,123 +71,84 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   const [amount, setAmount] = useState(LOAN_MIN);
   const [user, setUser] = useState<SignedInUser>({});
   const [storedName, setStoredName] = useState('');
-  const [stateCode, setStateCode] = useState<unknown>(undefined);
-  const [loanStatus, setLoanStatus] = useState('');
-  const [loanReference, setLoanReference] = useState('');
-  const [activeLoans, setActiveLoans] = useState<unknown[]>([]);
-  const [figures, setFigures] = useState<Record<string, unknown> | undefined>(undefined);
+  const [figures, setFigures] = useState<LoanFigures | undefined>(undefined);
   const [calculating, setCalculating] = useState(true);
   const [loading, setLoading] = useState(true);
-  const [latestVersion, setLatestVersion] = useState('');
   const [promptShown, setPromptShown] = useState(false);
-  const [notificationCount, setNotificationCount] = useState<number | undefined>(1);
 
-  // The amount the borrower has chosen last. Calculation answers for any other amount come
-  // from an earlier position of the slider and are dropped, whatever order they arrive in.
-  const chosenAmount = useRef(LOAN_MIN);
-
-  // Sends one calculation; the busy indicator is already up (it starts up for the first one).
-  const calculate = useCallback((value: number) => {
-    chosenAmount.current = value;
-    void api.post('getLoanCalculation', { loan_amount: value }).then((reply) => {
-      if (chosenAmount.current !== value) return;
-      if (!reply.ok) {
-        showAlert(ERROR_MESSAGE);
-        return;
-      }
-      if (reply.httpStatus !== 200) return;
-      setFigures(asRecord(envelopeOf(reply.body).data));
-      setCalculating(false);
-    });
-  }, []);
+  // Only the answer for the amount chosen last counts, whatever order answers arrive in; the
+  // busy indicator stays until an answer for it is accepted.
+  useRequest(
+    loanCalculation,
+    { amount },
+    {
+      onOutcome: (outcome) => {
+        if (outcome.kind !== 'accepted') return;
+        setFigures(outcome.data);
+        setCalculating(false);
+      },
+    },
+  );
 
   const onAmount = useCallback(
     (value: number) => {
       const next = sliderAmount(value);
-      if (next === chosenAmount.current) return;
+      if (next === amount) return;
       setAmount(next);
       setCalculating(true);
-      calculate(next);
     },
-    [calculate],
+    [amount],
   );
 
   // Once per opening of the screen.
-  useEffect(() => {
-    void api
-      .get('appUpdateNotification1', {
-        cookie: 'one',
-        headers: { 'Content-Type': 'application/json' },
-      })
-      .then((reply) => {
-        if (!reply.ok || reply.httpStatus !== 200) return;
-        const record = envelopeOf(reply.body) as { app_version?: unknown };
-        const latest = asText(asRecord(record.app_version)?.app_version);
-        if (latest === '') return;
-        setLatestVersion(latest);
-        if (versionDiffers(latest)) setPromptShown(true);
-      });
+  const latestVersion =
+    useRequest(appUpdate, undefined, {
+      onOutcome: (outcome) => {
+        if (outcome.kind === 'accepted' && versionDiffers(outcome.data.latest)) {
+          setPromptShown(true);
+        }
+      },
+    }).data?.latest ?? '';
 
+  useEffect(() => {
     void requestPushPermission();
     const stopMessages = onForegroundMessage((message) => {
-      showTitledAlert('A new FCM message arrived!', JSON.stringify(message));
+      showTitledAlert('A new FCM message arrived!', messageText(message));
     });
     const removeBackHandler = addBackHandler(askToExit);
-
-    calculate(LOAN_MIN);
     checkInAppUpdate();
-
-    void (async () => {
-      const token = await deviceToken();
-      const stored = await store.read('USER_DATA');
-      const reply = await api.post(
-        'getNotificationCount',
-        { user_id: stored?.user_id, token_id: token ?? '' },
-        { headers: { 'Content-Type': 'application/json' } },
-      );
-      if (reply.ok) setNotificationCount(notificationCountOf(envelopeOf(reply.body).data));
-    })();
-
     return () => {
       stopMessages();
       removeBackHandler();
     };
-  }, [calculate]);
+  }, []);
+
+  // The badge shows 1 until an answer comes; a failure leaves it so.
+  const counted = useRequest(countRequest, undefined);
+  const notificationCount =
+    counted.outcome && counted.outcome.kind !== 'failed' ? counted.outcome.data : 1;
 
   // On every focus, the first one included.
   useFocusEffect(
     useCallback(() => {
-      void (async () => {
-        const stored = await store.read('USER_DATA');
-        const name = await store.read('Name');
-        setUser(stored ?? {});
-        setStoredName(name ?? '');
-        const userId = stored?.user_id;
-
-        void api.postForm('getActiveLoan', [['user_id', userId]]).then((reply) => {
-          if (!reply.ok) {
-            showAlert(ERROR_MESSAGE);
-            return;
-          }
-          if (reply.httpStatus === 200 && Array.isArray(reply.body)) setActiveLoans(reply.body);
-        });
-
-        void api.post('getCurrentStateOfUser', { user_id: userId }).then((reply) => {
-          if (!reply.ok) {
-            showAlert(STATE_FAILURE);
-          } else if (reply.httpStatus === 200) {
-            const body = envelopeOf(reply.body) as Record<string, unknown>;
-            if (body.status === true) {
-              setStateCode(body.code);
-              setLoanStatus(asText(body.laon_status));
-              setLoanReference(asText(body.order_id));
-            }
-          }
-          setLoading(false);
-        });
-      })();
+      void store.read('USER_DATA').then((stored) => setUser(stored ?? {}));
+      void store.read('Name').then((name) => setStoredName(name ?? ''));
     }, []),
   );
+  const loans = useRequest(activeLoansRequest, undefined, { refreshOnFocus: true });
+  const [activeLoans, setActiveLoans] = useState(loans.data ?? []);
+  if (loans.data && loans.data !== activeLoans) setActiveLoans(loans.data);
+
+  const state = useRequest(userState, undefined, {
+    refreshOnFocus: true,
+    onOutcome: (outcome) => {
+      if (outcome.kind === 'failed') showAlert(STATE_FAILURE);
+      setLoading(false);
+    },
+  });
+  const [held, setHeld] = useState(NO_STATE);
+  if (state.data && state.data !== held) setHeld(state.data);
+  const { code: stateCode, loanStatus, loanReference } = held;
 
   const registerMandate = useCallback(() => {
     void store.read('USER_DATA').then((stored) => {
@@ -193,12 +162,12 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
 
   const firstActiveLoan = activeLoans[0];
   const openLoanDetails = useCallback(() => {
-    navigation.navigate('MyLoanDetails', { activeLoanData: firstActiveLoan });
+    navigation.navigate('MyLoanDetails', { activeLoanData: firstActiveLoan?.record });
   }, [navigation, firstActiveLoan]);
 
   const takeLoan = useCallback(() => {
-    navigation.navigate('Mandate', { LoanAmount: chosenAmount.current });
-  }, [navigation]);
+    navigation.navigate('Mandate', { LoanAmount: amount });
+  }, [navigation, amount]);
 
   const openProfile = useCallback(() => navigation.navigate('Profile'), [navigation]);
 
@@ -246,7 +215,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
               onRegisterMandate={registerMandate}
             />
           ) : panel === 'active' ? (
-            <ActiveLoanPanel loan={asRecord(firstActiveLoan)} onDetails={openLoanDetails} />
+            <ActiveLoanPanel loan={firstActiveLoan} onDetails={openLoanDetails} />
           ) : (
             <Calculator
               amount={amount}

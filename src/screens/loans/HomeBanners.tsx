@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { palette } from '../../components';
-import { BASE_URL } from '../../api/client';
+import { bannerAddress } from '../../api/home';
 import { BANNER_FILES } from './homeRules';
 
 export const BANNER_ADVANCE_MS = 4000;
@@ -26,7 +26,7 @@ interface Banner {
 
 const BANNERS: readonly Banner[] = BANNER_FILES.map((file, index) => ({
   id: index + 1,
-  uri: BASE_URL + 'uploads/' + file,
+  uri: bannerAddress(file),
 }));
 
 const nativeDriver = Platform.OS !== 'web';

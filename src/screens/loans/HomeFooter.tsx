@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components';
 import type { RootStackParamList } from '../../shell/navigation/params';
-import { ArrowIcon, HomeIcon, LoansIcon, MandateIcon, ProfileIcon } from './homeIcons';
+import { ArrowIcon, HomeIcon, LoansIcon, MandateIcon, ProfileIcon } from '../../components/icons';
 
 export type HomeTab = 'Home' | 'Profile';
 

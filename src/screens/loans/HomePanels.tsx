@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AmountSlider, BrandGradient, LinearButton, TickIcon, palette } from '../../components';
-import { asText } from '../../api/values';
+import { LOAN_FIGURES, type ActiveLoan, type LoanFigures } from '../../api/home';
 import {
   LOAN_MAX,
   LOAN_MIN,
@@ -68,7 +68,7 @@ export const ActiveLoanPanel = memo(function ActiveLoanPanel({
   loan,
   onDetails,
 }: {
-  loan: Record<string, unknown> | undefined;
+  loan: ActiveLoan | undefined;
   onDetails: () => void;
 }) {
   return (
@@ -76,8 +76,8 @@ export const ActiveLoanPanel = memo(function ActiveLoanPanel({
       <Text accessibilityRole="header" style={styles.heading}>
         Active Loan
       </Text>
-      <Text style={styles.due}>{'Due Date : ' + dueDateText(loan?.repayment_date)}</Text>
-      <Text style={styles.amount}>{'Rs. ' + asText(loan?.collection_amount) + ' '}</Text>
+      <Text style={styles.due}>{'Due Date : ' + dueDateText(loan?.repaymentDate)}</Text>
+      <Text style={styles.amount}>{'Rs. ' + (loan?.collectionAmount ?? '') + ' '}</Text>
       <Text style={styles.note}>
         Paying EMI on time is the best way to improve your credit score. Don&apos;t miss your loan
         repayment.
@@ -87,13 +87,13 @@ export const ActiveLoanPanel = memo(function ActiveLoanPanel({
   );
 });
 
-const FIGURES = [
-  ['Total Interest', 'InterestAmount'],
-  ['Processing Fee', 'processingFee'],
-  ['GST (18%)', 'GstAmount'],
-  ['Disburse amount', 'disbursedAmount'],
-  ['Repay amount', 'repaymentAmount'],
-] as const;
+const FIGURE_LABELS: Record<(typeof LOAN_FIGURES)[number], string> = {
+  InterestAmount: 'Total Interest',
+  processingFee: 'Processing Fee',
+  GstAmount: 'GST (18%)',
+  disbursedAmount: 'Disburse amount',
+  repaymentAmount: 'Repay amount',
+};
 
 export const Calculator = memo(function Calculator({
   amount,
@@ -103,7 +103,7 @@ export const Calculator = memo(function Calculator({
   onTakeLoan,
 }: {
   amount: number;
-  figures: Record<string, unknown> | undefined;
+  figures: LoanFigures | undefined;
   calculating: boolean;
   onAmount: (value: number) => void;
   onTakeLoan: () => void;
@@ -113,11 +113,11 @@ export const Calculator = memo(function Calculator({
       <Text accessibilityRole="header" style={styles.heading}>
         How much loan amount you need?
       </Text>
-      {FIGURES.map(([label, member]) => (
+      {LOAN_FIGURES.map((member) => (
         <View key={member} style={styles.row}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value} accessibilityLabel={label}>
-            {asText(figures?.[member])}
+          <Text style={styles.label}>{FIGURE_LABELS[member]}</Text>
+          <Text style={styles.value} accessibilityLabel={FIGURE_LABELS[member]}>
+            {figures?.[member] ?? ''}
           </Text>
         </View>
       ))}

@@ -1,6 +1,202 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
-import type { ScreenProps } from '../../shell/navigation/params';
+/**
+ * The borrower's menu: the name, the way to the profile view, the loan and support screens,
+ * the credit score (only for a score above 0) and sign-out.
+ */
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export default function Profile({ navigation }: ScreenProps<'Profile'>) {
-  return <Placeholder name="Profile" navigation={navigation} />;
+import { bureauScore, type BureauScoreInput } from '../../api/profileMenu';
+import { useRequest } from '../../api/hooks';
+import { BackArrowIcon, BrandGradient, palette } from '../../components';
+import { APP_VERSION } from '../../config';
+import type { ScreenProps } from '../../shell/navigation/params';
+import { useLeaveOnBack } from '../leaveOnBack';
+import { store } from '../../store';
+import {
+  AppLogo,
+  BankIcon,
+  BellIcon,
+  ChatIcon,
+  GaugeIcon,
+  HelpIcon,
+  ListIcon,
+  LoanIcon,
+  LogoutIcon,
+  PageIcon,
+  PenIcon,
+  PhoneIcon,
+  ProfilePicture,
+  ShieldIcon,
+} from './menuArt';
+import { implOrderId, menuName, showsCreditScore } from './profileRules';
+
+interface Entry {
+  /** The text shown; its accessible name is the text without the leading blank. */
+  label: string;
+  Icon: ComponentType<{ size?: number; color?: string }>;
+  open: () => void;
 }
+
+interface Stored {
+  name: string;
+  score: BureauScoreInput;
+}
+
+export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
+  const { height } = useWindowDimensions();
+  const [stored, setStored] = useState<Stored | null>(null);
+
+  useLeaveOnBack(navigation, route.key);
+
+  useEffect(() => {
+    let alive = true;
+    void Promise.all([
+      store.read('USER_DATA'),
+      store.read('Name'),
+      store.read('phone'),
+      store.read('impl'),
+    ]).then(([user, name, phone, impl]) => {
+      if (alive)
+        setStored({ name: menuName(name, user), score: { phone, orderId: implOrderId(impl) } });
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const score = useRequest(bureauScore, stored?.score ?? { phone: null, orderId: null }, {
+    enabled: stored !== null,
+  });
+  const progress = score.data;
+
+  const entries: Entry[] = [
+    { label: ' Active Loans', Icon: LoanIcon, open: () => navigation.navigate('Home') },
+    ...(showsCreditScore(progress)
+      ? [
+          {
+            label: 'Credit Score',
+            Icon: GaugeIcon,
+            open: () => navigation.navigate('CreditScoreScreen', { progress }),
+          },
+        ]
+      : []),
+    { label: ' Applied Loans', Icon: ListIcon, open: () => navigation.navigate('MyLoanDetails') },
+    { label: ' Complain Form', Icon: ChatIcon, open: () => navigation.navigate('ComplainForm') },
+    {
+      label: ' Update Bank Details',
+      Icon: BankIcon,
+      open: () => navigation.navigate('SalariesWorkDetails', { from: 'Profile' }),
+    },
+    { label: ' Notification', Icon: BellIcon, open: () => navigation.navigate('Notifications') },
+    {
+      label: ' Privacy Policy',
+      Icon: ShieldIcon,
+      open: () => navigation.navigate('PrivacyPolicy'),
+    },
+    { label: ' Terms & Condition', Icon: PageIcon, open: () => navigation.navigate('Term') },
+    { label: ' FAQ', Icon: HelpIcon, open: () => navigation.navigate('Faq') },
+    { label: ' Contact Us', Icon: PhoneIcon, open: () => navigation.navigate('Contact') },
+    {
+      label: ' Logout',
+      Icon: LogoutIcon,
+      open: () => {
+        // The store keeps its operations in order, so whatever opens next reads it empty.
+        void store.clear();
+        navigation.replace('PhoneNumberVerify');
+      },
+    },
+  ];
+
+  const name = stored?.name ?? '';
+  return (
+    <View style={styles.page}>
+      <BrandGradient style={[styles.band, { height: height / 4 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={12}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <BackArrowIcon />
+        </Pressable>
+        <View style={styles.who}>
+          <ProfilePicture />
+          <View style={styles.names}>
+            <Text numberOfLines={1} style={styles.nameLarge}>
+              {name}
+            </Text>
+            <Text numberOfLines={1} style={styles.nameSmall}>
+              {name}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="View profile"
+            hitSlop={8}
+            onPress={() => navigation.navigate('ViewProfile')}
+            style={styles.pen}
+          >
+            <PenIcon size={18} />
+          </Pressable>
+        </View>
+      </BrandGradient>
+      <View style={styles.panel}>
+        <ScrollView contentContainerStyle={styles.menu}>
+          {entries.map(({ label, Icon, open }) => (
+            <Pressable
+              key={label}
+              accessibilityRole="button"
+              accessibilityLabel={label.trim()}
+              onPress={open}
+              style={styles.entry}
+            >
+              <Icon />
+              <Text style={styles.entryText}>{label}</Text>
+            </Pressable>
+          ))}
+          <View style={styles.footer}>
+            <AppLogo />
+            <Text style={styles.version}>App Version: {APP_VERSION}</Text>
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.purple },
+  band: { paddingHorizontal: 20, paddingTop: 16 },
+  back: { width: 24, height: 24 },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1, marginLeft: 14 },
+  nameLarge: { color: palette.white, fontSize: 22, fontWeight: '700' },
+  nameSmall: { color: palette.white, fontSize: 14, opacity: 0.85, marginTop: 2 },
+  pen: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    flex: 1,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    overflow: 'hidden',
+  },
+  menu: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 30 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 13,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.grey,
+  },
+  entryText: { marginLeft: 12, fontSize: 16, color: palette.black },
+  footer: { alignItems: 'center', marginTop: 26 },
+  version: { marginTop: 8, fontSize: 13, color: palette.lightGrey },
+});

@@ -1,8 +1,8 @@
 /** The sheet that offers a newer app: it slides up from the bottom over a dimmed screen. */
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
-import { LinearButton, palette } from '../../components';
+import { LinearButton, palette, TextButton, Veil } from '../../components';
 import { openUrl } from '../../platform/openUrl';
 import { STORE_PAGE } from './homeRules';
 
@@ -18,7 +18,7 @@ export function UpdatePrompt({ version, onLater }: { version: string; onLater: (
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [320, 0] });
 
   return (
-    <View style={styles.veil}>
+    <Veil align="bottom" style={styles.veil}>
       <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
         <Text accessibilityRole="header" style={styles.title}>
           Update Available
@@ -27,27 +27,19 @@ export function UpdatePrompt({ version, onLater }: { version: string; onLater: (
           {'A new version (' + version + ') is available. Update now to enjoy the latest features!'}
         </Text>
         <LinearButton title="Update" onPress={() => void openUrl(STORE_PAGE)} marginTop={16} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Later"
+        <TextButton
+          title="Later"
           onPress={onLater}
           style={styles.later}
-        >
-          <Text style={styles.laterText}>Later</Text>
-        </Pressable>
+          textStyle={styles.laterText}
+        />
       </Animated.View>
-    </View>
+    </Veil>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'flex-end',
-    zIndex: 100,
-    elevation: 16,
-  },
+  veil: { zIndex: 100, elevation: 16 },
   sheet: {
     backgroundColor: palette.white,
     borderTopLeftRadius: 20,

@@ -1,6 +1,89 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
-import type { ScreenProps } from '../../shell/navigation/params';
+/** The borrower's contact details as the server holds them, read-only. */
+import type { ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function ViewProfile({ navigation }: ScreenProps<'ViewProfile'>) {
-  return <Placeholder name="ViewProfile" navigation={navigation} />;
+import { userDetails } from '../../api/profileMenu';
+import { useRequest } from '../../api/hooks';
+import { BackArrowIcon, BrandGradient, palette } from '../../components';
+import type { ScreenProps } from '../../shell/navigation/params';
+import { useLeaveOnBack } from '../leaveOnBack';
+import { CalendarIcon, MailIcon, PhoneIcon, PlaceIcon, ProfilePicture } from './menuArt';
+import { addressLine } from './profileRules';
+
+function Row({
+  Icon,
+  label,
+  value,
+}: {
+  Icon: ComponentType<{ size?: number; color?: string }>;
+  label: string;
+  value: string;
+}) {
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
+      <Icon color={palette.white} />
+      <Text style={styles.rowText}>{value}</Text>
+    </View>
+  );
 }
+
+export default function ViewProfile({ navigation, route }: ScreenProps<'ViewProfile'>) {
+  useLeaveOnBack(navigation, route.key);
+
+  // Until the record arrives (or when it fails) every row stays blank.
+  const details = useRequest(userDetails, undefined).data;
+  const name = details?.first_name ?? '';
+
+  return (
+    <BrandGradient style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={12}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <BackArrowIcon />
+        </Pressable>
+        <View style={styles.who}>
+          <ProfilePicture size={84} />
+          <Text numberOfLines={1} style={styles.nameLarge}>
+            {name}{' '}
+          </Text>
+          <Text numberOfLines={1} style={styles.nameSmall}>
+            {name}{' '}
+          </Text>
+        </View>
+        <Row Icon={MailIcon} label="E-mail" value={details?.official_mail ?? ''} />
+        <Row Icon={CalendarIcon} label="Date of birth" value={details?.d_o_b ?? ''} />
+        <Row Icon={PhoneIcon} label="Mobile number" value={details?.phone_no ?? ''} />
+        <Row
+          Icon={PlaceIcon}
+          label="Address"
+          value={details ? addressLine(details.local_address, details.address_city) : ''}
+        />
+      </ScrollView>
+    </BrandGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40 },
+  back: { width: 24, height: 24 },
+  who: { alignItems: 'center', marginTop: 10, marginBottom: 24 },
+  nameLarge: { color: palette.white, fontSize: 24, fontWeight: '700', marginTop: 12 },
+  nameSmall: { color: palette.white, fontSize: 14, opacity: 0.85, marginTop: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 14,
+    backgroundColor: 'rgba(20, 10, 30, 0.55)',
+  },
+  rowText: { flex: 1, marginLeft: 14, fontSize: 15, color: palette.white },
+});

@@ -93,12 +93,7 @@ export function sliderAmount(value: number): number {
   return Math.min(LOAN_MAX, Math.max(LOAN_MIN, stepped));
 }
 
-/** The count of unread notifications from the server's `data`; undefined when it is none. */
-export function notificationCountOf(data: unknown): number | undefined {
-  if (typeof data === 'number' && Number.isFinite(data)) return data;
-  if (typeof data === 'string' && /^\s*\d+\s*$/.test(data)) return Number(data);
-  return undefined;
-}
+export { notificationCountOf } from '../../api/home';
 
 export function showsBadge(count: number | undefined): boolean {
   return count !== undefined && count > 0;

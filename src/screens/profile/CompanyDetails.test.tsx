@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PersonalDetails } from '../../shell/navigation/params';
 import { chooseInSheet, currentRoute, renderApp, stackNames } from '../../../test/render';
-import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { heldAnswer, record } from '../../../test/record';
+import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 const USER = { user_id: 41, phone_no: '9876543210', full_name: 'Asha Rao' };
 
@@ -28,21 +29,24 @@ let sent: Record<string, unknown>[];
 let storedAtRequest: readonly [string, string | null][];
 
 function serve(answer: object | 'fail' = { status: true, msg: 'Your details have been saved' }) {
-  sent = [];
+  const saved = record<Record<string, unknown>>(
+    'post',
+    apiUrl('newUserDetailsupdate'),
+    async () => {
+      storedAtRequest = await AsyncStorage.multiGet(['Name', 'PanCardNumber', 'AdharCardNumber']);
+      return answer === 'fail'
+        ? new HttpResponse(null, { status: 503 })
+        : HttpResponse.json(answer);
+    },
+  );
+  sent = saved.bodies;
   server.use(
-    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
     // The personal-information form beneath loads its list too.
     http.get(apiUrl('get_house_type'), () => HttpResponse.json({ status: false })),
     http.get(apiUrl('get_working_years'), () =>
       HttpResponse.json({ status: true, data: { 2: '1 - 2 years', 1: 'Less than 1 year' } }),
     ),
-    http.post(apiUrl('newUserDetailsupdate'), async ({ request }) => {
-      sent.push((await request.json()) as Record<string, unknown>);
-      storedAtRequest = await AsyncStorage.multiGet(['Name', 'PanCardNumber', 'AdharCardNumber']);
-      return answer === 'fail'
-        ? new HttpResponse(null, { status: 503 })
-        : HttpResponse.json(answer);
-    }),
+    saved.handler,
   );
 }
 
@@ -164,7 +168,24 @@ describe('CompanyDetails', () => {
     await waitFor(() => expect(sent).toHaveLength(2));
     await screen.findByText('Please enter a valid PAN number');
     expect(currentRoute()?.name).toBe('CompanyDetails');
-    expect(screen.getByLabelText('Company Name').props.value).toBe('Acme Pvt Ltd');
+    expect(screen.getByLabelText('Company Name')).toHaveDisplayValue('Acme Pvt Ltd');
+  });
+
+  it('a second press while the profile is on its way sends nothing and shows one alert', async () => {
+    serve();
+    const answer = heldAnswer(() => HttpResponse.json({ status: false, msg: 'Try again later' }));
+    const held = record('post', apiUrl('newUserDetailsupdate'), answer.respond);
+    server.use(held.handler);
+    await open();
+    await fill();
+    fireEvent.press(screen.getByRole('button', { name: 'Company Details' }));
+    await waitFor(() => expect(held.bodies).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Company Details' }));
+    await act(async () => answer.release());
+    expect(await screen.findByText('Try again later')).toBeTruthy();
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(held.bodies).toHaveLength(1);
+    expect(screen.getAllByText('Try again later')).toHaveLength(1);
   });
 
   it('shows the failure description, stays, and has written the store all the same', async () => {

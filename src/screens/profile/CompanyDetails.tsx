@@ -58,7 +58,7 @@ export default function CompanyDetails({ navigation, route }: ScreenProps<'Compa
     if (outcome.kind === 'accepted') navigation.replace('Ref', refParams(record));
   };
 
-  const { values, set } = form;
+  const { text, choice } = form;
   return (
     <FormScreen
       title="Company Details"
@@ -72,32 +72,22 @@ export default function CompanyDetails({ navigation, route }: ScreenProps<'Compa
         />
       }
     >
-      <TextField
-        label="Company Name"
-        value={values.company_name}
-        onChangeText={set('company_name')}
-      />
-      <TextField
-        label="Company Address"
-        value={values.company_address}
-        onChangeText={set('company_address')}
-      />
+      <TextField label="Company Name" {...text('company_name')} />
+      <TextField label="Company Address" {...text('company_address')} />
       <View style={fieldStyles.pair}>
         <TextField
           label="Salary"
           placeholder="Min 25K"
           keyboardType="number-pad"
           containerStyle={styles.salary}
-          value={values.take_home_salary}
-          onChangeText={set('take_home_salary')}
+          {...text('take_home_salary')}
         />
         <SelectField
           label="working Years"
           listTitle="Working Years"
-          containerStyle={fieldStyles.half}
+          half
           options={workingYears}
-          value={values.working_years}
-          onChange={(choice) => set('working_years')(choice.id ?? '')}
+          {...choice('working_years')}
         />
       </View>
     </FormScreen>

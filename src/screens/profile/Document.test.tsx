@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickImage } from '../../platform/imagePicker';
-import { api } from '../../api/client';
+import * as client from '../../api/client';
 import { currentRoute, renderApp, stackNames } from '../../../test/render';
-import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { record, type Part } from '../../../test/record';
+import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 import { DOCUMENTS_FAILURE, UPLOAD_FAILURE } from './Document';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn(), dataUrlOf: jest.fn() }));
@@ -25,31 +26,6 @@ function picture(name: string, size = PICTURE_BYTES) {
   };
 }
 
-interface Part {
-  name: string;
-  fileName?: string;
-  type?: string;
-  size?: number;
-  text?: string;
-}
-
-/** The parts of a multipart body in order (the boundary is read from the body's first line). */
-async function partsOf(request: Request): Promise<Part[]> {
-  const text = await request.clone().text();
-  const boundary = text.slice(2, text.indexOf('\r\n'));
-  const form = (await new Response(await request.arrayBuffer(), {
-    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
-  }).formData()) as unknown as {
-    forEach(visit: (value: string | File, name: string) => void): void;
-  };
-  const parts: Part[] = [];
-  form.forEach((value, name) => {
-    if (typeof value === 'string') parts.push({ name, text: value });
-    else parts.push({ name, fileName: value.name, type: value.type, size: value.size });
-  });
-  return parts;
-}
-
 interface Served {
   documentAsks: unknown[];
   uploads: Part[][];
@@ -65,20 +41,23 @@ function serve({
   const held = new Promise<void>((done) => {
     release = done;
   });
-  const served: Served = { documentAsks: [], uploads: [], release: () => release() };
+  const asks = record('post', apiUrl('getUserDocuments'), () =>
+    documents === 'fail' ? HttpResponse.error() : HttpResponse.json(documents),
+  );
+  const uploads = record<Part[]>('post', apiUrl('uploadNewUserFiles_one'), async () => {
+    if (hold) await held;
+    return upload === 'fail'
+      ? HttpResponse.json({ status: false }, { status: 500 })
+      : HttpResponse.json(upload);
+  });
+  const served: Served = {
+    documentAsks: asks.bodies,
+    uploads: uploads.bodies,
+    release: () => release(),
+  };
   server.use(
-    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
-    http.post(apiUrl('getUserDocuments'), async ({ request }) => {
-      served.documentAsks.push(await request.json());
-      return documents === 'fail' ? HttpResponse.error() : HttpResponse.json(documents);
-    }),
-    http.post(apiUrl('uploadNewUserFiles_one'), async ({ request }) => {
-      served.uploads.push(await partsOf(request));
-      if (hold) await held;
-      return upload === 'fail'
-        ? HttpResponse.json({ status: false }, { status: 500 })
-        : HttpResponse.json(upload);
-    }),
+    asks.handler,
+    uploads.handler,
     // The bank details screen that follows loads its lists.
     http.get(apiUrl('get_account_type'), () => HttpResponse.json({ status: false })),
     http.get(apiUrl('getbankbyType'), () => HttpResponse.json({ status: false })),
@@ -94,8 +73,7 @@ async function open(params: typeof PARAMS | 'none' = PARAMS) {
 }
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const sendIsActive = () =>
-  !screen.getByRole('button', { name: 'Upload And Save' }).props.accessibilityState?.disabled;
+const sendButton = () => screen.getByRole('button', { name: 'Upload And Save' });
 
 async function take(tile: string, name: string, source: 'Open Camera' | 'Open Image Library') {
   picker.mockResolvedValueOnce(picture(name));
@@ -178,11 +156,11 @@ describe('Document: pictures', () => {
     await take('Employee ID Card', 'employee.jpg', 'Open Camera');
     await take('PAN Card', 'pan.jpg', 'Open Image Library');
     await take('Aadhar Front', 'front.jpg', 'Open Camera');
-    expect(sendIsActive()).toBe(false);
+    expect(sendButton()).toBeDisabled();
     await take('Aadhar Back', 'back.jpg', 'Open Image Library');
-    expect(sendIsActive()).toBe(true);
+    expect(sendButton()).toBeEnabled();
     press('Delete PAN Card picture');
-    expect(sendIsActive()).toBe(false);
+    expect(sendButton()).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Upload PAN Card' })).toBeTruthy();
   });
 });
@@ -190,9 +168,9 @@ describe('Document: pictures', () => {
 describe('Document: the upload', () => {
   it('sends the parts in order, shows whole percentages up to 100 and opens the bank details', async () => {
     const served = serve({ hold: true });
-    const realPostForm = api.postForm;
+    const realPostForm = client.postForm;
     const reported: number[] = [];
-    const spy = jest.spyOn(api, 'postForm').mockImplementation((path, fields, options) =>
+    const spy = jest.spyOn(client, 'postForm').mockImplementation((path, fields, options) =>
       realPostForm(path, fields, {
         ...options,
         onProgress: (value) => {
@@ -245,7 +223,21 @@ describe('Document: the upload', () => {
     expect(screen.getByText('Uploading ... 100%')).toBeTruthy();
     expect(currentRoute()?.name).toBe('Document');
     expect(screen.queryByText('Please upload pan_card_photo')).toBeNull();
-    expect(sendIsActive()).toBe(true);
+    expect(sendButton()).toBeEnabled();
+  });
+
+  it('a second press while the upload is on its way sends nothing', async () => {
+    const served = serve({ hold: true, upload: 'fail' });
+    await open();
+    await waitFor(() => expect(screen.queryByText('Uploading ... 0%')).toBeNull());
+    await takeAll();
+    press('Upload And Save');
+    await waitFor(() => expect(served.uploads).toHaveLength(1));
+    press('Upload And Save');
+    await act(async () => served.release());
+    expect(await screen.findByText('Request failed with status code 500')).toBeTruthy();
+    expect(served.uploads).toHaveLength(1);
+    expect(screen.getAllByText('Request failed with status code 500')).toHaveLength(1);
   });
 
   it('a failed upload clears the panel and shows the two alerts in turn; the pictures stay', async () => {
@@ -260,6 +252,6 @@ describe('Document: the upload', () => {
     expect(screen.getByText(UPLOAD_FAILURE)).toBeTruthy();
     press('OK');
     expect(screen.getByLabelText('PAN Card picture')).toBeTruthy();
-    expect(sendIsActive()).toBe(true);
+    expect(sendButton()).toBeEnabled();
   });
 });

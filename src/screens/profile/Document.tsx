@@ -3,26 +3,17 @@
  * Aadhaar card, each from the camera or the photo library, uploaded together in one form
  * with the upload's progress shown.
  */
-import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Header, LinearButton, LoginButton, palette } from '../../components';
+import { useAction, useRequest, useSubmit } from '../../api/hooks';
+import { uploadDocuments, userDocuments, type DocumentFiles } from '../../api/profile';
+import { BinIcon, CameraIcon, LinearButton, palette, Veil } from '../../components';
+import { FormScreen, SubmitButton } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import type { FilePart } from '../../platform/uploadFile';
-import { api, envelopeOf } from '../../api/client';
 import type { ScreenProps } from '../../shell/navigation/params';
-import { store } from '../../store';
-import { looseTrue } from '../../api/values';
-import { BinIcon, CameraIcon } from './formKit';
 
 export const DOCUMENTS_FAILURE = 'We are facing some techical issue. please try after sometime';
 export const UPLOAD_FAILURE =
@@ -33,12 +24,11 @@ export type Picture = PickedImage & { blob?: Blob };
 
 type Target = 'employer_id_card' | 'pan_card_photo' | 'aadhar_front' | 'aadhar_back';
 
-/** The form's file parts, in the server's order. */
-const UPLOAD_ORDER: readonly Target[] = [
+const TARGETS: readonly Target[] = [
   'employer_id_card',
+  'pan_card_photo',
   'aadhar_front',
   'aadhar_back',
-  'pan_card_photo',
 ];
 
 const TILES: Record<Target, { caption: string; name: string }> = {
@@ -59,6 +49,18 @@ const NO_PICTURES: Pictures = {
 
 function filePartOf(picture: Picture): FilePart {
   return { name: picture.fileName, type: picture.type, uri: picture.uri, blob: picture.blob };
+}
+
+/** The upload's files once all four pictures are held. */
+function filesOf(pictures: Pictures): DocumentFiles | null {
+  const { employer_id_card, aadhar_front, aadhar_back, pan_card_photo } = pictures;
+  if (!employer_id_card || !aadhar_front || !aadhar_back || !pan_card_photo) return null;
+  return {
+    employer_id_card: filePartOf(employer_id_card),
+    aadhar_front: filePartOf(aadhar_front),
+    aadhar_back: filePartOf(aadhar_back),
+    pan_card_photo: filePartOf(pan_card_photo),
+  };
 }
 
 function Tile({
@@ -117,63 +119,45 @@ export default function Document({ navigation, route }: ScreenProps<'Document'>)
   const [percent, setPercent] = useState(0);
   const [pictures, setPictures] = useState<Pictures>(NO_PICTURES);
   const [target, setTarget] = useState<Target | null>(null);
-  const userId = useRef<Promise<string | null>>(Promise.resolve(null));
-  const present = useRef(true);
 
-  useEffect(() => {
-    present.current = true;
-    userId.current = store.read('userIdZ');
-    void userId.current
-      .then((id) => api.post('getUserDocuments', { user_id: id ?? undefined }))
-      .then((reply) => {
-        if (!present.current) return;
-        if (!reply.ok) {
-          setBusy(false);
-          showAlert(DOCUMENTS_FAILURE);
-        } else if (looseTrue(envelopeOf(reply.body).status)) {
-          setBusy(false);
-        }
-      });
-    return () => {
-      present.current = false;
-    };
-  }, []);
+  useRequest(userDocuments, undefined, {
+    onOutcome: (outcome) => {
+      if (outcome.kind === 'refused') return;
+      setBusy(false);
+      if (outcome.kind === 'failed') showAlert(DOCUMENTS_FAILURE);
+    },
+  });
 
-  const choose = async (source: 'camera' | 'library') => {
-    const chosenFor = target;
-    if (!chosenFor) return;
-    const picture = await pickImage(
-      source === 'camera' ? { source, cameraType: 'back', quality: 0.4 } : { source, quality: 0.4 },
-    );
-    if (!picture || !present.current) return;
-    setPictures((current) => ({ ...current, [chosenFor]: picture }));
-    setTarget(null);
-  };
+  const picking = useAction();
+  const choose = (source: 'camera' | 'library') =>
+    picking.run(async (alive) => {
+      const chosenFor = target;
+      if (!chosenFor) return;
+      const picture = await pickImage(
+        source === 'camera'
+          ? { source, cameraType: 'back', quality: 0.4 }
+          : { source, quality: 0.4 },
+      );
+      if (!picture || !alive()) return;
+      setPictures((current) => ({ ...current, [chosenFor]: picture }));
+      setTarget(null);
+    });
 
+  const { submit } = useSubmit(uploadDocuments);
   const upload = async () => {
-    const held = UPLOAD_ORDER.map((name) => pictures[name]);
-    if (held.some((picture) => !picture)) return;
+    const files = filesOf(pictures);
+    if (!files) return;
     setPercent(0);
     setBusy(true);
-    const id = await userId.current;
-    const reply = await api.postForm(
-      'uploadNewUserFiles_one',
-      [
-        ['user_id', id],
-        ...UPLOAD_ORDER.map(
-          (name) => [name, filePartOf(pictures[name] as Picture)] as [string, FilePart],
-        ),
-      ],
-      { onProgress: (value) => present.current && setPercent(value) },
-    );
-    if (!present.current) return;
-    if (!reply.ok) {
+    const outcome = await submit(files, { onProgress: setPercent });
+    if (!outcome) return;
+    if (outcome.kind === 'failed') {
       setBusy(false);
       // One after the other: the second shows once the first is closed.
-      showAlert(reply.failure.description, () => showAlert(UPLOAD_FAILURE));
+      showAlert(outcome.failure.description, () => showAlert(UPLOAD_FAILURE));
       return;
     }
-    if (reply.httpStatus === 200 && envelopeOf(reply.body).status === true) {
+    if (outcome.kind === 'accepted') {
       navigation.navigate('SalariesWorkDetails', { from: 'Document' });
       setBusy(false);
     }
@@ -189,63 +173,78 @@ export default function Document({ navigation, route }: ScreenProps<'Document'>)
     />
   );
 
-  const allHeld = UPLOAD_ORDER.every((name) => pictures[name] !== null);
+  const allHeld = TARGETS.every((name) => pictures[name] !== null);
 
   return (
-    <View style={styles.page}>
-      <Header title="Document" hideLeftHeader />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.label}>Employee ID Card</Text>
-        {tile('employer_id_card')}
-        <Text style={styles.label}>{`PAN Card Number (${panNumber})`}</Text>
-        {tile('pan_card_photo')}
-        <Text style={styles.label}>{`Aadhar Card Number  (${aadharNumber})`}</Text>
-        <View style={styles.row}>
-          {tile('aadhar_front', true)}
-          {tile('aadhar_back', true)}
-        </View>
-        <View style={styles.send}>
-          {allHeld ? (
-            <LinearButton title="Upload And Save" onPress={() => void upload()} />
-          ) : (
-            <LoginButton title="Upload And Save" />
-          )}
-        </View>
-      </ScrollView>
-      {busy ? (
-        <View style={styles.panelLayer} pointerEvents="none">
-          <View style={styles.panel} accessibilityRole="progressbar">
-            <ActivityIndicator size="large" color={palette.purple} />
-            <Text style={styles.panelText}>{`Uploading ... ${percent}%`}</Text>
-          </View>
-        </View>
-      ) : null}
-      {target ? (
-        <View style={styles.popupLayer}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => setTarget(null)}
-            style={styles.veil}
-          />
-          <View style={styles.popup}>
-            <LinearButton title="Open Camera" width="100%" onPress={() => void choose('camera')} />
-            <LinearButton
-              title="Open Image Library"
-              width="100%"
-              marginTop={14}
-              onPress={() => void choose('library')}
+    <FormScreen
+      title="Document"
+      hideBack
+      contentStyle={styles.content}
+      overlay={
+        <>
+          {busy ? <UploadPanel percent={percent} /> : null}
+          {target ? (
+            <SourcePopup
+              onClose={() => setTarget(null)}
+              onChoose={(source) => void choose(source)}
             />
-          </View>
-        </View>
-      ) : null}
+          ) : null}
+        </>
+      }
+    >
+      <Text style={styles.label}>Employee ID Card</Text>
+      {tile('employer_id_card')}
+      <Text style={styles.label}>{`PAN Card Number (${panNumber})`}</Text>
+      {tile('pan_card_photo')}
+      <Text style={styles.label}>{`Aadhar Card Number  (${aadharNumber})`}</Text>
+      <View style={styles.row}>
+        {tile('aadhar_front', true)}
+        {tile('aadhar_back', true)}
+      </View>
+      <View style={styles.send}>
+        <SubmitButton active={allHeld} title="Upload And Save" onPress={() => void upload()} />
+      </View>
+    </FormScreen>
+  );
+}
+
+/** The upload's progress; touches pass through it. */
+function UploadPanel({ percent }: { percent: number }) {
+  return (
+    <View style={styles.panelLayer} pointerEvents="none">
+      <View style={styles.panel} accessibilityRole="progressbar">
+        <ActivityIndicator size="large" color={palette.purple} />
+        <Text style={styles.panelText}>{`Uploading ... ${percent}%`}</Text>
+      </View>
     </View>
   );
 }
 
+/** Where a picture comes from: the camera or the photo library. */
+function SourcePopup({
+  onClose,
+  onChoose,
+}: {
+  onClose: () => void;
+  onChoose: (source: 'camera' | 'library') => void;
+}) {
+  return (
+    <Veil onClose={onClose} dim={0.6}>
+      <View style={styles.popup}>
+        <LinearButton title="Open Camera" width="100%" onPress={() => onChoose('camera')} />
+        <LinearButton
+          title="Open Image Library"
+          width="100%"
+          marginTop={14}
+          onPress={() => onChoose('library')}
+        />
+      </View>
+    </Veil>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 20, paddingBottom: 40 },
+  content: { paddingBottom: 40 },
   label: { fontSize: 14, fontWeight: '500', color: palette.black, marginTop: 16, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: {
@@ -292,12 +291,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   panelText: { marginTop: 12, fontSize: 15, color: palette.black },
-  popupLayer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 30,
-  },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
   popup: { width: '78%', padding: 22, borderRadius: 10, backgroundColor: palette.white },
 });

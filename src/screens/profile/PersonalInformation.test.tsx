@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { chooseDate } from '../../../test/dates';
+import { chooseDate, datePickerLimits } from '../../../test/dates';
 import { chooseInSheet, currentRoute, renderApp, stackNames } from '../../../test/render';
-import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { record } from '../../../test/record';
+import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 import { SELF_EMPLOYED_REFUSAL } from './PersonalInformation';
 import { STATES } from './states';
 
@@ -13,19 +14,16 @@ const PHONE = '9876543210';
 let employmentAsks: unknown[];
 
 function serve(employment: object | 'fail' = { status: true, data: 'true' }) {
-  employmentAsks = [];
+  const asks = record('post', apiUrl('checkEmploymentStatus'), () =>
+    employment === 'fail' ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(employment),
+  );
+  employmentAsks = asks.bodies;
   server.use(
-    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
+    asks.handler,
     http.get(apiUrl('get_house_type'), () =>
       HttpResponse.json({ status: true, data: { 10: 'Hostel', 2: 'Rented', 1: 'Owned' } }),
     ),
     http.get(apiUrl('get_working_years'), () => HttpResponse.json({ status: false })),
-    http.post(apiUrl('checkEmploymentStatus'), async ({ request }) => {
-      employmentAsks.push(await request.json());
-      return employment === 'fail'
-        ? new HttpResponse(null, { status: 500 })
-        : HttpResponse.json(employment);
-    }),
   );
 }
 
@@ -38,8 +36,7 @@ const choice = (label: string) => screen.getByRole('radio', { name: label });
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
-const saveIsActive = () =>
-  !screen.getByRole('button', { name: 'Save Information' }).props.accessibilityState?.disabled;
+const saveButton = () => screen.getByRole('button', { name: 'Save Information' });
 
 /** Whether the element lies inside a scroll view (the send button stands below it). */
 function inScrollView(element: { parent: unknown }): boolean {
@@ -91,8 +88,8 @@ describe('PersonalInformation: the employment question', () => {
     serve({ status: false, data: 'false' });
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await open();
-    expect(choice('Self-Employed').props.accessibilityState).toMatchObject({ checked: true });
-    expect(choice('Salaried Employee').props.accessibilityState).toMatchObject({ checked: false });
+    expect(choice('Self-Employed')).toBeChecked();
+    expect(choice('Salaried Employee')).not.toBeChecked();
 
     press('Submit');
     expect(await screen.findByText(SELF_EMPLOYED_REFUSAL)).toBeTruthy();
@@ -133,7 +130,7 @@ describe('PersonalInformation: the employment question', () => {
     press('Submit');
     expect(await screen.findByText('An error occurred. Please try again.')).toBeTruthy();
     press('OK');
-    expect(choice('Salaried Employee').props.accessibilityState).toMatchObject({ checked: true });
+    expect(choice('Salaried Employee')).toBeChecked();
   });
 });
 
@@ -141,12 +138,12 @@ describe('PersonalInformation: the form', () => {
   it('enables "Save Information" once complete and hands the details on in order', async () => {
     serve();
     await toForm();
-    expect(saveIsActive()).toBe(false);
+    expect(saveButton()).toBeDisabled();
     expect(inScrollView(screen.getByRole('button', { name: 'Save Information' }))).toBe(false);
     await fillForm();
-    expect(screen.getByLabelText('PAN Number').props.value).toBe('ABCDE1234F');
-    expect(screen.getByLabelText('Date of Birth').props.value).toBe('03/02/1990');
-    expect(saveIsActive()).toBe(true);
+    expect(screen.getByLabelText('PAN Number')).toHaveDisplayValue('ABCDE1234F');
+    expect(screen.getByLabelText('Date of Birth')).toHaveDisplayValue('03/02/1990');
+    expect(saveButton()).toBeEnabled();
 
     press('Save Information');
     await waitFor(() => expect(currentRoute()?.name).toBe('CompanyDetails'));
@@ -174,20 +171,20 @@ describe('PersonalInformation: the form', () => {
     await toForm();
     await fillForm();
     type('Full Name', 'As');
-    expect(saveIsActive()).toBe(false);
+    expect(saveButton()).toBeDisabled();
     type('Full Name', 'Ash');
-    expect(saveIsActive()).toBe(true);
+    expect(saveButton()).toBeEnabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
     await chooseInSheet('Cancel');
-    expect(saveIsActive()).toBe(false);
+    expect(saveButton()).toBeDisabled();
     // The list still shows its last choice.
     expect(screen.getByText('Female')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
     await chooseInSheet('Male');
 
     type('PAN Number', ' ABCDE1234F');
-    expect(saveIsActive()).toBe(true);
+    expect(saveButton()).toBeEnabled();
     press('Save Information');
     await waitFor(() => expect(currentRoute()?.name).toBe('CompanyDetails'));
     const { data } = currentRoute()?.params as { data: Record<string, string> };
@@ -199,9 +196,11 @@ describe('PersonalInformation: the form', () => {
     await toForm();
     const pan = () => screen.getByLabelText('PAN Number');
     type('PAN Number', 'abcd');
-    expect(pan().props).toMatchObject({ value: 'ABCD', keyboardType: 'default', maxLength: 10 });
+    expect(pan()).toHaveDisplayValue('ABCD');
+    expect(pan().props).toMatchObject({ keyboardType: 'default', maxLength: 10 });
     type('PAN Number', 'abcde');
-    expect(pan().props).toMatchObject({ value: 'ABCDE', keyboardType: 'number-pad' });
+    expect(pan()).toHaveDisplayValue('ABCDE');
+    expect(pan().props.keyboardType).toBe('number-pad');
     type('PAN Number', 'ABCDE123');
     expect(pan().props.keyboardType).toBe('number-pad');
     type('PAN Number', 'ABCDE1234');
@@ -220,13 +219,29 @@ describe('PersonalInformation: the form', () => {
     const pad = (n: number) => String(n).padStart(2, '0');
     const text = `${pad(birth.getDate())}/${pad(birth.getMonth() + 1)}/${birth.getFullYear()}`;
     if (outcome) {
-      await waitFor(() => expect(screen.getByLabelText('Date of Birth').props.value).toBe(text));
+      await waitFor(() => expect(screen.getByLabelText('Date of Birth')).toHaveDisplayValue(text));
       expect(screen.queryByText('Age should be greater than 18')).toBeNull();
     } else {
       expect(await screen.findByText('Age should be greater than 18')).toBeTruthy();
-      expect(screen.getByLabelText('Date of Birth').props.value).toBe('01/01/2000');
+      expect(screen.getByLabelText('Date of Birth')).toHaveDisplayValue('01/01/2000');
       expect(screen.queryByTestId('datePicker')).toBeNull();
     }
+  });
+
+  it('opens the date picker at the day the screen opened, also after a date was chosen', async () => {
+    serve();
+    const opened = new Date();
+    await toForm();
+    press('Choose date of birth');
+    const start = datePickerLimits().value;
+    expect(start?.toDateString()).toBe(opened.toDateString());
+    chooseDate(new Date(1990, 1, 3, 12));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Date of Birth')).toHaveDisplayValue('03/02/1990'),
+    );
+    press('Choose date of birth');
+    expect(datePickerLimits().value).toEqual(start);
+    chooseDate(null);
   });
 
   it('offers the 29 states in order and the house types from the server', async () => {

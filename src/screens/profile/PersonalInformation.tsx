@@ -2,19 +2,26 @@
  * The first profile step: the employment question, which the server answers, then the
  * personal details form, whose values go on to CompanyDetails to be sent with the employer's.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Dropdown, Header, LinearButton, Loader, LoginButton, palette } from '../../components';
+import { useSubmit } from '../../api/hooks';
+import { employmentStatus } from '../../api/profile';
+import { useOptionList } from '../../api/useOptionList';
+import { CalendarIcon, LinearButton, palette, RadioPressable } from '../../components';
+import {
+  fieldStyles,
+  FormScreen,
+  SelectField,
+  SubmitButton,
+  TextField,
+  useForm,
+} from '../../components/form';
 import { pickDate } from '../../platform/datePicker';
 import { showAlert, showTitledAlert } from '../../platform/dialogs';
 import { exitApp } from '../../platform/exitApp';
-import { api, envelopeOf } from '../../api/client';
-import { useOptionList } from '../../api/useOptionList';
 import type { PersonalDetails, ScreenProps } from '../../shell/navigation/params';
-import { store } from '../../store';
-import { CalendarIcon, FieldLabel, FormInput } from './formKit';
 import {
   ageInYears,
   formDate,
@@ -85,42 +92,21 @@ function EmploymentArt({ kind }: { kind: Employment }) {
 }
 
 export default function PersonalInformation({ navigation }: ScreenProps<'PersonalInformation'>) {
-  const [busy, setBusy] = useState(false);
   const [employment, setEmployment] = useState<Employment>('0');
   const [accepted, setAccepted] = useState(false);
   const houseTypes = useOptionList('get_house_type');
-  const [pickerStart, setPickerStart] = useState(() => new Date());
-  const [form, setForm] = useState<PersonalForm>(EMPTY_FORM);
-  const storedPhone = useRef<Promise<string | null>>(Promise.resolve(null));
-  const asking = useRef(false);
-
-  useEffect(() => {
-    storedPhone.current = store.read('phone');
-  }, []);
-
-  const setField = useCallback(
-    (field: keyof PersonalForm) => (value: string) =>
-      setForm((current) => ({ ...current, [field]: value })),
-    [],
-  );
+  // The picker opens at the day the screen opened, whatever was chosen before.
+  const [pickerStart] = useState(() => new Date());
+  const form = useForm(EMPTY_FORM, personalComplete);
+  const { values, set, text, choice } = form;
+  const asking = useSubmit(employmentStatus);
 
   const askEmployment = async () => {
-    if (asking.current) return;
-    asking.current = true;
-    setBusy(true);
-    const phone = await storedPhone.current;
-    const reply = await api.post(
-      'checkEmploymentStatus',
-      { phone_no: phone ?? undefined, status: Number(employment) },
-      { cookie: 'one', headers: { 'Content-Type': 'application/json' } },
-    );
-    asking.current = false;
-    setBusy(false);
-    if (!reply.ok) {
+    const outcome = await asking.submit({ status: Number(employment) });
+    if (!outcome) return;
+    if (outcome.kind === 'failed') {
       showTitledAlert('Error', 'An error occurred. Please try again.');
-      return;
-    }
-    if (envelopeOf(reply.body).data === 'true') {
+    } else if (outcome.kind === 'accepted') {
       setAccepted(true);
     } else if (employment === '0') {
       showTitledAlert('Error', SELF_EMPLOYED_REFUSAL, [
@@ -137,211 +123,167 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
       showAlert('Age should be greater than 18');
       return;
     }
-    setPickerStart(date);
-    setField('d_o_b')(formDate(date));
+    set('d_o_b')(formDate(date));
   };
 
-  const complete = personalComplete(form);
+  if (!accepted) {
+    return (
+      <FormScreen
+        title="Personal Information"
+        hideBack
+        busy={asking.busy}
+        contentStyle={styles.question}
+      >
+        <Text accessibilityRole="header" style={styles.questionTitle}>
+          Select Employment Status
+        </Text>
+        {EMPLOYMENT_CHOICES.map((choice) => {
+          const chosen = choice.value === employment;
+          return (
+            <RadioPressable
+              key={choice.value}
+              label={choice.label}
+              chosen={chosen}
+              onPress={() => setEmployment(choice.value)}
+              style={[styles.choice, chosen && styles.choiceChosen]}
+            >
+              <EmploymentArt kind={choice.value} />
+              <Text style={styles.choiceLabel}>{choice.label}</Text>
+            </RadioPressable>
+          );
+        })}
+        <LinearButton title="Submit" marginTop={24} onPress={() => void askEmployment()} />
+      </FormScreen>
+    );
+  }
 
   return (
-    <View style={styles.page}>
-      <Header title="Personal Information" hideLeftHeader />
-      {accepted ? (
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <FieldLabel text="Full  Name" />
-          <FormInput
-            accessibilityLabel="Full Name"
-            placeholder="Full Name"
-            value={form.first_name}
-            onChangeText={setField('first_name')}
-          />
-          <FieldLabel text="Last Name" />
-          <FormInput
-            accessibilityLabel="Last Name"
-            placeholder="Last Name"
-            value={form.last_name}
-            onChangeText={setField('last_name')}
-          />
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <FieldLabel text="Gender" />
-              <Dropdown
-                accessibilityLabel="Gender"
-                headerTilte="Gender"
-                placeholderText="Please Select"
-                placeHolderTextStyle={styles.placeholder}
-                options={GENDER_OPTIONS}
-                onSelect={(choice) => setField('gender')(choice.title ?? '')}
-              />
-            </View>
-            <View style={styles.half}>
-              <FieldLabel text="Date of Birth" />
-              <View>
-                <FormInput
-                  accessibilityLabel="Date of Birth"
-                  placeholder="DD/MM/YYYY"
-                  value={form.d_o_b}
-                  onChangeText={setField('d_o_b')}
-                  style={styles.dateInput}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Choose date of birth"
-                  hitSlop={8}
-                  onPress={() => void chooseBirthDate()}
-                  style={styles.calendar}
-                >
-                  <CalendarIcon />
-                </Pressable>
-              </View>
-            </View>
-          </View>
-          <FieldLabel text="PAN Number." />
-          <FormInput
-            accessibilityLabel="PAN Number"
-            placeholder="PAN Card number "
-            maxLength={10}
-            autoCapitalize="characters"
-            keyboardType={panKeyboard(form.pan_card_no)}
-            value={form.pan_card_no}
-            onChangeText={(text) => setField('pan_card_no')(text.toUpperCase())}
-          />
-          <FieldLabel text=" Aadhar Number" />
-          <FormInput
-            accessibilityLabel="Aadhar Number"
-            placeholder="Aadhar Number"
-            keyboardType="number-pad"
-            maxLength={12}
-            value={form.aadhar_card_no}
-            onChangeText={setField('aadhar_card_no')}
-          />
-          <FieldLabel text="Alternet Phone Number" />
-          <FormInput
-            accessibilityLabel="Alternet Phone Number"
-            placeholder="Alternet Phone Number"
-            keyboardType="number-pad"
-            maxLength={10}
-            value={form.alternet_phone}
-            onChangeText={setField('alternet_phone')}
-          />
-          <FieldLabel text="Email address" />
-          <FormInput
-            accessibilityLabel="Email address"
-            placeholder="Your Email address"
-            autoCapitalize="none"
-            value={form.official_mail}
-            onChangeText={setField('official_mail')}
-          />
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <FieldLabel text=" Pin Code" />
-              <FormInput
-                accessibilityLabel="Pin Code"
-                placeholder="Enter Pin Code"
-                keyboardType="numeric"
-                maxLength={6}
-                value={form.pin_code}
-                onChangeText={setField('pin_code')}
-              />
-            </View>
-            <View style={styles.half}>
-              <FieldLabel text="House Type" />
-              <Dropdown
-                accessibilityLabel="House Type"
-                headerTilte="House Type"
-                placeholderText="Please Select"
-                placeHolderTextStyle={styles.placeholder}
-                options={houseTypes}
-                onSelect={(choice) => setField('house_type')(choice.id ?? '')}
-              />
-            </View>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <FieldLabel text="Select State:" />
-              <Dropdown
-                accessibilityLabel="State"
-                headerTilte="State"
-                placeholderText="Please Select"
-                placeHolderTextStyle={styles.placeholder}
-                options={STATE_OPTIONS}
-                onSelect={(choice) => setField('address_state')(choice.title ?? '')}
-              />
-            </View>
-            <View style={styles.half}>
-              <FieldLabel text="City:" />
-              <FormInput
-                accessibilityLabel="City"
-                placeholder="Enter City"
-                value={form.user_city}
-                onChangeText={setField('user_city')}
-              />
-            </View>
-          </View>
-          <FieldLabel text=" Address Line 1" />
-          <FormInput
-            accessibilityLabel="Address Line 1"
-            placeholder="Address Line 1 "
-            value={form.local_address}
-            onChangeText={setField('local_address')}
-          />
-          <Text style={styles.warning}> Don&apos;t Quit App While Submitting Form ?</Text>
-        </ScrollView>
-      ) : (
-        <ScrollView contentContainerStyle={styles.question}>
-          <Text accessibilityRole="header" style={styles.questionTitle}>
-            Select Employment Status
-          </Text>
-          {EMPLOYMENT_CHOICES.map((choice) => {
-            const chosen = choice.value === employment;
-            return (
-              <Pressable
-                key={choice.value}
-                accessibilityRole="radio"
-                accessibilityLabel={choice.label}
-                accessibilityState={{ selected: chosen, checked: chosen }}
-                aria-checked={chosen}
-                onPress={() => setEmployment(choice.value)}
-                style={[styles.choice, chosen && styles.choiceChosen]}
-              >
-                <EmploymentArt kind={choice.value} />
-                <Text style={styles.choiceLabel}>{choice.label}</Text>
-              </Pressable>
-            );
-          })}
-          <LinearButton title="Submit" marginTop={24} onPress={() => void askEmployment()} />
-        </ScrollView>
-      )}
-      {/* The form scrolls under a button that stays in view. */}
-      {accepted ? (
-        <View style={styles.send}>
-          {complete ? (
-            <LinearButton
-              title="Save Information"
-              onPress={() =>
-                navigation.navigate('CompanyDetails', { data: personalDetailsOf(form) })
-              }
-            />
-          ) : (
-            <LoginButton title="Save Information" />
-          )}
-        </View>
-      ) : null}
-      <Loader showLoader={busy} />
-    </View>
+    <FormScreen
+      title="Personal Information"
+      hideBack
+      footer={
+        <SubmitButton
+          active={form.complete}
+          title="Save Information"
+          onPress={() => navigation.navigate('CompanyDetails', { data: personalDetailsOf(values) })}
+        />
+      }
+    >
+      <TextField
+        label="Full  Name"
+        accessibilityLabel="Full Name"
+        placeholder="Full Name"
+        {...text('first_name')}
+      />
+      <TextField label="Last Name" {...text('last_name')} />
+      <View style={fieldStyles.pair}>
+        <SelectField
+          keepOnCancel
+          label="Gender"
+          half
+          options={GENDER_OPTIONS}
+          {...choice('gender', 'title')}
+        />
+        <TextField
+          label="Date of Birth"
+          placeholder="DD/MM/YYYY"
+          half
+          style={styles.dateInput}
+          {...text('d_o_b')}
+          trailing={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Choose date of birth"
+              hitSlop={8}
+              onPress={() => void chooseBirthDate()}
+              style={styles.calendar}
+            >
+              <CalendarIcon />
+            </Pressable>
+          }
+        />
+      </View>
+      <TextField
+        label="PAN Number."
+        accessibilityLabel="PAN Number"
+        placeholder="PAN Card number "
+        maxLength={10}
+        autoCapitalize="characters"
+        keyboardType={panKeyboard(values.pan_card_no)}
+        value={values.pan_card_no}
+        onChangeText={(text) => set('pan_card_no')(text.toUpperCase())}
+      />
+      <TextField
+        label=" Aadhar Number"
+        accessibilityLabel="Aadhar Number"
+        placeholder="Aadhar Number"
+        keyboardType="number-pad"
+        maxLength={12}
+        {...text('aadhar_card_no')}
+      />
+      <TextField
+        label="Alternet Phone Number"
+        keyboardType="number-pad"
+        maxLength={10}
+        {...text('alternet_phone')}
+      />
+      <TextField
+        label="Email address"
+        placeholder="Your Email address"
+        autoCapitalize="none"
+        {...text('official_mail')}
+      />
+      <View style={fieldStyles.pair}>
+        <TextField
+          label=" Pin Code"
+          accessibilityLabel="Pin Code"
+          placeholder="Enter Pin Code"
+          half
+          keyboardType="numeric"
+          maxLength={6}
+          {...text('pin_code')}
+        />
+        <SelectField
+          keepOnCancel
+          label="House Type"
+          half
+          options={houseTypes}
+          {...choice('house_type')}
+        />
+      </View>
+      <View style={fieldStyles.pair}>
+        <SelectField
+          keepOnCancel
+          label="Select State:"
+          accessibilityLabel="State"
+          listTitle="State"
+          half
+          options={STATE_OPTIONS}
+          {...choice('address_state', 'title')}
+        />
+        <TextField
+          label="City:"
+          accessibilityLabel="City"
+          placeholder="Enter City"
+          half
+          {...text('user_city')}
+        />
+      </View>
+      <TextField
+        label=" Address Line 1"
+        accessibilityLabel="Address Line 1"
+        placeholder="Address Line 1 "
+        {...text('local_address')}
+      />
+      <Text style={styles.warning}> Don&apos;t Quit App While Submitting Form ?</Text>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  form: { padding: 20, paddingBottom: 24 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48%' },
-  placeholder: { color: palette.lightGrey },
-  dateInput: { paddingRight: 40 },
+  dateInput: { flex: 1, paddingRight: 40 },
   calendar: { position: 'absolute', right: 10, top: 11 },
   warning: { marginTop: 18, fontSize: 13, color: palette.red, textAlign: 'center' },
-  send: { paddingTop: 12, paddingBottom: 20, alignItems: 'center' },
   question: { padding: 24, alignItems: 'stretch' },
   questionTitle: {
     fontSize: 20,

@@ -3,19 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ERROR_MESSAGE } from '../../api/client';
 import { currentRoute, renderApp, stackNames } from '../../../test/render';
-import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { record } from '../../../test/record';
+import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 let sent: Record<string, unknown>[];
 
 function serve(answer: object | 'fail' = { status: true, msg: 'References saved successfully' }) {
-  sent = [];
+  const references = record<Record<string, unknown>>('post', apiUrl('updateReference'), () =>
+    answer === 'fail' ? HttpResponse.error() : HttpResponse.json(answer),
+  );
+  sent = references.bodies;
   server.use(
-    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
     http.post(apiUrl('getUserDocuments'), () => HttpResponse.json({ status: true })),
-    http.post(apiUrl('updateReference'), async ({ request }) => {
-      sent.push((await request.json()) as Record<string, unknown>);
-      return answer === 'fail' ? HttpResponse.error() : HttpResponse.json(answer);
-    }),
+    references.handler,
   );
 }
 
@@ -31,8 +31,7 @@ function fillReference(number: number, name: string, relation: string, phone: st
   fireEvent.changeText(screen.getByLabelText(`Phone ${number}`), phone);
 }
 
-const sendIsActive = () =>
-  !screen.getByRole('button', { name: 'Upload And Save' }).props.accessibilityState?.disabled;
+const sendButton = () => screen.getByRole('button', { name: 'Upload And Save' });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -44,14 +43,14 @@ describe('Ref', () => {
     serve();
     await open({ aadharNumber: '123412341234', panNumber: 'ABCDE1234F', aadharimgs: 'a.png' });
     fillReference(1, 'Ravi', 'Father', '9123456780');
-    expect(sendIsActive()).toBe(false);
+    expect(sendButton()).toBeDisabled();
     fillReference(3, 'Meena', 'Sister', '9123456782');
     // References 1 and 3 are no pair.
-    expect(sendIsActive()).toBe(false);
+    expect(sendButton()).toBeDisabled();
     fillReference(2, 'Sunita', 'Mother', '912345678');
-    expect(sendIsActive()).toBe(false);
+    expect(sendButton()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Phone 2'), '9123456781');
-    expect(sendIsActive()).toBe(true);
+    expect(sendButton()).toBeEnabled();
     fireEvent.changeText(screen.getByLabelText('Name 3'), '');
 
     fireEvent.press(screen.getByRole('button', { name: 'Upload And Save' }));
@@ -85,7 +84,7 @@ describe('Ref', () => {
     await open({ panNumber: 'ABCDE1234F' });
     fillReference(3, ' ', 'Brother', '9123456782');
     fillReference(4, 'Kiran', 'Others', '9123456783');
-    expect(sendIsActive()).toBe(true);
+    expect(sendButton()).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Upload And Save' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Document'));
     expect(sent[0]).toMatchObject({
@@ -114,6 +113,6 @@ describe('Ref', () => {
       expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
     }
     expect(currentRoute()?.name).toBe('Ref');
-    expect(screen.getByLabelText('Name 2').props.value).toBe('Sunita');
+    expect(screen.getByLabelText('Name 2')).toHaveDisplayValue('Sunita');
   });
 });

@@ -3,37 +3,19 @@
  * references (the first pair or the second) are enough; all four always go to the server.
  */
 import { Fragment, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DownArrowIcon, Header, LinearButton, LoginButton, palette } from '../../components';
+import { useSubmit } from '../../api/hooks';
+import { saveReferences } from '../../api/profile';
+import { DocumentIcon, DownArrowIcon, palette } from '../../components';
+import { FormScreen, SubmitButton, TextField } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
-import { api, envelopeOf, ERROR_MESSAGE } from '../../api/client';
 import type { RootStackParamList, ScreenProps } from '../../shell/navigation/params';
-import { store } from '../../store';
-import { messageText } from '../../api/values';
-import { DocumentIcon, FieldLabel, FormInput } from './formKit';
 import { referencesComplete, type Reference } from './rules';
 
 export const RELATIONS = ['Father', 'Mother', 'Brother', 'Sister', 'Others'] as const;
 
-/** The body members of each reference, in the server's order. */
-const ORDINALS = ['primary', 'secondary', 'third', 'fourth'] as const;
-
 const EMPTY: Reference = { name: '', relation: null, phone: '' };
-
-export function referenceBody(
-  userId: unknown,
-  references: readonly Reference[],
-): Record<string, unknown> {
-  const body: Record<string, unknown> = { user_id: userId };
-  ORDINALS.forEach((ordinal, index) => {
-    const reference = references[index] ?? EMPTY;
-    body[`${ordinal}_reference_name`] = reference.name;
-    body[`${ordinal}_reference_relation`] = reference.relation;
-    body[`${ordinal}_reference_phone`] = reference.phone;
-  });
-  return body;
-}
 
 /** Hands on the parameters that arrived, and only those. */
 function documentParams(params: RootStackParamList['Ref']): RootStackParamList['Document'] {
@@ -110,80 +92,61 @@ export default function Ref({ navigation, route }: ScreenProps<'Ref'>) {
       current.map((reference, at) => (at === index ? { ...reference, ...change } : reference)),
     );
 
+  const { submit } = useSubmit(saveReferences);
   const send = async () => {
-    const user = await store.read('USER_DATA');
-    const reply = await api.post('updateReference', referenceBody(user?.user_id, references));
-    if (!reply.ok) {
-      showAlert(ERROR_MESSAGE);
-      return;
-    }
-    const answer = envelopeOf(reply.body);
-    if (answer.status !== true) return;
-    showAlert(messageText(answer.msg));
+    const outcome = await submit(references);
+    if (outcome?.kind !== 'accepted') return;
+    showAlert(outcome.msg);
     navigation.replace('Document', documentParams(route.params));
   };
 
   return (
-    <View style={styles.page}>
-      <Header title="Upload Reference" hideLeftHeader />
+    <FormScreen title="Upload Reference" hideBack contentStyle={styles.form}>
       <Text accessibilityRole="header" style={styles.heading}>
         Please Upload your 4 references
       </Text>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {references.map((reference, index) => {
-          const number = index + 1;
-          return (
-            <Fragment key={number}>
-              {index > 0 ? <View style={styles.rule} /> : null}
-              <LabelWithIcon text="Reference" />
-              <FieldLabel text={`Name ${number}`} />
-              <FormInput
-                accessibilityLabel={`Name ${number}`}
-                placeholder={`Name ${number}`}
-                value={reference.name}
-                onChangeText={(name) => update(index, { name })}
-              />
-              <LabelWithIcon text={`Relation ${number}`} />
-              <RelationSelect
-                number={number}
-                value={reference.relation}
-                onChoose={(relation) => update(index, { relation })}
-              />
-              <LabelWithIcon text="Reference" />
-              <FieldLabel text={`Phone ${number}`} />
-              <FormInput
-                accessibilityLabel={`Phone ${number}`}
-                placeholder={`Phone ${number}`}
-                keyboardType="number-pad"
-                maxLength={10}
-                value={reference.phone}
-                onChangeText={(phone) => update(index, { phone })}
-              />
-            </Fragment>
-          );
-        })}
-        <View style={styles.send}>
-          {referencesComplete(references) ? (
-            <LinearButton title="Upload And Save" onPress={() => void send()} />
-          ) : (
-            <LoginButton title="Upload And Save" />
-          )}
-        </View>
-      </ScrollView>
-    </View>
+      {references.map((reference, index) => {
+        const number = index + 1;
+        return (
+          <Fragment key={number}>
+            {index > 0 ? <View style={styles.rule} /> : null}
+            <LabelWithIcon text="Reference" />
+            <TextField
+              label={`Name ${number}`}
+              value={reference.name}
+              onChangeText={(name) => update(index, { name })}
+            />
+            <LabelWithIcon text={`Relation ${number}`} />
+            <RelationSelect
+              number={number}
+              value={reference.relation}
+              onChoose={(relation) => update(index, { relation })}
+            />
+            <LabelWithIcon text="Reference" />
+            <TextField
+              label={`Phone ${number}`}
+              keyboardType="number-pad"
+              maxLength={10}
+              value={reference.phone}
+              onChangeText={(phone) => update(index, { phone })}
+            />
+          </Fragment>
+        );
+      })}
+      <View style={styles.send}>
+        <SubmitButton
+          active={referencesComplete(references)}
+          title="Upload And Save"
+          onPress={() => void send()}
+        />
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  heading: {
-    fontSize: 17,
-    fontWeight: 'bold',
-    color: palette.black,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-  },
-  form: { padding: 20, paddingBottom: 40 },
+  heading: { fontSize: 17, fontWeight: 'bold', color: palette.black },
+  form: { paddingTop: 16, paddingBottom: 40 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.lightGrey, marginTop: 22 },
   iconLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   iconLabelText: { marginLeft: 6, fontSize: 14, fontWeight: '500', color: palette.black },

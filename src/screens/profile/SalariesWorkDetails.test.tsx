@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ERROR_MESSAGE } from '../../api/client';
 import { chooseInSheet, currentRoute, renderApp, stackNames } from '../../../test/render';
-import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { heldAnswer, record } from '../../../test/record';
+import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 const NET_BANKING = [
   { bank_id: '5', bank_name: 'Kotak Mahindra Bank' },
@@ -20,9 +21,16 @@ function serve({
   stored = { status: false } as object | 'fail',
   save = { status: true, msg: 'Bank details saved successfully' } as object | 'fail',
 } = {}): Served {
-  const served: Served = { stored: [], saved: [] };
+  const storedDetails = record('post', apiUrl('UserBankDetails'), () =>
+    stored === 'fail' ? HttpResponse.error() : HttpResponse.json(stored),
+  );
+  const saved = record<Record<string, unknown>>('post', apiUrl('getUserBankDetails'), () =>
+    save === 'fail' ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(save),
+  );
+  const served: Served = { stored: storedDetails.bodies, saved: saved.bodies };
   server.use(
-    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
+    storedDetails.handler,
+    saved.handler,
     http.get(apiUrl('get_account_type'), () =>
       HttpResponse.json({ status: true, data: { 3: 'Salary', 1: 'Savings', 2: 'Current' } }),
     ),
@@ -32,14 +40,6 @@ function serve({
         status: true,
         bank_list: type === 'NetBanking' ? NET_BANKING : type === 'DebitCard' ? DEBIT_CARD : [],
       });
-    }),
-    http.post(apiUrl('UserBankDetails'), async ({ request }) => {
-      served.stored.push(await request.json());
-      return stored === 'fail' ? HttpResponse.error() : HttpResponse.json(stored);
-    }),
-    http.post(apiUrl('getUserBankDetails'), async ({ request }) => {
-      served.saved.push((await request.json()) as Record<string, unknown>);
-      return save === 'fail' ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(save);
     }),
     // Home, which follows, asks for its own data.
     http.all(apiUrl('*'), () => HttpResponse.json({ status: false })),
@@ -57,9 +57,7 @@ async function open(from?: string) {
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const radio = (label: string) => screen.getByRole('radio', { name: label });
-const chosen = (label: string) => radio(label).props.accessibilityState?.checked === true;
-const submitIsActive = () =>
-  !screen.getByRole('button', { name: 'Submit' }).props.accessibilityState?.disabled;
+const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 
 async function chooseFromList(list: 'Bank List' | 'Account Type', row: string) {
   fireEvent.press(screen.getByRole('button', { name: list }));
@@ -89,13 +87,13 @@ describe('SalariesWorkDetails: entry mode', () => {
     await open('Document');
     await settle();
     expect(served.stored).toEqual([]);
-    expect(submitIsActive()).toBe(false);
+    expect(submitButton()).toBeDisabled();
     expect(inScrollView(screen.getByRole('button', { name: 'Submit' }))).toBe(false);
     fireEvent.press(radio('HDFC Bank'));
     fireEvent.changeText(screen.getByLabelText('Account Holder Name'), 'Ana');
-    expect(submitIsActive()).toBe(false);
+    expect(submitButton()).toBeDisabled();
     await chooseFromList('Account Type', 'Savings');
-    expect(submitIsActive()).toBe(true);
+    expect(submitButton()).toBeEnabled();
 
     press('Submit');
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
@@ -111,21 +109,42 @@ describe('SalariesWorkDetails: entry mode', () => {
     await settle();
   });
 
+  it('a second press on "Submit" while the details are on their way sends nothing', async () => {
+    serve();
+    const answer = heldAnswer(() => new HttpResponse(null, { status: 500 }));
+    const held = record('post', apiUrl('getUserBankDetails'), answer.respond);
+    server.use(held.handler);
+    await open('Document');
+    await settle();
+    fireEvent.press(radio('HDFC Bank'));
+    fireEvent.changeText(screen.getByLabelText('Account Holder Name'), 'Ana');
+    await chooseFromList('Account Type', 'Savings');
+    press('Submit');
+    await waitFor(() => expect(held.bodies).toHaveLength(1));
+    press('Submit');
+    await act(async () => answer.release());
+    expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
+    await settle();
+    expect(held.bodies).toHaveLength(1);
+    expect(screen.getAllByText(ERROR_MESSAGE)).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('SalariesWorkDetails');
+  });
+
   it("a list bank clears the tile; a tile tapped afterwards lights up, but the body carries the list's id", async () => {
     const served = serve();
     await open('Document');
     await settle();
     fireEvent.press(radio('SBI Bank'));
-    expect(chosen('SBI Bank')).toBe(true);
+    expect(radio('SBI Bank')).toBeChecked();
     await chooseFromList('Bank List', 'Yes Bank');
-    expect(chosen('SBI Bank')).toBe(false);
+    expect(radio('SBI Bank')).not.toBeChecked();
     fireEvent.press(radio('ICICI Bank'));
-    expect(chosen('ICICI Bank')).toBe(true);
+    expect(radio('ICICI Bank')).toBeChecked();
 
     fireEvent.changeText(screen.getByLabelText('Account Holder Name'), 'Ana Rao');
     fireEvent.changeText(screen.getByLabelText('Account Number'), '001234567890');
     fireEvent.changeText(screen.getByLabelText('IFSC'), 'icic0001234');
-    expect(screen.getByLabelText('IFSC').props.value).toBe('ICIC0001234');
+    expect(screen.getByLabelText('IFSC')).toHaveDisplayValue('ICIC0001234');
     await chooseFromList('Account Type', 'Salary');
     press('Submit');
     await waitFor(() => expect(served.saved).toHaveLength(1));
@@ -148,11 +167,11 @@ describe('SalariesWorkDetails: entry mode', () => {
     fireEvent.changeText(screen.getByLabelText('Account Holder Name'), 'Ana');
     await chooseFromList('Account Type', 'Current');
     await chooseFromList('Bank List', 'Kotak Mahindra Bank');
-    expect(submitIsActive()).toBe(true);
+    expect(submitButton()).toBeEnabled();
 
     fireEvent.press(radio('Debit Card'));
-    expect(chosen('Debit Card')).toBe(true);
-    expect(submitIsActive()).toBe(false);
+    expect(radio('Debit Card')).toBeChecked();
+    expect(submitButton()).toBeDisabled();
     // The list still shows its last choice, now over the debit-card banks.
     fireEvent.press(screen.getByRole('button', { name: 'Bank List' }));
     expect(screen.getByText('Canara Bank')).toBeTruthy();
@@ -161,12 +180,12 @@ describe('SalariesWorkDetails: entry mode', () => {
 
     fireEvent.press(radio('Axis Bank'));
     fireEvent.press(radio('Net Banking'));
-    expect(chosen('Axis Bank')).toBe(true);
-    expect(submitIsActive()).toBe(true);
+    expect(radio('Axis Bank')).toBeChecked();
+    expect(submitButton()).toBeEnabled();
     // The list's cancel row chooses no bank: the tile stays.
     await chooseFromList('Bank List', 'Cancel');
-    expect(chosen('Axis Bank')).toBe(true);
-    expect(submitIsActive()).toBe(true);
+    expect(radio('Axis Bank')).toBeChecked();
+    expect(submitButton()).toBeEnabled();
   });
 
   it.each<[string, object | 'fail', string | null]>([
@@ -191,7 +210,7 @@ describe('SalariesWorkDetails: entry mode', () => {
       expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
     }
     expect(currentRoute()?.name).toBe('SalariesWorkDetails');
-    expect(screen.getByLabelText('Account Holder Name').props.value).toBe('Ana');
+    expect(screen.getByLabelText('Account Holder Name')).toHaveDisplayValue('Ana');
   });
 });
 
@@ -211,23 +230,21 @@ describe('SalariesWorkDetails: view mode', () => {
     const served = serve({ stored: stored('HDFC Bank') });
     await open('Profile');
     await waitFor(() =>
-      expect(screen.getByLabelText('Account Holder Name').props.value).toBe('Ana Rao'),
+      expect(screen.getByLabelText('Account Holder Name')).toHaveDisplayValue('Ana Rao'),
     );
     expect(served.stored).toEqual([{ user_id: '41' }]);
-    expect(screen.getByLabelText('Account Number').props).toMatchObject({
-      value: '001234567890',
-      editable: false,
-    });
-    expect(screen.getByLabelText('IFSC').props.editable).toBe(false);
-    expect(chosen('HDFC Bank')).toBe(true);
+    expect(screen.getByLabelText('Account Number')).toHaveDisplayValue('001234567890');
+    expect(screen.getByLabelText('Account Number')).toBeDisabled();
+    expect(screen.getByLabelText('IFSC')).toBeDisabled();
+    expect(radio('HDFC Bank')).toBeChecked();
     expect(screen.getByRole('button', { name: 'Account Type' })).toBeTruthy();
     expect(screen.getByText('Savings')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
 
     fireEvent.press(radio('SBI Bank'));
     fireEvent.press(radio('Debit Card'));
-    expect(chosen('HDFC Bank')).toBe(true);
-    expect(chosen('Net Banking')).toBe(true);
+    expect(radio('HDFC Bank')).toBeChecked();
+    expect(radio('Net Banking')).toBeChecked();
   });
 
   it.each<[string, object, boolean]>([
@@ -238,9 +255,11 @@ describe('SalariesWorkDetails: view mode', () => {
     await open(undefined);
     await settle();
     for (const tile of ['Axis Bank', 'HDFC Bank', 'ICICI Bank', 'SBI Bank']) {
-      expect(chosen(tile)).toBe(false);
+      expect(radio(tile)).not.toBeChecked();
     }
-    expect(screen.getByLabelText('Account Holder Name').props.editable).toBe(!locked);
+    const holder = screen.getByLabelText('Account Holder Name');
+    if (locked) expect(holder).toBeDisabled();
+    else expect(holder).toBeEnabled();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
   });
 
@@ -248,7 +267,7 @@ describe('SalariesWorkDetails: view mode', () => {
     serve({ stored: 'fail' });
     await open('Profile');
     expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
-    expect(screen.getByLabelText('Account Holder Name').props.editable).toBe(true);
+    expect(screen.getByLabelText('Account Holder Name')).toBeEnabled();
   });
 
   it('the back arrow returns to the screen before', async () => {

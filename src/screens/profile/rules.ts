@@ -2,7 +2,7 @@
  * The completeness rules and small formats of the profile forms, kept apart from the screens
  * so that each rule reads as a table and is tested as one.
  */
-import type { CompanyForm } from '../../api/profile';
+import type { CompanyForm, Reference } from '../../api/profile';
 
 /** Whole years from `birth` to `today`, by calendar dates (the time of day plays no part). */
 export function ageInYears(birth: Date, today: Date): number {
@@ -83,11 +83,7 @@ export function companyComplete(form: CompanyForm): boolean {
   );
 }
 
-export interface Reference {
-  name: string;
-  relation: string | null;
-  phone: string;
-}
+export type { Reference } from '../../api/profile';
 
 export function referenceComplete(reference: Reference): boolean {
   return reference.name !== '' && reference.relation !== null && /^\d{10}$/.test(reference.phone);

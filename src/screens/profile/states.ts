@@ -31,6 +31,6 @@ export const STATES = [
   'West Bengal',
 ] as const;
 
-export const STATE_OPTIONS = STATES.map((title) => ({ title }));
+export const STATE_OPTIONS = STATES.map((title) => ({ id: title, title }));
 
-export const GENDER_OPTIONS = [{ title: 'Male' }, { title: 'Female' }, { title: 'Others' }];
+export const GENDER_OPTIONS = ['Male', 'Female', 'Others'].map((title) => ({ id: title, title }));

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { FormScreen, SubmitButton } from '../../components/form';
 import { OtpBoxes } from '../../components/OtpBoxes';
-import { CodeMessageArt } from '../../shell/art/slides';
+import { CodeMessageArt } from '../../components/art';
 import type { ScreenProps } from '../../shell/navigation/params';
 import { accountStyles, Heading, InertResend, Lead } from './accountParts';
 

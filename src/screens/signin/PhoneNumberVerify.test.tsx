@@ -2,17 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { currentRoute, pressBack, renderApp, stackNames } from '../../../test/render';
-import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 beforeEach(() =>
-  server.use(
-    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
-    http.post(apiUrl('loginWithOtp'), () => HttpResponse.json({ status: false })),
-  ),
+  server.use(http.post(apiUrl('loginWithOtp'), () => HttpResponse.json({ status: false }))),
 );
 
-const confirmIsActive = () =>
-  !screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState?.disabled;
+const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
 
 describe('PhoneNumberVerify', () => {
   it('makes "Confirm" active only for ten digits with the consent ticked', async () => {
@@ -22,13 +18,13 @@ describe('PhoneNumberVerify', () => {
 
     fireEvent.changeText(field, '987654321');
     fireEvent.press(box);
-    expect(confirmIsActive()).toBe(false);
+    expect(confirmButton()).toBeDisabled();
     fireEvent.changeText(field, '98765 4321');
-    expect(confirmIsActive()).toBe(false);
+    expect(confirmButton()).toBeDisabled();
     fireEvent.changeText(field, '0987654321');
-    expect(confirmIsActive()).toBe(true);
+    expect(confirmButton()).toBeEnabled();
     fireEvent.press(box);
-    expect(confirmIsActive()).toBe(false);
+    expect(confirmButton()).toBeDisabled();
     // Inert: a press leads nowhere.
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(stackNames()).toEqual(['PhoneNumberVerify']);
@@ -49,8 +45,8 @@ describe('PhoneNumberVerify', () => {
     expect(stackNames()).toEqual(['PhoneNumberVerify', 'wv']);
 
     pressBack();
-    expect(screen.getByLabelText('Enter Phone Number').props.value).toBe('9876543210');
-    expect(confirmIsActive()).toBe(true);
+    expect(screen.getByLabelText('Enter Phone Number')).toHaveDisplayValue('9876543210');
+    expect(confirmButton()).toBeEnabled();
   });
 
   it('as the only screen: the arrow does nothing and back closes the app', async () => {

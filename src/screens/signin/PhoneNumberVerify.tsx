@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LinearButton, LoginButton } from '../../components/buttons';
 import { Checkbox } from '../../components/Checkbox';
+import { FormScreen, TextField } from '../../components/form';
 import { palette } from '../../components/palette';
 import { StatusBar } from '../../platform/statusBar';
-import { PadlockArt } from '../../shell/art/slides';
+import { PadlockArt } from '../../components/art';
 import type { ScreenProps } from '../../shell/navigation/params';
-import { SignInFrame } from './SignInFrame';
 
 const TICKED = '#008080';
 const UNTICKED = '#808080';
@@ -35,16 +35,14 @@ export default function PhoneNumberVerify({ navigation }: ScreenProps<'PhoneNumb
   const complete = consent && isPhoneNumber(mobile);
 
   return (
-    <SignInFrame art={<PadlockArt width={120} height={120} />} navigation={navigation}>
+    <FormScreen art={<PadlockArt width={120} height={120} />} navigation={navigation}>
       <StatusBar hidden />
       <Text accessibilityRole="header" style={styles.heading}>
         Login with OTP
       </Text>
-      <Text style={styles.label}>Enter Phone Number</Text>
-      <TextInput
-        accessibilityLabel="Enter Phone Number"
-        placeholder="Enter Phone Number"
-        placeholderTextColor={palette.lightGrey}
+      <TextField
+        label="Enter Phone Number"
+        labelStyle={styles.label}
         keyboardType="numeric"
         maxLength={10}
         value={mobile}
@@ -102,13 +100,13 @@ export default function PhoneNumberVerify({ navigation }: ScreenProps<'PhoneNumb
           </View>
         ))}
       </View>
-    </SignInFrame>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: 'bold', color: palette.black },
-  label: { fontSize: 14, color: palette.black, marginTop: 22, marginBottom: 8 },
+  label: { fontWeight: 'normal', marginTop: 22, marginBottom: 8 },
   input: {
     height: 48,
     borderWidth: 1,
@@ -116,7 +114,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 14,
     fontSize: 16,
-    color: palette.black,
   },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 18 },
   consentText: { flex: 1, marginLeft: 8, fontSize: 12, lineHeight: 18, color: palette.black },

@@ -6,7 +6,8 @@ import * as push from '../../platform/push';
 import { ERROR_MESSAGE } from '../../api/client';
 import { pushFake } from '../../../test/fakePush';
 import { currentRoute, pressBack, renderApp, stackNames } from '../../../test/render';
-import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { fieldsOf, record, type Part } from '../../../test/record';
+import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 const MOBILE = '9876543210';
 const user = { user_id: 41, first_name: 'Asha', full_name: 'Asha Rao', phone_no: MOBILE };
@@ -20,22 +21,9 @@ const complete = {
   aadhar_no: '123412341234',
 };
 
-/**
- * The text fields of a multipart body. In tests the request's Content-Type header does not
- * carry the boundary, so it is taken from the body's first line.
- */
-async function formFields(request: Request): Promise<Record<string, string>> {
-  const text = await request.text();
-  const boundary = text.slice(2, text.indexOf('\r\n'));
-  const form = (await new Response(text, {
-    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
-  }).formData()) as unknown as Iterable<[string, unknown]>;
-  return Object.fromEntries([...form].map(([name, value]) => [name, String(value)]));
-}
-
 interface Seen {
   codeRequests: unknown[];
-  verify: Record<string, string>[];
+  verify: Part[][];
   token: unknown[];
   status: unknown[];
 }
@@ -46,26 +34,25 @@ function serve({
   verifyAnswer = { status: true, msg: 'Login successfully', result: user } as object | 'fail',
   statusAnswer = complete as object | 'fail',
 } = {}) {
-  server.use(
-    http.post(apiUrl('loginWithOtp'), async ({ request }) => {
-      seen.codeRequests.push(await request.json());
-      return HttpResponse.json(codeAnswer);
-    }),
-    http.post(apiUrl('verifyOTP'), async ({ request }) => {
-      seen.verify.push(await formFields(request));
-      return verifyAnswer === 'fail'
-        ? new HttpResponse(null, { status: 500 })
-        : HttpResponse.json(verifyAnswer);
-    }),
-    http.post(apiUrl('TokenUserNotification'), async ({ request }) => {
-      seen.token.push(await request.json());
-      return HttpResponse.json({ status: true });
-    }),
-    http.post(apiUrl('checkProfileStatus'), async ({ request }) => {
-      seen.status.push(await request.json());
-      return statusAnswer === 'fail' ? HttpResponse.error() : HttpResponse.json(statusAnswer);
-    }),
+  const code = record('post', apiUrl('loginWithOtp'), () => HttpResponse.json(codeAnswer));
+  const verify = record<Part[]>('post', apiUrl('verifyOTP'), () =>
+    verifyAnswer === 'fail'
+      ? new HttpResponse(null, { status: 500 })
+      : HttpResponse.json(verifyAnswer),
   );
+  const token = record('post', apiUrl('TokenUserNotification'), () =>
+    HttpResponse.json({ status: true }),
+  );
+  const status = record('post', apiUrl('checkProfileStatus'), () =>
+    statusAnswer === 'fail' ? HttpResponse.error() : HttpResponse.json(statusAnswer),
+  );
+  seen = {
+    codeRequests: code.bodies,
+    verify: verify.bodies,
+    token: token.bodies,
+    status: status.bodies,
+  };
+  server.use(code.handler, verify.handler, token.handler, status.handler);
 }
 
 async function open() {
@@ -77,7 +64,6 @@ async function open() {
 const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByLabelText('One-time code'), code);
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm OTP' });
-const isActive = () => !confirmButton().props.accessibilityState?.disabled;
 
 async function storeContents() {
   const keys = ['USER_DATA', 'userIdZ', 'phone', 'Name', 'PanCardNumber', 'AdharCardNumber'];
@@ -89,7 +75,6 @@ beforeEach(async () => {
   pushFake.reset();
   seen = { codeRequests: [], verify: [], token: [], status: [] };
   server.use(
-    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
     // The screens sign-in leads to may ask the server for their own data.
     http.all(apiUrl('*'), () => HttpResponse.json({ status: false })),
   );
@@ -115,16 +100,16 @@ describe('PhoneOtpVerify: the code request', () => {
     serve();
     await open();
     typeCode('1234');
-    expect(isActive()).toBe(false);
+    expect(confirmButton()).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'RESEND OTP' }));
     await waitFor(() => expect(seen.codeRequests).toHaveLength(2));
     expect(seen.codeRequests[1]).toEqual({ phone_no: MOBILE });
 
     typeCode('12345');
-    expect(isActive()).toBe(true);
+    expect(confirmButton()).toBeEnabled();
     expect(screen.queryByRole('button', { name: 'RESEND OTP' })).toBeNull();
     typeCode('1234');
-    expect(isActive()).toBe(false);
+    expect(confirmButton()).toBeDisabled();
     expect(screen.getByRole('button', { name: 'RESEND OTP' })).toBeTruthy();
   });
 
@@ -153,7 +138,7 @@ describe('PhoneOtpVerify: the code request', () => {
     expect(stackNames()).toEqual(['PhoneNumberVerify', 'PhoneOtpVerify']);
     await waitFor(() => expect(seen.codeRequests).toHaveLength(2));
     expect(seen.codeRequests[1]).toEqual({ phone_no: MOBILE });
-    expect(screen.getByLabelText('One-time code').props.value).toBe('');
+    expect(screen.getByLabelText('One-time code')).toHaveDisplayValue('');
   });
 });
 
@@ -166,7 +151,7 @@ describe('PhoneOtpVerify: confirming the code', () => {
     fireEvent.press(confirmButton());
 
     await waitFor(() => expect(stackNames()).toEqual(['PhoneNumberVerify', 'Home']));
-    expect(seen.verify).toEqual([{ phone_no: MOBILE, otp: '54321' }]);
+    expect(seen.verify.map(fieldsOf)).toEqual([{ phone_no: MOBILE, otp: '54321' }]);
     expect(seen.token).toEqual([{ user_id: 41, token_id: 'device-token-1' }]);
     expect(seen.status).toEqual([{ phone_no: MOBILE }]);
     expect(screen.getByText('Login successfully')).toBeTruthy();
@@ -242,13 +227,12 @@ describe('PhoneOtpVerify: confirming the code', () => {
   it('stores the identity numbers even when the borrower has gone back before the status answer', async () => {
     let answer: () => void = () => undefined;
     serve();
-    server.use(
-      http.post(apiUrl('checkProfileStatus'), async ({ request }) => {
-        seen.status.push(await request.json());
-        await new Promise<void>((resolve) => (answer = resolve));
-        return HttpResponse.json(complete);
-      }),
-    );
+    const held = record('post', apiUrl('checkProfileStatus'), async () => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return HttpResponse.json(complete);
+    });
+    seen.status = held.bodies;
+    server.use(held.handler);
     await open();
     typeCode('54321');
     fireEvent.press(confirmButton());
@@ -277,7 +261,7 @@ describe('PhoneOtpVerify: confirming the code', () => {
     typeCode('22222');
     fireEvent.press(confirmButton());
     await waitFor(() => expect(seen.verify).toHaveLength(2));
-    expect(seen.verify[1].otp).toBe('22222');
+    expect(fieldsOf(seen.verify[1]).otp).toBe('22222');
   });
 
   it('shows the error message when the check fails, keeping the code', async () => {
@@ -286,7 +270,7 @@ describe('PhoneOtpVerify: confirming the code', () => {
     typeCode('54321');
     fireEvent.press(confirmButton());
     expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
-    expect(screen.getByLabelText('One-time code').props.value).toBe('54321');
+    expect(screen.getByLabelText('One-time code')).toHaveDisplayValue('54321');
     expect(stackNames()).toEqual(['PhoneNumberVerify', 'PhoneOtpVerify']);
   });
 });

@@ -1,27 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { call } from '../../api/endpoint';
+import { useAction, useRequest, useSubmit } from '../../api/hooks';
+import { profileStatus, requestCode, sendPushToken, verifyCode } from '../../api/signin';
 import { LinearButton, LoginButton } from '../../components/buttons';
+import { FormScreen } from '../../components/form';
 import { OtpBoxes } from '../../components/OtpBoxes';
 import { palette } from '../../components/palette';
-import { showAlert, showToast } from '../../platform/dialogs';
-import { deviceToken, onForegroundMessage, requestPushPermission } from '../../platform/push';
-import { api, envelopeOf, ERROR_MESSAGE } from '../../api/client';
-import { CodeMessageArt } from '../../shell/art/slides';
-import type { ScreenProps } from '../../shell/navigation/params';
 import { followRoute, signInRoute } from '../../journey/routing';
+import { showToast } from '../../platform/dialogs';
+import { deviceToken, onForegroundMessage, requestPushPermission } from '../../platform/push';
+import { CodeMessageArt } from '../../components/art';
+import type { ScreenProps } from '../../shell/navigation/params';
 import { saveIdentityNumbers, saveSignIn } from '../../store/session';
-import { sessionToken } from '../../api/session';
-import { asRecord, looseTrue, messageText } from '../../api/values';
-import { SignInFrame } from './SignInFrame';
 
 export const CODE_LENGTH = 5;
-
-/** Asks the server to send a code; a toast tells when it did. */
-async function requestCode(mobile: string | undefined) {
-  const reply = await api.post('loginWithOtp', { phone_no: mobile });
-  if (reply.ok && envelopeOf(reply.body).status === true) showToast('Otp send successfully');
-}
 
 /**
  * Completes sign-in: the server sends a code, checks the one typed, and the signed-in
@@ -33,8 +27,19 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
   const [code, setCode] = useState('');
   const [codeFor, setCodeFor] = useState(params);
   const token = useRef<string | null>(null);
-  const present = useRef(true);
-  const confirming = useRef(false);
+
+  // A toast tells when the server has sent a code.
+  const codeRequest = useRequest(
+    requestCode,
+    { mobile },
+    {
+      enabled: false,
+      onOutcome: (outcome) => {
+        if (outcome.kind === 'accepted') showToast('Otp send successfully');
+      },
+    },
+  );
+  const askForCode = codeRequest.reload;
 
   // Navigating here again returns to this screen with a new parameter record (also for the
   // same number): that is a new sign-in, so the old code goes and a new one is asked for.
@@ -42,69 +47,44 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
     setCodeFor(params);
     setCode('');
   }
-  useEffect(() => {
-    void requestCode(params?.mobile);
-  }, [params]);
+  useEffect(() => askForCode(), [params, askForCode]);
 
   useEffect(() => {
-    present.current = true;
     void requestPushPermission();
     void deviceToken().then((value) => {
       if (value) token.current = value;
     });
-    const unsubscribe = onForegroundMessage(() => undefined);
-    return () => {
-      present.current = false;
-      unsubscribe();
-    };
+    return onForegroundMessage(() => undefined);
   }, []);
 
-  const resumeJourney = useCallback(async () => {
-    const reply = await api.post('checkProfileStatus', { phone_no: mobile });
-    if (!reply.ok) return;
-    const status = asRecord(reply.body);
-    // Stored also when the borrower has left the screen meanwhile: the next start resumes with them.
-    saveIdentityNumbers({ pan: status?.pancard_no, aadhar: status?.aadhar_no });
-    if (present.current) followRoute(navigation, signInRoute(reply.body));
-  }, [mobile, navigation]);
+  const { submit: verify } = useSubmit(verifyCode);
+  const { run } = useAction();
 
-  const confirm = useCallback(async () => {
-    if (confirming.current) return;
-    confirming.current = true;
-    const reply = await api.postForm('verifyOTP', [
-      ['phone_no', mobile],
-      ['otp', code],
-    ]);
-    confirming.current = false;
-    if (!reply.ok) {
-      showAlert(ERROR_MESSAGE);
-      return;
-    }
-    const answer = envelopeOf(reply.body);
-    if (!looseTrue(answer.status)) return;
+  const resumeJourney = () =>
+    run(async (alive) => {
+      const outcome = await call(profileStatus, { phone: mobile });
+      if (outcome.kind === 'failed') return;
+      const status = outcome.data.record;
+      // Stored also when the borrower has left the screen meanwhile: the next start resumes with them.
+      saveIdentityNumbers({ pan: status?.pancard_no, aadhar: status?.aadhar_no });
+      if (alive()) followRoute(navigation, signInRoute(status));
+    });
 
-    const message = messageText(answer.msg);
-    if (message) showToast(message);
-    const user = asRecord(answer.result);
+  const confirm = async () => {
+    const outcome = await verify({ mobile, code });
+    if (outcome?.kind !== 'accepted') return;
+    if (outcome.msg) showToast(outcome.msg);
+    const { user, token: session } = outcome.data;
     // The session token, when the server issues one, is stored before the next requests go.
-    saveSignIn(user, mobile, sessionToken(reply.body));
-    const userId = user?.user_id;
-
-    void api.post(
-      'TokenUserNotification',
-      {
-        user_id: typeof userId === 'string' || typeof userId === 'number' ? userId : undefined,
-        token_id: token.current,
-      },
-      { headers: { 'Content-Type': 'application/json' } },
-    );
+    saveSignIn(user, mobile, session);
+    void call(sendPushToken, { userId: user?.user_id, token: token.current });
     void resumeJourney();
-  }, [code, mobile, resumeJourney]);
+  };
 
   const complete = code.length === CODE_LENGTH;
 
   return (
-    <SignInFrame art={<CodeMessageArt width={120} height={120} />} navigation={navigation}>
+    <FormScreen art={<CodeMessageArt width={120} height={120} />} navigation={navigation}>
       <Text accessibilityRole="header" style={styles.heading}>
         Verify Mobile Number
       </Text>
@@ -129,13 +109,13 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
             accessibilityRole="button"
             accessibilityLabel="RESEND OTP"
             hitSlop={8}
-            onPress={() => void requestCode(mobile)}
+            onPress={askForCode}
           >
             <Text style={styles.resend}>RESEND OTP</Text>
           </Pressable>
         </View>
       )}
-    </SignInFrame>
+    </FormScreen>
   );
 }
 

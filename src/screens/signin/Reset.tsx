@@ -7,7 +7,7 @@ import { userForgetPassword } from '../../api/account';
 import { useSubmit } from '../../api/hooks';
 import { FormScreen, SubmitButton, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
-import { PadlockArt } from '../../shell/art/slides';
+import { PadlockArt } from '../../components/art';
 import type { ScreenProps } from '../../shell/navigation/params';
 import { accountStyles, Heading, Lead } from './accountParts';
 import { isMobile, resetComplete } from './accountRules';

@@ -7,7 +7,7 @@ import { useRequest, useSubmit } from '../../api/hooks';
 import { FormScreen, SubmitButton } from '../../components/form';
 import { OtpBoxes } from '../../components/OtpBoxes';
 import { showAlert } from '../../platform/dialogs';
-import { CodeMessageArt } from '../../shell/art/slides';
+import { CodeMessageArt } from '../../components/art';
 import type { ScreenProps } from '../../shell/navigation/params';
 import { accountStyles, Heading, InertResend, Lead } from './accountParts';
 

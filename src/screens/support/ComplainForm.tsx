@@ -1,6 +1,72 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
+/** A complaint of one of the fixed types with a free-text description. */
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { saveComplaint } from '../../api/support';
+import { useSubmit } from '../../api/hooks';
+import { LinearButton, palette } from '../../components';
+import { FieldLabel, FormScreen, SelectField, useForm } from '../../components/form';
+import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../shell/navigation/params';
+import { COMPLAINT_TYPES, complaintProblem } from './rules';
 
 export default function ComplainForm({ navigation }: ScreenProps<'ComplainForm'>) {
-  return <Placeholder name="ComplainForm" navigation={navigation} />;
+  const form = useForm({ complaint_id: '', description: '' }, () => true);
+  const { submit, busy } = useSubmit(saveComplaint);
+
+  async function send() {
+    const { complaint_id, description } = form.values;
+    const problem = complaintProblem(complaint_id, description);
+    if (problem) {
+      showAlert(problem);
+      return;
+    }
+    const outcome = await submit({ complaint_id, description });
+    // A refusal or a failure leaves the form as it is, to send again.
+    if (outcome?.kind !== 'accepted') return;
+    navigation.navigate('Home');
+    showAlert(outcome.msg);
+  }
+
+  return (
+    <FormScreen navigation={navigation} title="Complained Form" busy={busy}>
+      <SelectField
+        label="Choose Your Complain Type"
+        listTitle="Complain Type"
+        placeholder="Complain Type"
+        options={COMPLAINT_TYPES}
+        value={form.values.complaint_id}
+        onChange={(choice) => {
+          // The cancel row keeps the type chosen before.
+          if (choice.id) form.set('complaint_id')(choice.id);
+        }}
+      />
+      <FieldLabel text="Describe your Problem" />
+      <TextInput
+        accessibilityLabel="Describe your Problem"
+        placeholder="write here your project details..."
+        placeholderTextColor={palette.lightGrey}
+        multiline
+        textAlignVertical="top"
+        value={form.values.description}
+        onChangeText={form.set('description')}
+        style={styles.box}
+      />
+      <View style={styles.send}>
+        <LinearButton title="SUBMIT" onPress={() => void send()} marginTop={28} />
+      </View>
+    </FormScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  send: { alignItems: 'center' },
+  box: {
+    minHeight: 140,
+    borderWidth: 1,
+    borderColor: palette.lightGrey,
+    borderRadius: 6,
+    padding: 12,
+    fontSize: 15,
+    color: palette.black,
+  },
+});

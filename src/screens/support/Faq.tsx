@@ -1,6 +1,42 @@
-import { Placeholder } from '../../shell/navigation/Placeholder';
+/** The common questions with our answers; one entry is open at a time. */
+import { useState } from 'react';
+import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Accordion, Header, palette } from '../../components';
 import type { ScreenProps } from '../../shell/navigation/params';
+import { FAQ, faqAfterTap } from './rules';
+
+const OPENING = LayoutAnimation.create(400, 'easeInEaseOut', 'opacity');
 
 export default function Faq({ navigation }: ScreenProps<'Faq'>) {
-  return <Placeholder name="Faq" navigation={navigation} />;
+  const [open, setOpen] = useState<number | null>(null);
+
+  return (
+    <View style={styles.page}>
+      <Header title="FAQ" navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {FAQ.map((entry, index) => (
+          <View key={entry.question} style={open === index ? styles.openEntry : undefined}>
+            <Accordion
+              title={entry.question}
+              open={open === index}
+              onToggle={() => {
+                LayoutAnimation.configureNext(OPENING);
+                setOpen((current) => faqAfterTap(current, index));
+              }}
+            >
+              <Text style={styles.answer}>{entry.answer}</Text>
+            </Accordion>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  list: { padding: 12, paddingBottom: 30 },
+  openEntry: { backgroundColor: '#F6EEF9' },
+  answer: { fontSize: 14, lineHeight: 20, color: palette.black, textAlign: 'center' },
+});

@@ -10,6 +10,16 @@ export type { PersonalDetails };
 
 type Open = Record<string, unknown> | undefined;
 
+/** The identity numbers (and the Aadhaar link) handed along the profile steps. */
+type IdentityParams =
+  | {
+      aadharNumber?: string | null;
+      panNumber?: string | null;
+      aadharimgs?: string;
+      [key: string]: unknown;
+    }
+  | undefined;
+
 export type RootStackParamList = {
   Splash: undefined;
   Onboarding: undefined;
@@ -30,22 +40,8 @@ export type RootStackParamList = {
   UpdatePassword: Open;
   PersonalInformation: { userName?: string; fullName?: string } | undefined;
   CompanyDetails: { data?: PersonalDetails } | undefined;
-  Ref:
-    | {
-        aadharNumber?: string | null;
-        panNumber?: string | null;
-        aadharimgs?: string;
-        [key: string]: unknown;
-      }
-    | undefined;
-  Document:
-    | {
-        aadharNumber?: string | null;
-        panNumber?: string | null;
-        aadharimgs?: string;
-        [key: string]: unknown;
-      }
-    | undefined;
+  Ref: IdentityParams;
+  Document: IdentityParams;
   SalariesWorkDetails: { from?: string } | undefined;
   EmploymentStatusScreen: Open;
   Salarystatus1: Open;
@@ -65,7 +61,7 @@ export type RootStackParamList = {
   LoanDetails: { loanId?: unknown; loanNumber?: unknown } | undefined;
   Profile: Open;
   ViewProfile: undefined;
-  CreditScoreScreen: Open;
+  CreditScoreScreen: { progress?: number | string } | undefined;
   MyLoan: Open;
   IciciPaymentPage: { user_id?: unknown; order_id?: unknown; emiAmount?: unknown } | undefined;
   EMandatePaymentPage:

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { record } from '../../test/record';
 import { adminUrl, http, HttpResponse, server } from '../../test/server';
 import { DialogHost } from '../platform/dialogs';
-import { ReviewModal } from './ReviewModal';
+import { ExitSurvey } from './ExitSurvey';
 
 const REASONS = [
   { id: 1, name: 'Interest too high' },
@@ -14,21 +15,19 @@ const REASONS = [
 
 function survey({ reasons = REASONS, send = () => HttpResponse.json({ status: true }) } = {}) {
   const fetched = jest.fn();
-  const sent: unknown[] = [];
+  const reason = record('post', adminUrl('API/reason'), send);
+  const sent = reason.bodies;
   server.use(
     http.get(adminUrl('API/getReason'), () => {
       fetched();
       return HttpResponse.json({ status: true, data: reasons });
     }),
-    http.post(adminUrl('API/reason'), async ({ request }) => {
-      sent.push(await request.json());
-      return send();
-    }),
+    reason.handler,
   );
   const onClose = jest.fn();
   const view = render(
     <>
-      <ReviewModal visible onClose={onClose} />
+      <ExitSurvey visible onClose={onClose} />
       <DialogHost />
     </>,
   );
@@ -43,19 +42,19 @@ beforeEach(async () => {
 });
 afterEach(() => exit.mockRestore());
 
-describe('ReviewModal', () => {
+describe('ExitSurvey', () => {
   it('fetches the reasons once, and a reason ticked twice is no choice', async () => {
     const { fetched, sent, view } = survey();
     await screen.findByText('Not needed now');
     view.rerender(
       <>
-        <ReviewModal visible={false} onClose={jest.fn()} />
+        <ExitSurvey visible={false} onClose={jest.fn()} />
         <DialogHost />
       </>,
     );
     view.rerender(
       <>
-        <ReviewModal visible onClose={jest.fn()} />
+        <ExitSurvey visible onClose={jest.fn()} />
         <DialogHost />
       </>,
     );
@@ -98,7 +97,7 @@ describe('ReviewModal', () => {
     );
     render(
       <>
-        <ReviewModal visible onClose={jest.fn()} />
+        <ExitSurvey visible onClose={jest.fn()} />
         <DialogHost />
       </>,
     );

@@ -1,6 +1,7 @@
 /**
- * The pictures of the three introduction slides, drawn as small vector shapes so that they
- * cost nothing to load. The first one is also the splash picture.
+ * The app's pictures (the introduction slides and the sign-in screens), drawn as small vector
+ * shapes so that they cost nothing to load. The first slide's is also the splash picture.
+ * The icons are in `icons.tsx`.
  */
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 

@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { heldAnswer, record } from '../../test/record';
+import { apiUrl, HttpResponse, server } from '../../test/server';
+import { DialogHost } from '../platform/dialogs';
+import { ERROR_MESSAGE } from './client';
+import { accept, endpoint } from './endpoint';
+import { useRequest, useSubmit } from './hooks';
+
+const load = endpoint<{ id: number }, string>({
+  method: 'POST',
+  path: 'probeLoad',
+  body: ({ id }) => ({ id }),
+  accept: accept.statusTrue,
+  decode: ({ envelope }) => String(envelope.msg ?? ''),
+  onFailure: 'error-message',
+});
+
+const save = endpoint<{ note: string }>({
+  method: 'POST',
+  path: 'probeSave',
+  body: ({ note }) => ({ note }),
+  accept: accept.statusTrue,
+  decode: ({ envelope }) => envelope,
+  onFailure: 'description',
+});
+
+function Loader({ onOutcome }: { onOutcome: (kind: string) => void }) {
+  const { data, busy } = useRequest(load, { id: 7 }, { onOutcome: (o) => onOutcome(o.kind) });
+  return <Text>{busy ? 'loading' : `data: ${data ?? ''}`}</Text>;
+}
+
+function Saver({ onResult }: { onResult: (result: string) => void }) {
+  const { submit, busy } = useSubmit(save);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Save"
+      onPress={() => void submit({ note: 'hello' }).then((o) => onResult(o ? o.kind : 'nothing'))}
+    >
+      <Text>{busy ? 'saving' : 'idle'}</Text>
+    </Pressable>
+  );
+}
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  errors = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  errors.mockRestore();
+});
+
+describe('useRequest', () => {
+  it('loads on opening and shows the decoded data', async () => {
+    const probe = record('post', apiUrl('probeLoad'), () =>
+      HttpResponse.json({ status: true, msg: 'ready' }),
+    );
+    server.use(probe.handler);
+    render(<Loader onOutcome={() => undefined} />);
+    expect(await screen.findByText('data: ready')).toBeTruthy();
+    expect(probe.bodies).toEqual([{ id: 7 }]);
+  });
+
+  it('an answer arriving after the screen closed changes nothing and raises no warning', async () => {
+    const answer = heldAnswer(() => HttpResponse.json({ status: true, msg: 'late' }));
+    const probe = record('post', apiUrl('probeLoad'), answer.respond);
+    server.use(probe.handler);
+    const outcomes: string[] = [];
+    const view = render(<Loader onOutcome={(kind) => outcomes.push(kind)} />);
+    await waitFor(() => expect(probe.bodies).toHaveLength(1));
+    view.unmount();
+    await act(async () => {
+      answer.release();
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(outcomes).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('a failure shows its alert once', async () => {
+    server.use(
+      record('post', apiUrl('probeLoad'), () => new HttpResponse(null, { status: 502 })).handler,
+    );
+    const outcomes: string[] = [];
+    const view = render(
+      <>
+        <Loader onOutcome={(kind) => outcomes.push(kind)} />
+        <DialogHost />
+      </>,
+    );
+    expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
+    view.rerender(
+      <>
+        <Loader onOutcome={(kind) => outcomes.push(kind)} />
+        <DialogHost />
+      </>,
+    );
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.getAllByText(ERROR_MESSAGE)).toHaveLength(1);
+    expect(outcomes).toEqual(['failed']);
+  });
+});
+
+describe('useSubmit', () => {
+  it('a second press while a submit is pending sends nothing', async () => {
+    const answer = heldAnswer(() => HttpResponse.json({ status: true }));
+    const probe = record('post', apiUrl('probeSave'), answer.respond);
+    server.use(probe.handler);
+    const results: string[] = [];
+    render(<Saver onResult={(result) => results.push(result)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('saving');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(async () => answer.release());
+    await screen.findByText('idle');
+    expect(probe.bodies).toEqual([{ note: 'hello' }]);
+    expect(results).toEqual(['nothing', 'accepted']);
+
+    // Once the answer is in, a press sends again.
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(probe.bodies).toHaveLength(2));
+  });
+
+  it('a failure shows its alert once', async () => {
+    server.use(
+      record('post', apiUrl('probeSave'), () => new HttpResponse(null, { status: 500 })).handler,
+    );
+    const results: string[] = [];
+    render(
+      <>
+        <Saver onResult={(result) => results.push(result)} />
+        <DialogHost />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Request failed with status code 500')).toBeTruthy();
+    expect(screen.getAllByText('Request failed with status code 500')).toHaveLength(1);
+    expect(results).toEqual(['failed']);
+  });
+
+  it('resolves null and alerts nothing when the screen has gone before the answer', async () => {
+    const answer = heldAnswer(() => new HttpResponse(null, { status: 500 }));
+    const probe = record('post', apiUrl('probeSave'), answer.respond);
+    server.use(probe.handler);
+    const results: string[] = [];
+    const view = render(
+      <>
+        <Saver onResult={(result) => results.push(result)} />
+        <DialogHost />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(probe.bodies).toHaveLength(1));
+    view.rerender(<DialogHost />);
+    await act(async () => {
+      answer.release();
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(results).toEqual(['nothing']);
+    expect(screen.queryByText('Request failed with status code 500')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
