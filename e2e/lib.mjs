@@ -48,6 +48,20 @@ export async function openApp({ store, storageState, path = '' } = {}) {
     deviceScaleFactor: 1,
     storageState,
   });
+  // A borrower signed in through the API opens the app with their session, as after a sign-in.
+  if (store && !store.TOKEN) {
+    let user = {};
+    try {
+      user = JSON.parse(store.USER_DATA ?? '{}') ?? {};
+    } catch {
+      // not a record: no session to add
+    }
+    const known = [store.userIdZ, user.user_id, store.phone, user.phone_no]
+      .filter((key) => key !== undefined && key !== null)
+      .map((key) => sessions.get(String(key)))
+      .find(Boolean);
+    if (known) store = { ...store, TOKEN: known };
+  }
   if (store) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -130,7 +144,12 @@ export async function apiPost(path, body) {
   });
   const text = await answer.text();
   try {
-    return { status: answer.status, body: JSON.parse(text) };
+    const parsed = JSON.parse(text);
+    // A sign-in's answer opens a session: keep it for the borrower's next requests.
+    const user = parsed?.result ?? parsed?.response;
+    if (typeof parsed?.token === 'string' && user)
+      rememberSession(parsed.token, user.user_id, user.phone_no, body?.phone_no);
+    return { status: answer.status, body: parsed };
   } catch {
     return { status: answer.status, body: text };
   }
