@@ -11,6 +11,7 @@ import { requestCameraPermission } from '../platform/cameraPermission';
 import { DatePickerHost } from '../platform/datePicker';
 import { DialogHost, showTitledAlert } from '../platform/dialogs';
 import { exitApp, onExit } from '../platform/exitApp';
+import { markScreen } from '../platform/screenMark';
 import { ClosedPage } from './ClosedPage';
 import type { RootStackParamList, RouteName } from './navigation/params';
 import { navigationRef } from './navigation/ref';
@@ -67,6 +68,8 @@ function Root({ initialState }: AppProps) {
   );
   const closeSurvey = useCallback(() => setSurveyShown(false), []);
 
+  useEffect(() => markScreen(topRoute), [topRoute]);
+
   useEffect(() => {
     setBackFallback(() => {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -117,6 +120,9 @@ export default function App({ initialState }: AppProps) {
   const [closed, setClosed] = useState(false);
   useEffect(() => onExit(() => setClosed(true)), []);
   useEffect(askCameraOnce, []);
+  useEffect(() => {
+    if (closed) markScreen('ClosedPage');
+  }, [closed]);
 
   return (
     <SafeAreaProvider>
