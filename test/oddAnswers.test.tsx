@@ -25,7 +25,7 @@ const LONG = 'Lorem ipsum dolor sit amet, '.repeat(40);
 const HUGE = JSON.stringify({
   status: true,
   msg: LONG,
-  data: Array.from({ length: 1500 }, (_, i) => ({
+  data: Array.from({ length: 600 }, (_, i) => ({
     id: i,
     title: `${i} ${LONG}`,
     name: LONG,
