@@ -3,8 +3,11 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { afterEach } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
+import { attachAudit, auditError, detachAudit, takeAuditFailures } from './audit.mjs';
 import { ROOT } from './stack.mjs';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8091/';
@@ -19,9 +22,20 @@ const FLAGS = [
   '--disable-sync',
 ];
 
+// Under the test runner, a serious or critical audit finding fails the test that showed it.
+if (process.env.NODE_TEST_CONTEXT) {
+  afterEach(async () => {
+    const failures = await takeAuditFailures();
+    if (failures.length) throw auditError(failures);
+  });
+}
+
 /**
  * Opens the app in a phone-sized page. `store` puts local-store keys in place before the app
- * first loads; `storageState` carries a previous run's browser storage.
+ * first loads; `storageState` carries a previous run's browser storage. Every screen the
+ * page shows is audited for accessibility (see audit.mjs); `audit(label)` audits what is
+ * shown now (a dialog over a screen), and `close()` (or `browser.close()`) waits for the
+ * audits still queued.
  */
 export async function openApp({ store, storageState, path = '' } = {}) {
   const browser = await chromium.launch({
@@ -43,8 +57,20 @@ export async function openApp({ store, storageState, path = '' } = {}) {
   }
   context.setDefaultTimeout(Number(process.env.E2E_TIMEOUT_MS ?? 10000));
   const page = await context.newPage();
+  const auditor = await attachAudit(context, page);
+  const closeBrowser = browser.close.bind(browser);
+  browser.close = async (...args) => {
+    await detachAudit(auditor);
+    return closeBrowser(...args);
+  };
   await page.goto(WEB_URL + path);
-  return { browser, context, page };
+  return {
+    browser,
+    context,
+    page,
+    audit: (label) => auditor.auditNow(label),
+    close: () => browser.close(),
+  };
 }
 
 /** The latest one-time code the server made for `phone` (development outbox). */

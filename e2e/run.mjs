@@ -8,6 +8,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { auditTotals } from './auditTotals.mjs';
 import { serveFolder } from './serve.mjs';
 import {
   appEnv,
@@ -51,6 +52,7 @@ const lending = await startLendingServer({
 });
 const web = await serveFolder(outDir, WEB_PORT);
 
+const auditFile = join(dataDir, 'audit.jsonl');
 const only = process.argv.slice(2);
 const specs = readdirSync(join(ROOT, 'e2e', 'tests'))
   .filter((name) => name.endsWith('.test.mjs'))
@@ -67,11 +69,23 @@ const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...spec
     E2E_API_URL: apiOrigin,
     E2E_DATA_DIR: dataDir,
     E2E_CHROMIUM: chromium,
+    E2E_AUDIT_FILE: auditFile,
   },
 });
 const status = await new Promise((done) => child.on('exit', (code) => done(code ?? 1)));
+printAuditTotals(auditFile);
 
 web.close();
 lending.stop();
 rmSync(dataDir, { recursive: true, force: true });
 process.exit(status);
+
+function printAuditTotals(file) {
+  const records = existsSync(file)
+    ? readFileSync(file, 'utf8')
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => JSON.parse(line))
+    : [];
+  for (const line of auditTotals(records)) console.log(line);
+}

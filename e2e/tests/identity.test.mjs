@@ -57,12 +57,15 @@ async function confirmAlert(page, text) {
 }
 
 async function choose(page, control, row) {
-  await page.getByRole('button', { name: control, exact: true }).click();
+  await page.getByRole('combobox', { name: control, exact: true }).click();
   await page.getByText('Cancel', { exact: true }).waitFor();
   await page.waitForTimeout(400);
   await page.getByText(row, { exact: true }).last().click();
   await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: control, exact: true }).filter({ hasText: row }).waitFor();
+  await page
+    .getByRole('combobox', { name: control, exact: true })
+    .filter({ hasText: row })
+    .waitFor();
 }
 
 async function signIn(page, phone) {
@@ -285,7 +288,7 @@ test('in a build without the KYC credential the test row is absent', async () =>
 
   await toPanForm(page, uniquePhone());
   assert.ok(literals >= 1, 'the bundle carried the credential');
-  await page.getByRole('button', { name: 'House Type', exact: true }).waitFor();
+  await page.getByRole('combobox', { name: 'House Type', exact: true }).waitFor();
   assert.equal(await field(page, 'Enter PAN').count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Submit', exact: true }).count(), 0);
   assert.deepEqual(kyc, []);

@@ -19,7 +19,7 @@ test('the screen kit draws and answers in a browser', async () => {
   assert.equal(await page.getByText('An alert from the kit').count(), 0);
 
   // The choice list opens from the bottom with its cancel row first.
-  await page.getByRole('button', { name: 'Select Option' }).click();
+  await page.getByRole('combobox', { name: 'Select Option' }).click();
   await page.getByText('House type').waitFor();
   await page.getByText('Owned', { exact: true }).click();
   await page.getByText('Chosen: Owned').waitFor();

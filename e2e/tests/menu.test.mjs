@@ -142,7 +142,7 @@ test('a complaint is sent, recorded by the server, and leads to Home', async () 
   await page.getByText('Please choose your complain type').waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
 
-  await page.getByRole('button', { name: 'Choose Your Complain Type' }).click();
+  await page.getByRole('combobox', { name: 'Choose Your Complain Type' }).click();
   await page.getByText('Document Verification Issues', { exact: true }).click();
   await page.getByLabel('Describe your Problem').fill(description);
   await page.getByRole('button', { name: 'SUBMIT' }).click();

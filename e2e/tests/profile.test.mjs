@@ -81,12 +81,15 @@ async function isInert(button) {
  * ignores taps while it slides in, and reports the choice once it has slid out.
  */
 async function choose(page, control, row) {
-  await page.getByRole('button', { name: control, exact: true }).click();
+  await page.getByRole('combobox', { name: control, exact: true }).click();
   await page.getByText('Cancel', { exact: true }).waitFor();
   await page.waitForTimeout(400);
   await page.getByText(row, { exact: true }).last().click();
   await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: control, exact: true }).filter({ hasText: row }).waitFor();
+  await page
+    .getByRole('combobox', { name: control, exact: true })
+    .filter({ hasText: row })
+    .waitFor();
 }
 
 async function confirmAlert(page, text) {
@@ -165,7 +168,7 @@ test('a new borrower completes the profile chain and lands on Home', async () =>
   ];
   for (const [index, [name, relation, number]] of references.entries()) {
     await page.getByLabel(`Name ${index + 1}`, { exact: true }).fill(name);
-    await page.getByRole('button', { name: `Relation ${index + 1}`, exact: true }).click();
+    await page.getByRole('combobox', { name: `Relation ${index + 1}`, exact: true }).click();
     await page.getByRole('menuitem', { name: relation, exact: true }).click();
     await page.getByLabel(`Phone ${index + 1}`, { exact: true }).fill(number);
   }

@@ -22,8 +22,15 @@ export function AmountSlider({
   return (
     <Slider
       testID="amount-slider"
+      accessible
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="adjustable"
+      accessibilityValue={{
+        min: props.minimumValue,
+        max: props.maximumValue,
+        now: props.value,
+        text: String(props.value),
+      }}
       minimumTrackTintColor={palette.purple}
       maximumTrackTintColor={palette.lightGrey}
       thumbTintColor={palette.purple}

@@ -28,7 +28,8 @@ export function Checkbox({
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onToggle}
-      hitSlop={6}
+      // The row is drawn 32 points high (the box 20 wide): the touch area reaches 48 by 48.
+      hitSlop={HIT_SLOP}
       style={styles.row}
     >
       <View style={[styles.box, { borderColor: color }, checked && { backgroundColor: color }]}>
@@ -38,6 +39,8 @@ export function Checkbox({
     </Pressable>
   );
 }
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 14, right: 14 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },

@@ -15,6 +15,8 @@ export interface CircularGaugeProps {
   backgroundColor?: string;
   durationMs?: number;
   children?: ReactNode;
+  /** What the gauge shows, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A ring that fills up to `fill` with an animation; `children` sit in its middle. */
@@ -26,6 +28,7 @@ export function CircularGauge({
   backgroundColor = palette.grey,
   durationMs = 1200,
   children,
+  accessibilityLabel = 'Progress',
 }: CircularGaugeProps) {
   const share = Number.isFinite(fill) ? Math.min(1, Math.max(0, fill)) : 0;
   const radius = (size - width) / 2;
@@ -48,7 +51,9 @@ export function CircularGauge({
   return (
     <View
       style={{ width: size, height: size }}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
     >
       <Svg width={size} height={size}>

@@ -46,7 +46,11 @@ export interface DropdownProps<T extends DropdownOption = DropdownOption> {
   selectedTitle?: string | null;
 }
 
-/** A choice control that opens a list from the bottom, with a cancel row first. */
+/**
+ * A choice control that opens a list from the bottom, with a cancel row first. For screen
+ * readers it is a select-only combo box: named by its label, showing the chosen title (or the
+ * placeholder) as its content.
+ */
 export function Dropdown<T extends DropdownOption = DropdownOption>({
   options = [],
   headerTilte = 'List of Items',
@@ -96,10 +100,14 @@ export function Dropdown<T extends DropdownOption = DropdownOption>({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="combobox"
       accessibilityLabel={accessibilityLabel ?? (shown || headerTilte)}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, expanded: false }}
+      aria-expanded={false}
+      aria-disabled={disabled}
       onPress={open}
+      // Drawn 44 points high: the touch area reaches 48.
+      hitSlop={{ top: 2, bottom: 2 }}
       style={styles.control}
     >
       <Text

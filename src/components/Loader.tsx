@@ -2,12 +2,23 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette } from './palette';
 
-/** The busy layer: a veil over the window that stops touches, with a spinner in a white box. */
+/**
+ * The busy layer: a veil over the window that stops touches, with a spinner in a white box.
+ * Screen readers hear "Loading" when it appears (a busy progress bar in a live region).
+ */
 export function Loader({ showLoader }: { showLoader: boolean }) {
   if (!showLoader) return null;
   return (
-    <View style={styles.veil} accessibilityLabel="Loading" accessibilityRole="progressbar">
-      <View style={styles.box}>
+    <View
+      style={styles.veil}
+      accessible
+      accessibilityLabel="Loading"
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      aria-busy
+      accessibilityLiveRegion="polite"
+    >
+      <View style={styles.box} importantForAccessibility="no-hide-descendants">
         <ActivityIndicator size="large" color={palette.purple} />
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette } from './palette';
 
@@ -21,6 +21,8 @@ export function OtpBoxes({ length, value, onChange, autoFocus }: OtpBoxesProps) 
     <Pressable
       accessibilityLabel="Code boxes"
       onPress={() => input.current?.focus()}
+      // The boxes are drawn 47 points high: the touch area reaches 48.
+      hitSlop={{ top: 1, bottom: 1 }}
       style={styles.row}
     >
       {Array.from({ length }, (_, index) => (
@@ -40,7 +42,8 @@ export function OtpBoxes({ length, value, onChange, autoFocus }: OtpBoxesProps) 
         keyboardType="number-pad"
         maxLength={length}
         autoFocus={autoFocus}
-        autoComplete="sms-otp"
+        // A browser knows the one-time code by its standard token.
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         textContentType="oneTimeCode"
         importantForAutofill="yes"
         caretHidden

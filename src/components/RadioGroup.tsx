@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { TickIcon } from './icons';
 import { palette } from './palette';
@@ -26,6 +34,8 @@ export interface RadioPressableProps {
   onPress: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** How far the touch area reaches past the drawn one. */
+  hitSlop?: PressableProps['hitSlop'];
   children: ReactNode;
 }
 
@@ -36,6 +46,7 @@ export function RadioPressable({
   onPress,
   disabled = false,
   style,
+  hitSlop,
   children,
 }: RadioPressableProps) {
   return (
@@ -46,6 +57,7 @@ export function RadioPressable({
       aria-checked={chosen}
       disabled={disabled}
       onPress={onPress}
+      hitSlop={hitSlop}
       style={style}
     >
       {children}
@@ -88,6 +100,8 @@ export function RadioGroup<V>({
             chosen={selected}
             disabled={disabled}
             onPress={() => onChange(choice.value)}
+            // Drawn 40 points high: the touch area reaches 48.
+            hitSlop={{ top: 4, bottom: 4 }}
             style={styles.choice}
           >
             <ChoiceMark chosen={selected} color={color} />

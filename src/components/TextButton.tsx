@@ -15,6 +15,8 @@ export function TextButton({ title, onPress, style, textStyle }: TextButtonProps
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
+      // A few words can be drawn smaller than a finger: the touch area reaches past them.
+      hitSlop={8}
       style={style}
     >
       <Text style={textStyle}>{title}</Text>

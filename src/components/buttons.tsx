@@ -33,6 +33,8 @@ export function LinearButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
+      // Drawn 40 points high: the touch area reaches 48.
+      hitSlop={{ top: 4, bottom: 4 }}
       style={[styles.linearOuter, { width, marginTop }, customStyle]}
     >
       <BrandGradient style={styles.linear}>

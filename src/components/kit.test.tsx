@@ -37,7 +37,7 @@ describe('dropDownArrFromObj', () => {
 describe('Dropdown', () => {
   it('with no options opens a list of only the cancel row and "No data Available"', () => {
     inSheet(<Dropdown headerTilte="House type" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Select Option' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Select Option' }));
     expect(screen.getByText('House type')).toBeTruthy();
     expect(screen.getByText('No data Available')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
@@ -48,15 +48,15 @@ describe('Dropdown', () => {
     inSheet(
       <Dropdown options={dropDownArrFromObj({ 1: 'Owned', 2: 'Rented' })} onSelect={onSelect} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Select Option' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Select Option' }));
     expect(screen.queryByText('No data Available')).toBeNull();
     await chooseInSheet('Rented');
     expect(onSelect).toHaveBeenLastCalledWith({ id: '2', title: 'Rented' });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Rented' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Rented' }));
     await chooseInSheet('Cancel');
     expect(onSelect).toHaveBeenLastCalledWith({});
-    expect(screen.getByRole('button', { name: 'Rented' })).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'Rented' })).toBeTruthy();
   });
 
   it('shows no placeholder when a label is set, and does not open when disabled', () => {
@@ -64,7 +64,7 @@ describe('Dropdown', () => {
       <Dropdown label="State" accessibilityLabel="State" disabled options={[{ title: 'Goa' }]} />,
     );
     expect(screen.queryByText('Select Option')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'State' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'State' }));
     expect(screen.queryByText('Goa')).toBeNull();
   });
 });

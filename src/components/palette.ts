@@ -6,6 +6,10 @@ export const palette = {
   grey: '#E3E5E5',
   lightGrey: '#A7A7A7',
   red: '#DC2430',
+  /** Grey text on a white ground that meets the AA contrast ratio (4.9:1). */
+  greyText: '#707070',
+  /** Green text on a white ground that meets the AA contrast ratio (5.4:1). */
+  greenText: '#1B7A34',
 } as const;
 
 /** The brand gradient: left to right, falling slightly. */

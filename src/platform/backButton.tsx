@@ -3,7 +3,13 @@ import { BackHandler } from 'react-native';
 
 import { pressBack } from './backChain';
 
-export { addBackHandler, pressBack, setBackFallback, type BackHandlerFn } from './backChain';
+export {
+  addBackGuard,
+  addBackHandler,
+  pressBack,
+  setBackFallback,
+  type BackHandlerFn,
+} from './backChain';
 
 /** Feeds the phone's back button into the chain. Rendered once by the root. */
 export function BackButtonSource() {

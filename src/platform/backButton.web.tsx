@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pressBack } from './backChain';
 
-export { addBackHandler, pressBack, setBackFallback, type BackHandlerFn } from './backChain';
+export {
+  addBackGuard,
+  addBackHandler,
+  pressBack,
+  setBackFallback,
+  type BackHandlerFn,
+} from './backChain';
 
 /**
  * In a browser the Escape key and a back control under the app stand for the phone's back

@@ -1,6 +1,8 @@
 import { createElement, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TopWindow } from './dialogWindow';
+
 import { answerDateRequest, currentDateRequest, subscribeDateRequest } from './datePickerState';
 
 export { pickDate, type PickDateOptions } from './datePickerState';
@@ -16,11 +18,18 @@ function fromIsoDay(text: string): Date | null {
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
 }
 
-/** A browser has no date dialog of the phone's kind: a date input in a modal stands in. */
+/**
+ * A browser has no date dialog of the phone's kind: a date input in a window of its own above
+ * every other stands in.
+ */
 export function DatePickerHost() {
   const request = useSyncExternalStore(subscribeDateRequest, currentDateRequest);
   if (!request) return null;
-  return <WebDateModal key={request.value.getTime()} initial={isoDay(request.value) ?? ''} />;
+  return (
+    <TopWindow>
+      <WebDateModal key={request.value.getTime()} initial={isoDay(request.value) ?? ''} />
+    </TopWindow>
+  );
 }
 
 function WebDateModal({ initial }: { initial: string }) {
@@ -56,6 +65,7 @@ function WebDateModal({ initial }: { initial: string }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="OK"
+            accessibilityState={{ disabled: !inRange }}
             style={styles.button}
             onPress={() => inRange && answerDateRequest(chosen)}
           >
@@ -73,12 +83,17 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 999,
   },
   box: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 20, minWidth: 280 },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 12, color: '#212121' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  button: {
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    minHeight: 48,
+    minWidth: 48,
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#7B4397' },
   inactive: { color: '#A7A7A7' },
 });

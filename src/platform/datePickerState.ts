@@ -1,3 +1,5 @@
+import { addBackGuard } from './backChain';
+
 /** The one open date request, shared by `pickDate` and the host that draws the picker. */
 export interface DateRequest {
   value: Date;
@@ -51,3 +53,10 @@ export function answerDateRequest(date: Date | null): void {
   set(null);
   request.resolve(date);
 }
+
+// While the date dialog is open the back button dismisses it and goes no further.
+addBackGuard(() => {
+  if (!current) return false;
+  answerDateRequest(null);
+  return true;
+}, 1);

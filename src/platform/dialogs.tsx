@@ -1,9 +1,16 @@
 /**
- * Alerts and toasts, drawn by one host that the root renders over everything. The same
- * drawing serves the phone, the browser and tests, so an alert is found by its text.
+ * Alerts and toasts, drawn by one host that the root renders. The same drawing serves the
+ * phone, the browser and tests, so an alert is found by its text.
+ *
+ * The front alert is drawn in a window of its own above every other window (modals
+ * included); the alerts raised while it is open wait behind it, in order. While one is open
+ * the back button belongs to it and does nothing: it closes only through one of its buttons.
  */
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { addBackGuard } from './backChain';
+import { ToastLayer, TopWindow } from './dialogWindow';
 
 export interface AlertButton {
   text: string;
@@ -70,6 +77,14 @@ export function dismissAllDialogs(): void {
   if (entries.length) update([]);
 }
 
+/** Whether an alert is open (the back button is then held by it). */
+export function alertOpen(): boolean {
+  return entries.some((entry) => entry.kind === 'alert');
+}
+
+// Ranked above the date dialog: an alert raised over the picker holds the press.
+addBackGuard(alertOpen, 2);
+
 function close(id: number) {
   update(entries.filter((entry) => entry.id !== id));
 }
@@ -89,9 +104,12 @@ function Toast({ entry }: { entry: ToastEntry }) {
 function Alert({ entry }: { entry: AlertEntry }) {
   return (
     <View style={styles.veil}>
-      <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
-        {entry.title ? <Text style={styles.title}>{entry.title}</Text> : null}
-        {entry.message ? <Text style={styles.message}>{entry.message}</Text> : null}
+      <View style={styles.box} accessibilityViewIsModal>
+        {/* Its words are announced as an alert when it opens; its buttons stay reachable. */}
+        <View accessible accessibilityRole="alert" accessibilityLiveRegion="assertive">
+          {entry.title ? <Text style={styles.title}>{entry.title}</Text> : null}
+          {entry.message ? <Text style={styles.message}>{entry.message}</Text> : null}
+        </View>
         <View style={styles.buttons}>
           {entry.buttons.map((button, index) => (
             <Pressable
@@ -119,21 +137,21 @@ function Alert({ entry }: { entry: AlertEntry }) {
 
 export function DialogHost() {
   const shown = useSyncExternalStore(subscribe, () => entries);
-  const alerts = shown.filter((entry): entry is AlertEntry => entry.kind === 'alert');
+  const front = shown.find((entry): entry is AlertEntry => entry.kind === 'alert');
   const toasts = shown.filter((entry): entry is ToastEntry => entry.kind === 'toast');
-  return (
-    <>
-      {alerts.map((entry) => (
-        <Alert key={entry.id} entry={entry} />
+  const toastList = toasts.length ? (
+    <View style={styles.toasts} pointerEvents="none">
+      {toasts.map((entry) => (
+        <Toast key={entry.id} entry={entry} />
       ))}
-      {toasts.length ? (
-        <View style={styles.toasts} pointerEvents="none">
-          {toasts.map((entry) => (
-            <Toast key={entry.id} entry={entry} />
-          ))}
-        </View>
-      ) : null}
-    </>
+    </View>
+  ) : null;
+  if (!front) return toastList ? <ToastLayer>{toastList}</ToastLayer> : null;
+  return (
+    <TopWindow>
+      <Alert key={front.id} entry={front} />
+      {toastList}
+    </TopWindow>
   );
 }
 
@@ -143,8 +161,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1000,
-    elevation: 24,
   },
   box: {
     width: '82%',
@@ -158,7 +174,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 10 },
   message: { fontSize: 15, color: '#424242', lineHeight: 21, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    minHeight: 48,
+    minWidth: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#7B4397' },
   destructive: { color: '#DC2430' },
   toasts: {
@@ -167,8 +190,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 64,
     alignItems: 'center',
-    zIndex: 1001,
-    elevation: 25,
   },
   toast: {
     backgroundColor: 'rgba(40,40,40,0.92)',

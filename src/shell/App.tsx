@@ -9,6 +9,7 @@ import { addBackHandler, BackButtonSource, setBackFallback } from '../platform/b
 import { requestCameraPermission } from '../platform/cameraPermission';
 import { DialogHost, showTitledAlert } from '../platform/dialogs';
 import { exitApp, onExit } from '../platform/exitApp';
+import { markScreen } from '../platform/screenMark';
 import { ClosedPage } from './ClosedPage';
 import { DatePickerHost, ExitSurvey } from './rootParts';
 import type { RootStackParamList, RouteName } from './navigation/params';
@@ -66,6 +67,8 @@ function Root({ initialState }: AppProps) {
   );
   const closeSurvey = useCallback(() => setSurveyShown(false), []);
 
+  useEffect(() => markScreen(topRoute), [topRoute]);
+
   useEffect(() => {
     setBackFallback(() => {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -116,6 +119,9 @@ export default function App({ initialState }: AppProps) {
   const [closed, setClosed] = useState(false);
   useEffect(() => onExit(() => setClosed(true)), []);
   useEffect(askCameraOnce, []);
+  useEffect(() => {
+    if (closed) markScreen('ClosedPage');
+  }, [closed]);
 
   return (
     <SafeAreaProvider>

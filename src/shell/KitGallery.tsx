@@ -3,7 +3,7 @@
  * (open the web build with "?kit").
  */
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -22,6 +22,7 @@ import {
 import { dropDownArrFromObj } from '../api/options';
 import { pickDate, DatePickerHost } from '../platform/datePicker';
 import { DialogHost, showAlert, showToast } from '../platform/dialogs';
+import { markScreen } from '../platform/screenMark';
 
 const OPTIONS = dropDownArrFromObj({ 10: 'Rented', 2: 'Owned', x: 'Company provided' });
 
@@ -33,6 +34,7 @@ export default function KitGallery() {
   const [amount, setAmount] = useState(3000);
   const [busy, setBusy] = useState(false);
   const [day, setDay] = useState('');
+  useEffect(() => markScreen('KitGallery'), []);
   return (
     <ActionSheetProvider>
       <View style={styles.page}>

@@ -86,6 +86,8 @@ export default function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
       <StatusBar style="dark" />
       <ScrollView
         testID="onboarding-slides"
+        // Reachable from the keyboard in a browser (the arrow keys turn the slides).
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -105,13 +107,15 @@ export default function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <View style={styles.indicators}>
+        <View style={styles.indicators} accessibilityRole="tablist">
           {SLIDES.map((slide, position) => (
             <View
               key={slide.key}
               accessible
+              accessibilityRole="tab"
               accessibilityLabel={`Slide ${position + 1} of ${SLIDES.length}`}
               accessibilityState={{ selected: position === index }}
+              aria-selected={position === index}
               style={[styles.bar, position === index && styles.barCurrent]}
             />
           ))}

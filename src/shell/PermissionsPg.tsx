@@ -8,7 +8,7 @@ import { showAlert } from '../platform/dialogs';
 import { exitApp } from '../platform/exitApp';
 import type { ScreenProps } from './navigation/params';
 
-const GREEN = '#1E8E3E';
+const GREEN = palette.greenText;
 
 /** What the app needs and why; the borrower agrees before reading the privacy policy. */
 export default function PermissionsPg({ navigation }: ScreenProps<'PermissionsPg'>) {

@@ -8,7 +8,7 @@ import type { ScreenProps } from './navigation/params';
 
 export const PRIVACY_POLICY_URL = config.siteOrigin + 'privacy_policy.html';
 
-const GREEN = '#1E8E3E';
+const GREEN = palette.greenText;
 
 /** The lender's privacy policy with the button that leads on to sign-in. */
 export default function Wv({ navigation }: ScreenProps<'wv'>) {

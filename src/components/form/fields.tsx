@@ -31,7 +31,7 @@ export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInpu
   return (
     <TextInput
       ref={ref}
-      placeholderTextColor={palette.lightGrey}
+      placeholderTextColor={palette.greyText}
       editable={editable}
       style={[styles.input, !editable && styles.locked, style]}
       {...props}
@@ -161,5 +161,5 @@ const styles = StyleSheet.create({
   locked: { backgroundColor: '#F4F5F5' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  placeholder: { color: palette.lightGrey },
+  placeholder: { color: palette.greyText },
 });

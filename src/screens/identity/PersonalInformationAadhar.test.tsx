@@ -93,7 +93,7 @@ async function toForm(save: object = saved()) {
 async function fillForm() {
   fireEvent.changeText(field('Email address'), 'diya@example.com');
   fireEvent.changeText(field(' Address Line 1'), '4, Fort Street');
-  fireEvent.press(button('House Type'));
+  fireEvent.press(screen.getByRole('combobox', { name: 'House Type' }));
   await chooseInSheet('Rented');
 }
 

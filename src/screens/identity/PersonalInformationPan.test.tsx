@@ -207,15 +207,15 @@ describe('PersonalInformationPan', () => {
     expect(save()).toBeDisabled();
     fireEvent.changeText(field('Email address'), 'a@b');
     fireEvent.changeText(field(' Address Line 1'), '4, Fort Street');
-    fireEvent.press(button('House Type'));
+    fireEvent.press(screen.getByRole('combobox', { name: 'House Type' }));
     await chooseInSheet('Rented');
     expect(save()).toBeDisabled();
     fireEvent.changeText(field('Email address'), 'a@b.in');
     expect(save()).not.toBeDisabled();
-    fireEvent.press(button('House Type'));
+    fireEvent.press(screen.getByRole('combobox', { name: 'House Type' }));
     await chooseInSheet('Cancel');
     expect(save()).toBeDisabled();
-    fireEvent.press(button('House Type'));
+    fireEvent.press(screen.getByRole('combobox', { name: 'House Type' }));
     await chooseInSheet('Owned');
 
     fireEvent.press(save());
@@ -246,7 +246,7 @@ describe('PersonalInformationPan', () => {
     await screen.findByLabelText('Email address');
     fireEvent.changeText(field('Email address'), 'a@b.in');
     fireEvent.changeText(field(' Address Line 1'), '4, Fort Street');
-    fireEvent.press(button('House Type'));
+    fireEvent.press(screen.getByRole('combobox', { name: 'House Type' }));
     await chooseInSheet('Rented');
     expect(button('Save Information')).toBeDisabled();
   });

@@ -35,7 +35,8 @@ export function SlideIn({
   return (
     <Animated.View
       style={[style, { transform: [{ translateY: offset }] }]}
-      accessibilityRole="alert"
+      // A modal dialog (aria-modal belongs to a dialog, not to an alert).
+      role="dialog"
       aria-modal
     >
       {children}

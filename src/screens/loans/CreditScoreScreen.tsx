@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: 20 },
   link: { color: '#1565C0', textDecorationLine: 'underline' },
   footer: { alignItems: 'center', marginTop: 36 },
-  powered: { fontSize: 13, color: palette.lightGrey },
+  powered: { fontSize: 13, color: palette.greyText },
   bureau: { marginTop: 6, paddingHorizontal: 12, paddingVertical: 4 },
   bureauText: { fontSize: 20, fontWeight: '700', color: '#1D4F91' },
 });

@@ -283,7 +283,7 @@ describe('Home', () => {
     const badge = screen.getByLabelText('Unread notifications');
     expect(within(badge).getByText('1')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     expect(currentRoute()?.name).toBe('Notifications');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(sent.states).toHaveLength(2));
@@ -312,12 +312,16 @@ describe('Home', () => {
     );
     await signIn();
     renderApp('Home');
-    expect(
-      await screen.findByText('We are facing some technical issue. Team is looking into it.'),
-    ).toBeTruthy();
-    expect(
-      await screen.findByText('We are facing some techical issue. Team is looking into it.'),
-    ).toBeTruthy();
+    // The second alert waits behind the first; the two requests may answer in either order.
+    const seen: string[] = [];
+    for (let shown = 0; shown < 2; shown += 1) {
+      seen.push(String((await screen.findByText(/^We are facing some tech/)).props.children));
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    }
+    expect(seen.sort()).toEqual([
+      'We are facing some techical issue. Team is looking into it.',
+      'We are facing some technical issue. Team is looking into it.',
+    ]);
     expect(screen.getByText('How much loan amount you need?')).toBeTruthy();
   });
 
@@ -366,7 +370,7 @@ describe('Home', () => {
       expect(pages()).toEqual([2, 3, 1, 2]);
       expect(scroll.mock.calls.every(([to]) => to.animated === true)).toBe(true);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
       act(() => jest.advanceTimersByTime(12000));
       expect(pages()).toHaveLength(4);
       act(() => navigationRef.goBack());

@@ -184,7 +184,11 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Notifications"
+              accessibilityLabel={
+                showsBadge(notificationCount)
+                  ? `Notifications, ${notificationCount} unread`
+                  : 'Notifications'
+              }
               hitSlop={10}
               onPress={() => navigation.navigate('Notifications')}
               style={styles.bell}

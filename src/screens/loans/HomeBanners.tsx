@@ -62,6 +62,8 @@ export const HomeBanners = memo(function HomeBanners({ running }: { running: boo
         ref={listRef}
         data={BANNERS}
         keyExtractor={(banner) => String(banner.id)}
+        // Reachable from the keyboard in a browser.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

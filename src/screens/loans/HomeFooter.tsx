@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
-  label: { fontSize: 12, color: palette.lightGrey, marginTop: 2 },
+  label: { fontSize: 12, color: palette.greyText, marginTop: 2 },
   selectedLabel: { color: palette.purple, fontWeight: '600' },
 });

@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   joint: { width: 2, height: 28, backgroundColor: palette.lightGrey, marginVertical: 2 },
   stepText: { marginLeft: 12, flex: 1 },
   stepTitle: { fontSize: 15, fontWeight: '600', color: palette.black },
-  stepSubtitle: { fontSize: 13, color: palette.lightGrey, marginTop: 2 },
+  stepSubtitle: { fontSize: 13, color: palette.greyText, marginTop: 2 },
   due: { fontSize: 14, color: palette.black },
   amount: { fontSize: 22, fontWeight: '700', color: palette.purple, marginVertical: 8 },
   note: { fontSize: 13, color: palette.black, lineHeight: 19 },
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, color: palette.black, fontWeight: '500' },
   strong: { fontWeight: '700', fontSize: 15 },
   slider: { marginTop: 10 },
-  caption: { fontSize: 12, color: palette.lightGrey, textAlign: 'center' },
+  caption: { fontSize: 12, color: palette.greyText, textAlign: 'center' },
   busy: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   joint: { flex: 1, width: 2, backgroundColor: palette.grey },
   stepText: { flex: 1, marginLeft: 12, paddingBottom: 16 },
   stepTitle: { fontSize: 15, fontWeight: '600', color: palette.black },
-  stepSubtitle: { fontSize: 13, color: palette.lightGrey, marginTop: 2 },
+  stepSubtitle: { fontSize: 13, color: palette.greyText, marginTop: 2 },
 });

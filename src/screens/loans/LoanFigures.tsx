@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.grey,
   },
   lastRow: { borderBottomWidth: 0 },
-  label: { fontSize: 14, color: palette.lightGrey, flexShrink: 1 },
+  label: { fontSize: 14, color: palette.greyText, flexShrink: 1 },
   value: {
     fontSize: 14,
     color: palette.black,

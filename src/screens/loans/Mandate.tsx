@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
   },
   rowChoose: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12 },
   rowText: { flex: 1, marginLeft: 10, fontSize: 14, color: palette.black },
-  prompt: { color: palette.lightGrey },
+  prompt: { color: palette.greyText },
   rowDelete: { padding: 12 },
   heading: {
     fontSize: 16,

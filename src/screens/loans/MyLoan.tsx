@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   },
   statusText: { fontSize: 13, fontWeight: '700', color: palette.purple },
   cardBody: { flex: 1, padding: 12 },
-  caption: { fontSize: 13, color: palette.lightGrey },
+  caption: { fontSize: 13, color: palette.greyText },
   amount: { fontSize: 18, fontWeight: '600', color: palette.black, marginVertical: 4 },
 });

@@ -32,7 +32,11 @@ function LoanCard({ loan, onPress }: { loan: LoanSummary; onPress?: () => void }
   const body = (
     <>
       <View style={styles.status}>
-        <Text style={styles.statusText}>{status}</Text>
+        {/* The zero-width space keeps the status a word of its own in the card's text. */}
+        <Text style={styles.statusText}>
+          {status}
+          {'\u200B'}
+        </Text>
       </View>
       <View style={styles.cardBody}>
         <Text style={styles.caption}>Loan Amount</Text>
@@ -138,7 +142,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.grey },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
-  tabText: { fontSize: 15, color: palette.lightGrey, paddingBottom: 10 },
+  tabText: { fontSize: 15, color: palette.greyText, paddingBottom: 10 },
   tabChosen: { color: palette.purple, fontWeight: '600' },
   bar: { height: 3, width: '70%', backgroundColor: 'transparent' },
   barChosen: { backgroundColor: palette.purple },
@@ -161,7 +165,7 @@ const styles = StyleSheet.create({
   },
   statusText: { fontSize: 13, fontWeight: '700', color: palette.purple },
   cardBody: { flex: 1, padding: 12 },
-  caption: { fontSize: 13, color: palette.lightGrey },
+  caption: { fontSize: 13, color: palette.greyText },
   amount: { fontSize: 18, fontWeight: '600', color: palette.black, marginVertical: 4 },
-  empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: palette.lightGrey },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: palette.greyText },
 });

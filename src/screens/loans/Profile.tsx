@@ -198,5 +198,5 @@ const styles = StyleSheet.create({
   },
   entryText: { marginLeft: 12, fontSize: 16, color: palette.black },
   footer: { alignItems: 'center', marginTop: 26 },
-  version: { marginTop: 8, fontSize: 13, color: palette.lightGrey },
+  version: { marginTop: 8, fontSize: 13, color: palette.greyText },
 });

@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
   },
   reference: { fontWeight: '700', color: palette.purple },
   lender: { alignItems: 'center', marginVertical: 28 },
-  lenderLabel: { fontSize: 13, color: palette.lightGrey, textDecorationLine: 'underline' },
+  lenderLabel: { fontSize: 13, color: palette.greyText, textDecorationLine: 'underline' },
   lenderName: { fontSize: 18, fontWeight: '700', color: palette.purple, marginTop: 6 },
   lenderRest: { color: palette.black },
-  note: { fontSize: 13, color: palette.lightGrey, marginTop: 4 },
+  note: { fontSize: 13, color: palette.greyText, marginTop: 4 },
 });

@@ -66,7 +66,7 @@ async function fill(salary = '30000') {
   type('Company Name', 'Acme Pvt Ltd');
   type('Company Address', 'Pune');
   type('Salary', salary);
-  fireEvent.press(screen.getByRole('button', { name: 'working Years' }));
+  fireEvent.press(screen.getByRole('combobox', { name: 'working Years' }));
   await chooseInSheet('1 - 2 years');
 }
 

@@ -212,7 +212,12 @@ export default function Document({ navigation, route }: ScreenProps<'Document'>)
 function UploadPanel({ percent }: { percent: number }) {
   return (
     <View style={styles.panelLayer} pointerEvents="none">
-      <View style={styles.panel} accessibilityRole="progressbar">
+      <View
+        style={styles.panel}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={`Uploading ... ${percent}%`}
+      >
         <ActivityIndicator size="large" color={palette.purple} />
         <Text style={styles.panelText}>{`Uploading ... ${percent}%`}</Text>
       </View>
@@ -258,7 +263,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   halfTile: { width: '48%' },
-  caption: { marginTop: 6, fontSize: 14, color: palette.lightGrey },
+  caption: { marginTop: 6, fontSize: 14, color: palette.greyText },
   thumbnail: { ...StyleSheet.absoluteFill },
   delete: {
     position: 'absolute',

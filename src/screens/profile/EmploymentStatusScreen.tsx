@@ -38,7 +38,13 @@ export default function EmploymentStatusScreen({
         Select Employment Status
       </Text>
       <RadioGroup choices={CHOICES} value={status} onChange={setStatus} horizontal={false} />
-      <Button title="Submit" accessibilityLabel="Submit" onPress={() => void send()} />
+      <Button
+        title="Submit"
+        accessibilityLabel="Submit"
+        // A blue on which the white title meets the AA contrast ratio (5.8:1).
+        color="#1565C0"
+        onPress={() => void send()}
+      />
     </View>
   );
 }

@@ -63,16 +63,16 @@ function yearsAgo(years: number, days = 0): Date {
 async function fillForm() {
   type('Full Name', 'Asha');
   type('Last Name', 'Rao');
-  fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+  fireEvent.press(screen.getByRole('combobox', { name: 'Gender' }));
   await chooseInSheet('Female');
   press('Choose date of birth');
   chooseDate(new Date(1990, 1, 3, 12));
   type('PAN Number', 'abcde1234f');
   type('Aadhar Number', '123412341234');
   type('Pin Code', '560001');
-  fireEvent.press(screen.getByRole('button', { name: 'House Type' }));
+  fireEvent.press(screen.getByRole('combobox', { name: 'House Type' }));
   await chooseInSheet('Rented');
-  fireEvent.press(screen.getByRole('button', { name: 'State' }));
+  fireEvent.press(screen.getByRole('combobox', { name: 'State' }));
   await chooseInSheet('Karnataka');
   type('City', 'Bengaluru');
   type('Address Line 1', '12 MG Road');
@@ -175,12 +175,12 @@ describe('PersonalInformation: the form', () => {
     type('Full Name', 'Ash');
     expect(saveButton()).toBeEnabled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Gender' }));
     await chooseInSheet('Cancel');
     expect(saveButton()).toBeDisabled();
     // The list still shows its last choice.
     expect(screen.getByText('Female')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Gender' }));
     await chooseInSheet('Male');
 
     type('PAN Number', ' ABCDE1234F');
@@ -247,11 +247,11 @@ describe('PersonalInformation: the form', () => {
   it('offers the 29 states in order and the house types from the server', async () => {
     serve();
     await toForm();
-    fireEvent.press(screen.getByRole('button', { name: 'State' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'State' }));
     for (const state of STATES) expect(screen.getByText(state)).toBeTruthy();
     expect(STATES).toHaveLength(29);
     await chooseInSheet('Cancel');
-    fireEvent.press(screen.getByRole('button', { name: 'House Type' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'House Type' }));
     expect(screen.getByText('Owned')).toBeTruthy();
     expect(screen.getByText('Hostel')).toBeTruthy();
     await chooseInSheet('Cancel');

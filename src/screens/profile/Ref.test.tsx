@@ -26,7 +26,7 @@ async function open(params?: Record<string, string>) {
 
 function fillReference(number: number, name: string, relation: string, phone: string) {
   fireEvent.changeText(screen.getByLabelText(`Name ${number}`), name);
-  fireEvent.press(screen.getByRole('button', { name: `Relation ${number}` }));
+  fireEvent.press(screen.getByRole('combobox', { name: `Relation ${number}` }));
   fireEvent.press(screen.getByRole('menuitem', { name: relation }));
   fireEvent.changeText(screen.getByLabelText(`Phone ${number}`), phone);
 }

@@ -40,10 +40,11 @@ function RelationSelect({
   return (
     <View>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="combobox"
         accessibilityLabel={`Relation ${number}`}
         accessibilityValue={{ text: value ?? 'Select Relation' }}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((current) => !current)}
         style={styles.select}
       >
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   selectText: { flex: 1, fontSize: 15, color: palette.black },
-  placeholder: { color: palette.lightGrey },
+  placeholder: { color: palette.greyText },
   items: { borderWidth: 1, borderTopWidth: 0, borderColor: palette.grey, borderRadius: 6 },
   item: { paddingVertical: 10, paddingHorizontal: 12 },
   itemChosen: { backgroundColor: '#F2ECF5' },

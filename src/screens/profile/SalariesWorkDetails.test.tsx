@@ -60,7 +60,7 @@ const radio = (label: string) => screen.getByRole('radio', { name: label });
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 
 async function chooseFromList(list: 'Bank List' | 'Account Type', row: string) {
-  fireEvent.press(screen.getByRole('button', { name: list }));
+  fireEvent.press(screen.getByRole('combobox', { name: list }));
   await chooseInSheet(row);
 }
 
@@ -173,7 +173,7 @@ describe('SalariesWorkDetails: entry mode', () => {
     expect(radio('Debit Card')).toBeChecked();
     expect(submitButton()).toBeDisabled();
     // The list still shows its last choice, now over the debit-card banks.
-    fireEvent.press(screen.getByRole('button', { name: 'Bank List' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Bank List' }));
     expect(screen.getByText('Canara Bank')).toBeTruthy();
     expect(screen.queryByText('Yes Bank')).toBeNull();
     await chooseInSheet('Cancel');
@@ -237,7 +237,7 @@ describe('SalariesWorkDetails: view mode', () => {
     expect(screen.getByLabelText('Account Number')).toBeDisabled();
     expect(screen.getByLabelText('IFSC')).toBeDisabled();
     expect(radio('HDFC Bank')).toBeChecked();
-    expect(screen.getByRole('button', { name: 'Account Type' })).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'Account Type' })).toBeTruthy();
     expect(screen.getByText('Savings')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
 

@@ -172,20 +172,21 @@ export default function Form1({ navigation, route }: ScreenProps<'Form1'>) {
         <ReadOnly key={field.member} field={field} details={held} />
       ))}
       <FieldLabel text="Start Date" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Start Date"
-        onPress={() => void chooseStart()}
-      >
-        <View pointerEvents="none">
-          <FormInput
-            accessibilityLabel="Start Date shown"
-            placeholder="select date"
-            editable={false}
-            value={startDateShown(start)}
-          />
-        </View>
-      </Pressable>
+      {/* The press area lies over the read-only field, not around it: no control in a control. */}
+      <View>
+        <FormInput
+          accessibilityLabel="Start Date shown"
+          placeholder="select date"
+          editable={false}
+          value={startDateShown(start)}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Start Date"
+          onPress={() => void chooseStart()}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       {LOWER_FIELDS.map((field) => (
         <ReadOnly key={field.member} field={field} details={held} />
       ))}

@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   mark: { fontSize: 14, fontWeight: '600', marginBottom: 4 },
   applied: { color: '#2E9E5B' },
   notApplied: { color: '#DC2430' },
-  empty: { textAlign: 'center', color: palette.lightGrey, marginTop: 40 },
+  empty: { textAlign: 'center', color: palette.greyText, marginTop: 40 },
 });

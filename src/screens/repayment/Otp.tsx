@@ -62,7 +62,7 @@ export default function Otp({ navigation }: ScreenProps<'Otp'>) {
 const styles = StyleSheet.create({
   art: { alignItems: 'center', marginVertical: 20 },
   heading: { fontSize: 20, fontWeight: '600', color: palette.black, textAlign: 'center' },
-  text: { fontSize: 14, color: palette.lightGrey, textAlign: 'center', marginTop: 8 },
+  text: { fontSize: 14, color: palette.greyText, textAlign: 'center', marginTop: 8 },
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 24 },
   box: {
     width: 44,

@@ -195,7 +195,7 @@ describe('Form1', () => {
   it('switching the type swaps the bank list, clears the bank and changes mandate_type', async () => {
     serve();
     await openForm();
-    const bankList = () => screen.getByRole('button', { name: 'Bank List' });
+    const bankList = () => screen.getByRole('combobox', { name: 'Bank List' });
     fireEvent.press(bankList());
     await chooseInSheet('ICICI Bank');
     expect(screen.getByText('ICICI Bank')).toBeTruthy();

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   link: { color: LINK, textDecorationLine: 'underline' },
   confirm: { marginTop: 24, alignItems: 'flex-start' },
   left: { alignSelf: 'flex-start' },
-  powered: { marginTop: 30, fontSize: 13, color: palette.lightGrey },
+  powered: { marginTop: 30, fontSize: 13, color: palette.greyText },
   logos: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   logo: {
     width: 50,

@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   centre: { textAlign: 'center', color: palette.red, marginTop: 28 },
   band: {
-    backgroundColor: '#F2F2F2',
+    // Light enough that the red links on it meet the AA contrast ratio (4.6:1).
+    backgroundColor: '#F8F8F8',
     paddingVertical: 16,
     alignItems: 'center',
     width: '100%',

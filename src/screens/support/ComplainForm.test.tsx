@@ -27,7 +27,7 @@ async function open() {
 }
 
 async function chooseType(title: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Choose Your Complain Type' }));
+  fireEvent.press(screen.getByRole('combobox', { name: 'Choose Your Complain Type' }));
   await chooseInSheet(title);
 }
 

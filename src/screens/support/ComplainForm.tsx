@@ -44,7 +44,7 @@ export default function ComplainForm({ navigation }: ScreenProps<'ComplainForm'>
       <TextInput
         accessibilityLabel="Describe your Problem"
         placeholder="write here your project details..."
-        placeholderTextColor={palette.lightGrey}
+        placeholderTextColor={palette.greyText}
         multiline
         textAlignVertical="top"
         value={form.values.description}

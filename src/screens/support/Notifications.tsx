@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   message: { fontSize: 15, color: palette.black },
-  empty: { marginTop: 40, textAlign: 'center', fontSize: 15, color: palette.lightGrey },
+  empty: { marginTop: 40, textAlign: 'center', fontSize: 15, color: palette.greyText },
 });

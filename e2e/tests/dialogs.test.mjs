@@ -1,0 +1,93 @@
+// Alerts stand above the exit survey in the browser: the element at the alert's "OK" is the
+// "OK" itself, Escape (the phone's back) leaves the alert and the survey alone, and "OK"
+// closes the alert and leaves the survey.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { apiPost, openApp, otpFor, uniquePhone } from '../lib.mjs';
+
+const phone = uniquePhone();
+let app;
+
+/** A borrower whose personal details are saved and whose references are not (Splash: Ref). */
+async function borrowerAtReferences() {
+  await apiPost('loginWithOtp', { phone_no: phone });
+  const { body } = await apiPost('verifyOTP', { phone_no: phone, otp: await otpFor(phone) });
+  const user = body.result;
+  const saved = await apiPost('newUserDetailsupdate', {
+    user_id: String(user.user_id),
+    first_name: 'Asha',
+    last_name: 'Verma',
+    phone_no: phone,
+    gender: 'Female',
+    d_o_b: '01/02/1990',
+    official_mail: 'asha@example.com',
+    take_home_salary: '40000',
+    address_state: 'Karnataka',
+    address_city: 'Bengaluru',
+    local_address: '12, MG Road',
+    pin_code: '560001',
+    house_type: '2',
+    working_years: '3',
+    company_name: 'Acme Pvt Ltd',
+    company_address: 'Whitefield, Bengaluru',
+  });
+  assert.equal(saved.body?.status, true);
+  return { USER_DATA: JSON.stringify(user), userIdZ: String(user.user_id), phone, Name: 'Asha' };
+}
+
+before(async () => {
+  app = await openApp({ store: await borrowerAtReferences() });
+});
+after(() => app?.close());
+
+/** Whether the page's hit test at the middle of `locator` lands on it (or inside it). */
+async function hitsItself(page, locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element has a box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  return {
+    x,
+    y,
+    hit: await locator.evaluate(
+      (element, [px, py]) => {
+        const top = document.elementFromPoint(px, py);
+        return Boolean(top && element.contains(top));
+      },
+      [x, y],
+    ),
+  };
+}
+
+test('on Ref the survey alert is on top, keeps back to itself and closes by its OK', async () => {
+  const { page } = app;
+  await page.getByText('Please Upload your 4 references').waitFor({ timeout: 15000 });
+  await page.keyboard.press('Escape');
+  await page.getByText('Why are you leaving?').waitFor();
+  await page.getByRole('checkbox').first().waitFor();
+  // The survey has slid in once it is the page's dialog.
+  await page.getByRole('dialog').filter({ hasText: 'Why are you leaving?' }).waitFor();
+  await app.audit('exit survey');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+
+  const message = page.getByText('Pelase select a reason', { exact: true });
+  await message.waitFor();
+  const ok = page.getByRole('button', { name: 'OK', exact: true });
+  const { x, y, hit } = await hitsItself(page, ok);
+  assert.equal(hit, true, 'the element at the alert\'s "OK" is the "OK"');
+  await page.getByRole('alert').filter({ hasText: 'Pelase select a reason' }).waitFor();
+  await app.audit('alert over the exit survey');
+
+  // Back goes to the alert and no further: the alert and the survey stay.
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(200);
+  assert.equal(await message.isVisible(), true);
+  assert.equal(await page.getByText('Why are you leaving?').isVisible(), true);
+
+  await page.mouse.click(x, y);
+  await message.waitFor({ state: 'detached' });
+  await page.getByText('Why are you leaving?').waitFor();
+  const submit = page.getByRole('button', { name: 'Submit', exact: true });
+  assert.equal((await hitsItself(page, submit)).hit, true, 'the survey takes touches again');
+});
