@@ -7,14 +7,13 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { pageAddress } from '../api/session';
 import { PageAddressContext } from '../components/PageScreen';
-import { ExitSurvey } from './ExitSurvey';
 import { addBackHandler, BackButtonSource, setBackFallback } from '../platform/backButton';
 import { requestCameraPermission } from '../platform/cameraPermission';
-import { DatePickerHost } from '../platform/datePicker';
 import { DialogHost, showTitledAlert } from '../platform/dialogs';
 import { exitApp, onExit } from '../platform/exitApp';
 import { markScreen } from '../platform/screenMark';
 import { ClosedPage } from './ClosedPage';
+import { DatePickerHost, ExitSurvey } from './rootParts';
 import type { RootStackParamList, RouteName } from './navigation/params';
 import { navigationRef } from './navigation/ref';
 import { appRouter } from './navigation/rules';
