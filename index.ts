@@ -16,7 +16,7 @@ const startState =
     ? require('./src/shell/navigation/startRoute').startStateFromAddress(location.search)
     : undefined;
 const Started = showKit
-  ? require('./src/shell/KitGallery').default
+  ? require('./src/shell/kitEntry').default
   : startState
     ? () => createElement(App, { initialState: startState })
     : App;

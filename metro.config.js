@@ -12,6 +12,30 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Lighter modules for the browser build's first screen:
+// - the app draws with react-native-svg's elements only: take them without the package's XML
+//   and CSS loaders, which its main module brings along;
+// - react-native-web's Animated builds Animated.FlatList and Animated.SectionList as it loads:
+//   take forms that fetch the list code on first use (src/platform/animatedLists).
+const ANIMATED =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const LAZY_LISTS = {
+  './components/AnimatedFlatList': 'AnimatedFlatList.ts',
+  './components/AnimatedSectionList': 'AnimatedSectionList.ts',
+};
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && LAZY_LISTS[moduleName] && ANIMATED.test(context.originModulePath)) {
+    const filePath = join(__dirname, 'src', 'platform', 'animatedLists', LAZY_LISTS[moduleName]);
+    return { type: 'sourceFile', filePath };
+  }
+  const name =
+    platform === 'web' && moduleName === 'react-native-svg'
+      ? 'react-native-svg/lib/module/elements'
+      : moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
 // Expo inlines EXPO_PUBLIC_* values while transforming, so a cached transform carries the
 // settings it was made with. The cache is this checkout's own and its key includes every
 // EXPO_PUBLIC_* value: a build never reuses what was transformed under other settings.

@@ -48,6 +48,20 @@ export async function openApp({ store, storageState, path = '' } = {}) {
     deviceScaleFactor: 1,
     storageState,
   });
+  // A borrower signed in through the API opens the app with their session, as after a sign-in.
+  if (store && !store.TOKEN) {
+    let user = {};
+    try {
+      user = JSON.parse(store.USER_DATA ?? '{}') ?? {};
+    } catch {
+      // not a record: no session to add
+    }
+    const known = [store.userIdZ, user.user_id, store.phone, user.phone_no]
+      .filter((key) => key !== undefined && key !== null)
+      .map((key) => sessions.get(String(key)))
+      .find(Boolean);
+    if (known) store = { ...store, TOKEN: known };
+  }
   if (store) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -90,16 +104,52 @@ export function admin(...args) {
   });
 }
 
-/** A JSON POST straight to the server's API (for setting a borrower up). */
+/**
+ * Sessions of the borrowers the tests act for, by user id and by phone, as the app holds them.
+ * A borrower signed in through the app's screens gets one from the admin command (`session`).
+ */
+const sessions = new Map();
+let latestSession;
+
+/** Keeps the session token of a borrower (its user id, phone, ...) for the requests below. */
+export function rememberSession(token, ...keys) {
+  for (const key of keys) if (key !== undefined && key !== null) sessions.set(String(key), token);
+  latestSession = token;
+}
+
+/** The session of the borrower a body names (`user_id`, `phone_no`), else the latest one. */
+export function sessionFor(body = {}) {
+  for (const key of [body.user_id, body.id, body.phone_no]) {
+    if (key !== undefined && key !== null && sessions.has(String(key)))
+      return sessions.get(String(key));
+  }
+  if (typeof body.phone_no === 'string' && /^\d{10}$/.test(body.phone_no)) {
+    const token = admin('session', body.phone_no).trim();
+    rememberSession(token, body.phone_no);
+    return token;
+  }
+  return latestSession;
+}
+
+/** A JSON POST straight to the server's API (for setting a borrower up), with their session. */
 export async function apiPost(path, body) {
+  const token = sessionFor(body);
   const answer = await fetch(`${API_URL}admin/API/${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
     body: JSON.stringify(body),
   });
   const text = await answer.text();
   try {
-    return { status: answer.status, body: JSON.parse(text) };
+    const parsed = JSON.parse(text);
+    // A sign-in's answer opens a session: keep it for the borrower's next requests.
+    const user = parsed?.result ?? parsed?.response;
+    if (typeof parsed?.token === 'string' && user)
+      rememberSession(parsed.token, user.user_id, user.phone_no, body?.phone_no);
+    return { status: answer.status, body: parsed };
   } catch {
     return { status: answer.status, body: text };
   }

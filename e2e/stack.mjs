@@ -70,6 +70,10 @@ export async function startLendingServer({
       KV_CORS_ORIGINS: corsOrigins.join(','),
       KV_KYC_CREDENTIAL: credential,
       KV_DEV_OUTBOX: devOutbox ? '1' : '0',
+      // Every browser of a run signs in from this one address: the per-address code limits
+      // would stop a whole suite; the per-phone limits stay.
+      KV_OTP_MAX_CODES_PER_CLIENT: '100000',
+      KV_OTP_MAX_WRONG_PER_CLIENT: '100000',
     },
   });
   const stop = () => {

@@ -2,6 +2,8 @@
 // tests all build through `buildWeb`, with the same bundler settings.
 //   node scripts/buildWeb.mjs [output folder]   (default dist-web; settings from the environment)
 import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ROOT } from './install.mjs';
@@ -23,6 +25,25 @@ export function buildWeb(env = {}, outDir = 'dist-web') {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...env, ...WEB_BUILD_ENV },
   });
+  deferSharedChunk(isAbsolute(outDir) ? outDir : join(ROOT, outDir));
+}
+
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The bundler puts the code that several route chunks share in one chunk and has the page
+ * load it before the app starts, though the first screen needs none of it. The page only
+ * names it (`<meta name="shared-chunk">`, read by src/shell/navigation/sharedChunk.ts before
+ * any route chunk runs) and asks the browser to fetch it while the first screen shows.
+ */
+export function deferSharedChunk(folder) {
+  const page = join(folder, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const found = html.match(SHARED_SCRIPT);
+  if (!found) return;
+  const url = found[1];
+  const hint = `<meta name="shared-chunk" content="${url}" /><link rel="prefetch" href="${url}" as="script" />`;
+  writeFileSync(page, html.replace(found[0], '').replace('</head>', `  ${hint}\n  </head>`));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb({}, process.argv[2]);

@@ -1,6 +1,6 @@
-// Every check, in order: types, lint, unit and screen tests, the lending server's tests, the
-// Android bundle, the web build with the browser tests, and the web build's gzipped JS: the
-// first load and the total.
+// Every check, in order: types, lint, unit and screen tests, the lending server's tests and a
+// small fuzz run, the Android bundle, the web build with the browser tests, and the web build's
+// gzipped JS: the first load and the total.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -32,6 +32,10 @@ step('server types', 'npx', ['tsc', '--noEmit', '-p', 'server']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('unit and screen tests', 'npx', ['jest', '--ci']);
 step('lending server tests', 'npm', ['test'], { cwd: join(ROOT, 'server') });
+step('lending server fuzz (small run)', 'npm', ['run', 'fuzz', '--silent'], {
+  cwd: join(ROOT, 'server'),
+  env: { FUZZ_COUNT: '400', FUZZ_SECONDS: '60' },
+});
 step('Android bundle', 'npx', [
   'expo',
   'export',

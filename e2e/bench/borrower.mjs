@@ -1,6 +1,6 @@
 // A returning borrower with a complete profile, set up through the server's API, and the
 // local-store keys the app keeps for a signed-in borrower.
-import { API_URL, apiPost, otpFor } from '../lib.mjs';
+import { API_URL, apiPost, otpFor, rememberSession, sessionFor } from '../lib.mjs';
 
 async function ok(path, answer) {
   if (answer.body?.status !== true) {
@@ -28,7 +28,12 @@ async function postForm(path, fields) {
     if (Array.isArray(value)) form.append(key, value[0], value[1]);
     else form.append(key, value);
   }
-  const answer = await fetch(`${API_URL}admin/API/${path}`, { method: 'POST', body: form });
+  const token = sessionFor(fields);
+  const answer = await fetch(`${API_URL}admin/API/${path}`, {
+    method: 'POST',
+    body: form,
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
   return ok(path, { body: await answer.json() });
 }
 
@@ -36,11 +41,12 @@ async function postForm(path, fields) {
 export async function readyBorrower(phone, firstName = 'Asha') {
   await ok('loginWithOtp', await apiPost('loginWithOtp', { phone_no: phone }));
   const code = await otpFor(phone);
-  const { result: user } = await ok(
+  const { result: user, token } = await ok(
     'verifyOTP',
     await apiPost('verifyOTP', { phone_no: phone, otp: code }),
   );
   const id = String(user.user_id);
+  rememberSession(token, id, phone);
   await ok(
     'newUserDetailsupdate',
     await apiPost('newUserDetailsupdate', {
@@ -93,6 +99,7 @@ export async function readyBorrower(phone, firstName = 'Asha') {
     pan_card_photo: picture('pan.jpg'),
   });
   const store = {
+    TOKEN: token,
     USER_DATA: JSON.stringify(user),
     userIdZ: id,
     phone,

@@ -68,7 +68,7 @@ test('an approved borrower saves the e-mandate and registers it on the server pa
   await frame.getByText('DebitCard').waitFor();
   assert.match(
     await page.locator('iframe[title="page"]').getAttribute('src'),
-    new RegExp(`/admin/API/mandateRegisterWeb/${borrower.id}/${orderId}$`),
+    new RegExp(`/admin/API/mandateRegisterWeb/${borrower.id}/${orderId}\\?page_token=[\\w-]{43}$`),
   );
   await frame.getByRole('checkbox').check();
   await frame.getByRole('button', { name: 'Register e-mandate' }).click();

@@ -9,6 +9,7 @@ import { API_URL, openApp, otpFor, uniquePhone } from '../lib.mjs';
 const phone = uniquePhone();
 const browsers = [];
 let user;
+let token;
 
 /** Signs a borrower in straight through the API (code from the outbox). */
 async function signInDirectly(mobile) {
@@ -21,11 +22,12 @@ async function signInDirectly(mobile) {
   form.append('phone_no', mobile);
   form.append('otp', await otpFor(mobile));
   const answer = await fetch(`${API_URL}admin/API/verifyOTP`, { method: 'POST', body: form });
-  return (await answer.json()).result;
+  const { result, token } = await answer.json();
+  return { user: result, token };
 }
 
 before(async () => {
-  user = await signInDirectly(phone);
+  ({ user, token } = await signInDirectly(phone));
 });
 after(async () => {
   for (const browser of browsers) await browser.close();
@@ -96,7 +98,7 @@ test('EmploymentStatusScreen asks for the configured number and opens the person
 test('PersonalDetails shows the unverified profile and opens its steps', async () => {
   const page = await open('PersonalDetails', {
     params: { loanAmount: 5000 },
-    store: { USER_DATA: JSON.stringify(user) },
+    store: { USER_DATA: JSON.stringify(user), TOKEN: token },
   });
   const answered = page.waitForResponse((r) => r.url().endsWith('/user-verifications-dashboard'));
   await page.getByText('Hello, we need some information to provide you the loan').waitFor();
@@ -111,7 +113,7 @@ for (const [route, heading] of [
   ['ReferenceTwo', 'Reference 2'],
 ]) {
   test(`${route} adds a reference for the stored user`, async () => {
-    const page = await open(route, { store: { USER_DATA: JSON.stringify(user) } });
+    const page = await open(route, { store: { USER_DATA: JSON.stringify(user), TOKEN: token } });
     await page.getByText(heading).waitFor();
     await page.getByLabel('Name', { exact: true }).fill('Ravi Kumar');
     await page.getByLabel('Mobile Number').fill('9876543210');

@@ -13,6 +13,7 @@ import {
 import { outboxCode } from './otp.js';
 import { COMPLAINT_TYPES } from './options.js';
 import { setSwitch } from './profile.js';
+import { issueSession, revokeSessionsOf } from './sessions.js';
 import { loadSettings, type Settings } from './settings.js';
 import { ensureUser, findUserByPhone } from './users.js';
 
@@ -24,6 +25,8 @@ const USAGE = `Usage: npm run admin -- <verb> ...
   pan on|off                        switch the PAN check
   aadhar on|off                     switch the Aadhaar check
   otp <phone>                       print the latest code (needs KV_DEV_OUTBOX=1 on the server)
+  session <phone>                   sign a borrower in: print a new session token (user made if needed)
+  logout <phone>                    revoke every session of a borrower
   users                             list users
   complaints                        list the complaints received, newest last`;
 
@@ -53,7 +56,8 @@ export function runAdmin(db: DB, settings: Settings, args: string[]): string[] {
       const [phone, s, amountText] = rest;
       if (!phone || !/^\d{10}$/.test(phone)) throw new UsageError('Give a 10 digit phone number');
       const target = state(s ?? 'Pending');
-      const amount = amountText ? Number(amountText) : 10000;
+      const amount =
+        amountText && /^\d{1,9}$/.test(amountText) ? Number(amountText) : amountText ? NaN : 10000;
       if (!Number.isFinite(amount) || amount < settings.loanMin || amount > settings.loanMax) {
         throw new UsageError(
           `The amount must be between ${settings.loanMin} and ${settings.loanMax}`,
@@ -98,6 +102,18 @@ export function runAdmin(db: DB, settings: Settings, args: string[]): string[] {
         code ??
           'no code in the outbox (start the server with KV_DEV_OUTBOX=1, or read its console)',
       ];
+    }
+    case 'session': {
+      const [phone] = rest;
+      if (!phone || !/^\d{10}$/.test(phone)) throw new UsageError('Give a 10 digit phone number');
+      const user = ensureUser(db, phone);
+      return [issueSession(db, settings, user.id)];
+    }
+    case 'logout': {
+      const [phone] = rest;
+      const user = phone ? findUserByPhone(db, phone) : undefined;
+      if (!user) throw new UsageError(`No user with phone ${phone ?? ''}`);
+      return [`${revokeSessionsOf(db, user.id)} session(s) revoked`];
     }
     case 'users': {
       const rows = db

@@ -9,6 +9,10 @@ import multipart from '@fastify/multipart';
 import type { Context } from './context.js';
 import { openDatabase, type DB } from './db.js';
 import { mask, Refusal } from './envelope.js';
+import { sweepOrphans } from './files.js';
+import { accessControl } from './access.js';
+import { capConnections, limitOptions, securityHeaders } from './limits.js';
+import { sessionRoutes } from './routes/session.js';
 import { loadSettings, type Settings } from './settings.js';
 import { signinRoutes } from './routes/signin.js';
 import { profileRoutes } from './routes/profile.js';
@@ -26,6 +30,8 @@ export interface RunningServer {
   app: FastifyInstance;
   db: DB;
   settings: Settings;
+  /** Method and path of every route, for the fuzz script. */
+  routes: { method: string; url: string }[];
   /** Origin with a trailing slash, e.g. http://127.0.0.1:8787/ */
   url: string;
   close(): Promise<void>;
@@ -44,8 +50,11 @@ function ciSessions(cookie: string | undefined): string[] {
 /** The path of a request for the console: no query, phone numbers and e-mail addresses masked. */
 function loggablePath(url: string): string {
   return (url.split('?')[0] ?? '')
-    .replace(/\d{10,}/g, (m) => mask(m))
-    .replace(/[^/]*(@|%40)[^/]*/g, '***');
+    .split('/')
+    .map((segment) =>
+      /@|%40/i.test(segment) ? '***' : segment.replace(/\d{10,}/g, (m) => mask(m)),
+    )
+    .join('/');
 }
 
 function sameText(a: string, b: string): boolean {
@@ -61,7 +70,10 @@ export function buildApp(ctx: Context): FastifyInstance {
     bodyLimit: settings.bodyLimitBytes,
     // Paths carry values such as order ids; keep the default router but allow long segments.
     routerOptions: { maxParamLength: 500 },
+    ...limitOptions(settings),
   });
+  capConnections(app, settings);
+  securityHeaders(app, settings);
 
   app.register(cors, {
     origin: (origin, cb) => cb(null, origin !== undefined && settings.corsOrigins.includes(origin)),
@@ -121,11 +133,14 @@ export function buildApp(ctx: Context): FastifyInstance {
     },
   );
 
+  accessControl(app, ctx);
+
   app.setNotFoundHandler((req, reply) => {
     reply.code(404).send({ status: false, msg: 'Not found' });
   });
 
   for (const routes of [
+    sessionRoutes,
     signinRoutes,
     profileRoutes,
     identityRoutes,
@@ -151,7 +166,14 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const { env, ...overrides } = options;
   const settings: Settings = { ...loadSettings(env ?? process.env), ...overrides };
   const db = openDatabase(settings.dataDir);
+  // Files left by a crash or a kill during an upload are named by no record: remove them.
+  sweepOrphans(db, settings.dataDir);
   const app = buildApp({ db, settings });
+  const routes: { method: string; url: string }[] = [];
+  app.addHook('onRoute', (r) => {
+    for (const method of [r.method].flat())
+      if (method !== 'HEAD') routes.push({ method, url: r.url });
+  });
   await app.listen({ port: settings.port, host: settings.host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
@@ -159,6 +181,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   return {
     app,
     db,
+    routes,
     settings: { ...settings, port },
     url: `http://${host}:${port}/`,
     async close() {

@@ -156,6 +156,34 @@ CREATE TABLE IF NOT EXISTS exit_reasons (
   created_at INTEGER NOT NULL
 );
 
+-- Sessions of signed-in borrowers: only a SHA-256 hash of each token is kept.
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  revoked_at INTEGER
+);
+CREATE INDEX IF NOT EXISTS sessions_user ON sessions(user_id);
+
+-- Short-lived tokens for the hosted pages (the page address carries them), tied to a session.
+CREATE TABLE IF NOT EXISTS page_tokens (
+  token_hash TEXT PRIMARY KEY,
+  session_hash TEXT NOT NULL REFERENCES sessions(token_hash),
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  expires_at INTEGER NOT NULL
+);
+
+-- One-time code events (a code issued, a wrong try) per phone or e-mail and per client address,
+-- for the limits that hold across re-issued codes.
+CREATE TABLE IF NOT EXISTS otp_events (
+  id INTEGER PRIMARY KEY,
+  subject TEXT NOT NULL,
+  kind TEXT NOT NULL CHECK (kind IN ('issued', 'wrong')),
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS otp_events_subject ON otp_events(subject, kind, at);
+
 CREATE TABLE IF NOT EXISTS app_settings (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL
@@ -168,6 +196,9 @@ export function openDatabase(dataDir: string): DB {
   const db = new Database(path.join(dataDir, 'kelvora.sqlite'));
   db.pragma('journal_mode = WAL');
   db.pragma('busy_timeout = 5000');
+  // In WAL mode NORMAL keeps every committed write through a crash or kill of the server
+  // (only a power cut may lose the last commits) and saves a disk flush per write.
+  db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   return db;

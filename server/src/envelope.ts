@@ -24,12 +24,74 @@ export function refuse(
 
 export type Body = Record<string, unknown>;
 
-/** The request body as a record; anything else (a list, a text, nothing) is refused. */
+/** The request body as a record; anything else (a list, a text, nothing) is refused. Checks the member limits. */
 export function asBody(value: unknown): Body {
   if (value === null || value === undefined) return {};
   if (typeof value !== 'object' || Array.isArray(value))
     refuse('The request body must be a JSON object', 400);
+  checkMembers(value as Body);
   return value as Body;
+}
+
+/** Longest text allowed per kind of member, in characters. */
+const LIMITS = {
+  name: { max: 100, label: 'The name' },
+  email: { max: 254, label: 'The e-mail address' },
+  address: { max: 300, label: 'The address' },
+  password: { max: 128, label: 'The password' },
+  message: { max: 5000, label: 'The message' },
+  token: { max: 4096, label: 'The token' },
+  other: { max: 255, label: 'A value' },
+} as const;
+type LimitKind = keyof typeof LIMITS | 'picture';
+
+/** Members of each kind; a member not named here is "other". Pictures come as data URLs (body limit only). */
+const MEMBER_KINDS: Record<string, LimitKind> = {
+  first_name: 'name',
+  last_name: 'name',
+  full_name: 'name',
+  name: 'name',
+  account_holder_name: 'name',
+  primary_reference_name: 'name',
+  secondary_reference_name: 'name',
+  third_reference_name: 'name',
+  fourth_reference_name: 'name',
+  company_name: 'name',
+  occupation: 'name',
+  card_name: 'name',
+  email: 'email',
+  official_mail: 'email',
+  user_email: 'email',
+  phone_no: 'email',
+  local_address: 'address',
+  company_address: 'address',
+  address_city: 'address',
+  address_state: 'address',
+  password: 'password',
+  description: 'message',
+  msg: 'message',
+  reason: 'message',
+  token_id: 'token',
+  pan_image: 'picture',
+  aadhar_img: 'picture',
+  aadharBack: 'picture',
+};
+
+/** The most members one body may have. */
+export const MAX_MEMBERS = 200;
+
+/** Refuses a body with too many members or a text member over its kind's limit. */
+export function checkMembers(body: Body): void {
+  const names = Object.keys(body);
+  if (names.length > MAX_MEMBERS) refuse('The request has too many members', 400);
+  for (const name of names) {
+    const value = body[name];
+    if (typeof value !== 'string') continue;
+    const kind = Object.hasOwn(MEMBER_KINDS, name) ? MEMBER_KINDS[name]! : 'other';
+    if (kind === 'picture') continue;
+    const { max, label } = LIMITS[kind];
+    if (value.length > max) refuse(`${label} is too long (at most ${max} characters)`);
+  }
 }
 
 /**
@@ -53,18 +115,36 @@ export function required(body: Body, name: string, label = name): string {
   return value;
 }
 
-export function number(body: Body, name: string): number | undefined {
-  const raw = text(body, name);
-  if (raw === undefined || raw.trim() === '') return undefined;
-  const value = Number(raw);
-  return Number.isFinite(value) ? value : undefined;
+/**
+ * Whole rupees written as plain decimal digits (a JSON whole number is taken too): no sign, no
+ * fraction, no exponent, no hex. Undefined when the member is missing or not such a number.
+ */
+export function wholeRupees(body: Body, name: string): number | undefined {
+  const raw = text(body, name)?.trim();
+  if (raw === undefined || !/^\d{1,9}$/.test(raw)) return undefined;
+  return Number(raw);
+}
+
+/** Rupees and at most two digits of paise, plain decimal ("250", "250.5", "250.75"); else undefined. */
+export function rupeesAndPaise(raw: string): number | undefined {
+  const t = raw.trim();
+  if (!/^\d{1,9}(\.\d{1,2})?$/.test(t)) return undefined;
+  return Number(t);
 }
 
 export const PHONE_RE = /^\d{10}$/;
 export const PAN_RE = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 export const AADHAAR_RE = /^\d{12}$/;
-export const EMAIL_RE = /\S+@\S+\.\S+/;
+/** Local part, "@", dot-separated domain labels: no overlapping repeats, so it runs in linear time. */
+export const EMAIL_RE = /^[^\s@]{1,64}@[^\s@.]{1,63}(?:\.[^\s@.]{1,63})+$/;
+export const EMAIL_MAX = 254;
+/** Anchored lookaheads over a password of bounded length (see the member limits). */
 export const STRONG_PASSWORD_RE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[!@#$%^&*])(?=.{8,})/;
+
+/** An e-mail address of at most 254 characters; the pattern only ever sees bounded input. */
+export function isEmail(value: string): boolean {
+  return value.length <= EMAIL_MAX && EMAIL_RE.test(value);
+}
 
 export function requiredPhone(body: Body, name = 'phone_no'): string {
   const phone = required(body, name, 'the mobile number').trim();

@@ -3,7 +3,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import type { FastifyRequest } from 'fastify';
-import { asBody, refuse, type Body } from './envelope.js';
+import type { DB } from './db.js';
+import { asBody, checkMembers, refuse, Refusal, type Body } from './envelope.js';
+import type { Settings } from './settings.js';
 
 /**
  * Uploaded files live in <data>/uploads under names the server makes (random hex
@@ -34,8 +36,11 @@ function newName(type: string): string {
   return `${crypto.randomBytes(16).toString('hex')}.${EXTENSIONS[type.toLowerCase()] ?? 'bin'}`;
 }
 
-export function removeFiles(dataDir: string, files: StoredFile[]): void {
-  for (const f of files) fs.rmSync(path.join(uploadsDir(dataDir), f.name), { force: true });
+export function removeFiles(dataDir: string, files: (StoredFile | string)[]): void {
+  for (const f of files) {
+    const name = path.basename(typeof f === 'string' ? f : f.name);
+    if (name) fs.rmSync(path.join(uploadsDir(dataDir), name), { force: true });
+  }
 }
 
 /** A label for the client's file name: no folders, no control characters, short. */
@@ -47,23 +52,48 @@ function label(filename: string | undefined): string {
     .slice(0, 200);
 }
 
+/** Errors of the file system or the database: the server's fault, not the form's (500). */
+function isServerFault(err: unknown): boolean {
+  const code = (err as { code?: unknown }).code;
+  return (
+    typeof code === 'string' &&
+    /^(ENOSPC|EACCES|EPERM|EROFS|EMFILE|ENFILE|EIO|EDQUOT|SQLITE)/.test(code)
+  );
+}
+
 /**
- * Reads a multipart form: text parts into `fields`, file parts stored into the
- * uploads folder. A file over the size limit refuses the whole request (413) and
- * removes what this request stored.
+ * Reads a multipart form: text parts into `fields`, file parts stored into the uploads folder
+ * (or drained, with `keepFiles: false`). A file is written under a ".part" name and renamed once
+ * whole, so a kill mid-upload leaves only ".part" files, which the start-up sweep removes. Any
+ * failure (a file over the size limit: 413; too many parts: 413; a malformed or truncated form:
+ * 400) removes everything this request stored, the file being written included.
  */
 export async function readMultipart(
   req: FastifyRequest,
   dataDir: string,
+  { keepFiles = true }: { keepFiles?: boolean } = {},
 ): Promise<{ fields: Body; files: Record<string, StoredFile> }> {
   const fields: Body = {};
   const files: Record<string, StoredFile> = {};
   const dir = uploadsDir(dataDir);
   fs.mkdirSync(dir, { recursive: true });
+  let writing: string | undefined;
+  let out: fs.WriteStream | undefined;
   try {
     for await (const part of req.parts()) {
       if (part.type === 'field') {
         fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
+        // A member naming another borrower stops the form before any file is stored.
+        req.checkOwner({ [part.fieldname]: fields[part.fieldname] });
+        continue;
+      }
+      if (!keepFiles) {
+        part.file.resume();
+        await new Promise<void>((resolve, reject) => {
+          part.file.on('end', resolve);
+          part.file.on('error', reject);
+        });
+        if (part.file.truncated) refuse(`The file ${part.fieldname} is too large`, 413);
         continue;
       }
       const stored: StoredFile = {
@@ -73,22 +103,29 @@ export async function readMultipart(
         size: 0,
       };
       const target = path.join(dir, stored.name);
-      await pipeline(part.file, fs.createWriteStream(target));
-      if (part.file.truncated) {
-        fs.rmSync(target, { force: true });
-        removeFiles(dataDir, Object.values(files));
-        refuse(`The file ${part.fieldname} is too large`, 413);
-      }
-      stored.size = fs.statSync(target).size;
+      writing = `${target}.part`;
+      out = fs.createWriteStream(writing);
+      await pipeline(part.file, out);
+      if (part.file.truncated) refuse(`The file ${part.fieldname} is too large`, 413);
+      stored.size = fs.statSync(writing).size;
       if (stored.size === 0) {
-        fs.rmSync(target, { force: true });
+        fs.rmSync(writing, { force: true });
+        writing = undefined;
         continue;
       }
+      fs.renameSync(writing, target);
+      writing = undefined;
       if (files[part.fieldname]) removeFiles(dataDir, [files[part.fieldname]!]);
       files[part.fieldname] = stored;
     }
+    checkMembers(fields);
   } catch (err) {
+    // The stream may still be opening its file: remove it once the stream is closed.
+    if (out && !out.closed)
+      await new Promise<void>((resolve) => out!.once('close', () => resolve()));
+    if (writing) fs.rmSync(writing, { force: true });
     removeFiles(dataDir, Object.values(files));
+    if (err instanceof Refusal) throw err;
     const code = (err as { code?: string }).code;
     if (code === 'FST_REQ_FILE_TOO_LARGE') refuse('The file is too large', 413);
     if (code === 'FST_PARTS_LIMIT' || code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT') {
@@ -96,18 +133,81 @@ export async function readMultipart(
     }
     if (code === 'FST_INVALID_MULTIPART_CONTENT_TYPE')
       refuse('The request is not a multipart form', 400);
-    throw err;
+    if (isServerFault(err)) throw err;
+    refuse('The form could not be read', 400);
   }
   return { fields, files };
 }
 
+/** Names of the stored files the database refers to: of one borrower, or of everyone. */
+export function referencedFiles(db: DB, userId?: number): Set<string> {
+  const where = userId === undefined ? '' : ' WHERE user_id = ?';
+  const args = userId === undefined ? [] : [userId];
+  const names = new Set<string>();
+  const addRecord = (json: string) => {
+    for (const f of Object.values(JSON.parse(json) as Record<string, unknown>)) {
+      const name = (f as { name?: unknown } | null)?.name;
+      if (typeof name === 'string') names.add(name);
+    }
+  };
+  for (const r of db.prepare(`SELECT files FROM documents${where}`).all(...args) as {
+    files: string;
+  }[])
+    addRecord(r.files);
+  for (const r of db.prepare(`SELECT files FROM loans${where}`).all(...args) as { files: string }[])
+    addRecord(r.files);
+  for (const r of db.prepare(`SELECT image_names FROM kyc_checks${where}`).all(...args) as {
+    image_names: string;
+  }[])
+    for (const n of JSON.parse(r.image_names) as unknown[]) if (typeof n === 'string') names.add(n);
+  return names;
+}
+
+function sizeOf(dataDir: string, name: string): number {
+  try {
+    return fs.statSync(path.join(uploadsDir(dataDir), path.basename(name))).size;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * Refuses (413) when a borrower's stored files would pass the per-borrower cap: what the
+ * database names for them, less the files `replacing` names, plus `adding` bytes.
+ */
+export function checkStorage(
+  db: DB,
+  settings: Settings,
+  userId: number,
+  adding: number,
+  replacing: Iterable<string> = [],
+): void {
+  const gone = new Set(replacing);
+  let total = adding;
+  for (const name of referencedFiles(db, userId))
+    if (!gone.has(name)) total += sizeOf(settings.dataDir, name);
+  if (total > settings.userStorageMaxBytes) {
+    refuse('You have stored too many files; please contact us to free some space', 413);
+  }
+}
+
+/** Removes the upload files no record names (and half-written ".part" files). Run at start. */
+export function sweepOrphans(db: DB, dataDir: string): number {
+  const dir = uploadsDir(dataDir);
+  if (!fs.existsSync(dir)) return 0;
+  const kept = referencedFiles(db);
+  let removed = 0;
+  for (const name of fs.readdirSync(dir)) {
+    if (kept.has(name)) continue;
+    fs.rmSync(path.join(dir, name), { force: true, recursive: true });
+    removed++;
+  }
+  return removed;
+}
+
 /** The request's members, from a multipart form or a JSON body (files are ignored here). */
 export async function readForm(req: FastifyRequest, dataDir: string): Promise<Body> {
-  if (req.isMultipart()) {
-    const { fields, files } = await readMultipart(req, dataDir);
-    removeFiles(dataDir, Object.values(files));
-    return fields;
-  }
+  if (req.isMultipart()) return (await readMultipart(req, dataDir, { keepFiles: false })).fields;
   return asBody(req.body);
 }
 

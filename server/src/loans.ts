@@ -68,7 +68,8 @@ export function calculateLoan(settings: Settings, amount: number): Calculation {
 }
 
 export function checkLoanAmount(settings: Settings, amount: number | undefined): number {
-  if (amount === undefined || !Number.isFinite(amount)) refuse('Please provide the loan amount');
+  if (amount === undefined || !Number.isFinite(amount))
+    refuse('Please enter the loan amount in whole rupees');
   if (amount < settings.loanMin || amount > settings.loanMax) {
     refuse(`The loan amount must be between ${settings.loanMin} and ${settings.loanMax}`);
   }
@@ -265,7 +266,7 @@ export function recordPayment(
 ): { paymentId: number; loan: LoanRow } {
   if (!REPAYMENT_STATES.includes(loan.status)) refuse('This loan is not open for repayment');
   const { collection } = loanFigures(db, settings, loan);
-  if (!(amount > 0)) refuse('The amount must be greater than 0');
+  if (!Number.isFinite(amount) || amount < 1) refuse('The amount must be at least Rs. 1');
   if (amount > collection) refuse(`The amount is more than the balance of Rs. ${collection}`);
   const info = db
     .prepare(

@@ -1,5 +1,15 @@
 /** The option lists the app asks for. Ids are texts, as the drop-downs keep them. */
 
+/** Whether `key` is one of the table's own ids (never an inherited name such as "__proto__"). */
+export function isOption(table: Record<string, unknown>, key: string): boolean {
+  return Object.hasOwn(table, key);
+}
+
+/** The title of an id of the table, or undefined. */
+export function optionTitle<T>(table: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 export const HOUSE_TYPES: Record<string, string> = {
   '1': 'Owned',
   '2': 'Rented',

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import type { DB } from './db.js';
 import { now } from './db.js';
-import { mask } from './envelope.js';
+import { mask, refuse } from './envelope.js';
 import type { Settings } from './settings.js';
 
 /**
@@ -10,18 +10,66 @@ import type { Settings } from './settings.js';
  * stored. The code goes to the console (the stand-in for an SMS) and, with the
  * development outbox on, to the outbox table that browser tests read.
  */
-export type CheckResult = 'ok' | 'wrong' | 'expired' | 'locked' | 'none';
+export type CheckResult = 'ok' | 'wrong' | 'expired' | 'locked' | 'none' | 'limited';
 
 function hash(key: string, code: string): string {
   return crypto.createHash('sha256').update(`${key}\u0000${code}`).digest('hex');
 }
 
+/** The client address's counter key (a phone or e-mail is the other). */
+function clientKey(client: string): string {
+  return `client:${client}`;
+}
+
+function countSince(db: DB, subject: string, kind: 'issued' | 'wrong', since: number): number {
+  return (
+    db
+      .prepare('SELECT COUNT(*) AS n FROM otp_events WHERE subject = ? AND kind = ? AND at > ?')
+      .get(subject, kind, since) as { n: number }
+  ).n;
+}
+
+function record(db: DB, subjects: string[], kind: 'issued' | 'wrong'): void {
+  const insert = db.prepare('INSERT INTO otp_events (subject, kind, at) VALUES (?, ?, ?)');
+  const t = now();
+  for (const subject of subjects) insert.run(subject, kind, t);
+}
+
+export const OTP_LIMIT_MESSAGE = 'Too many OTP attempts. Please try again after some time.';
+
+/** Whether the limits on wrong tries are reached, for the phone (or e-mail) or the client address. */
+function triesUsedUp(db: DB, settings: Settings, subject: string, client: string): boolean {
+  const since = now() - settings.otpLimitWindowSeconds * 1000;
+  return (
+    countSince(db, subject, 'wrong', since) >= settings.otpMaxWrongPerPhone ||
+    countSince(db, clientKey(client), 'wrong', since) >= settings.otpMaxWrongPerClient
+  );
+}
+
+/**
+ * Issues a code for `key` (a phone, or an e-mail reference with the e-mail as `subject`). Within
+ * the limit window a phone or e-mail gets at most `otpMaxCodesPerPhone` codes and a client
+ * address `otpMaxCodesPerClient`, and none while its wrong tries are used up: these hold across
+ * re-issued codes, so asking for a new code gives no fresh tries.
+ */
 export function issueOtp(
   db: DB,
   settings: Settings,
   key: string,
-  subject: string | null = null,
+  subject: string | null,
+  client: string,
 ): void {
+  const who = subject ?? key;
+  const since = now() - settings.otpLimitWindowSeconds * 1000;
+  db.prepare('DELETE FROM otp_events WHERE at <= ?').run(since);
+  if (
+    countSince(db, who, 'issued', since) >= settings.otpMaxCodesPerPhone ||
+    countSince(db, clientKey(client), 'issued', since) >= settings.otpMaxCodesPerClient ||
+    triesUsedUp(db, settings, who, client)
+  ) {
+    refuse(OTP_LIMIT_MESSAGE);
+  }
+  record(db, [who, clientKey(client)], 'issued');
   const code = String(crypto.randomInt(0, 10 ** settings.otpLength)).padStart(
     settings.otpLength,
     '0',
@@ -53,13 +101,17 @@ export function issueOtp(
 /** Checks a code; a correct code is used up. The outbox keeps codes under the subject (an e-mail) or the key. */
 export function checkOtp(
   db: DB,
+  settings: Settings,
   key: string,
   code: string,
+  client: string,
 ): { result: CheckResult; subject: string | null } {
   const row = db.prepare('SELECT * FROM otps WHERE key = ?').get(key) as
     | { code_hash: string; subject: string | null; expires_at: number; attempts_left: number }
     | undefined;
   if (!row) return { result: 'none', subject: null };
+  const who = row.subject ?? key;
+  if (triesUsedUp(db, settings, who, client)) return { result: 'limited', subject: row.subject };
   if (row.expires_at < now()) return { result: 'expired', subject: row.subject };
   if (row.attempts_left <= 0) return { result: 'locked', subject: row.subject };
   const given = Buffer.from(hash(key, code.trim()));
@@ -70,6 +122,7 @@ export function checkOtp(
     return { result: 'ok', subject: row.subject };
   }
   db.prepare('UPDATE otps SET attempts_left = attempts_left - 1 WHERE key = ?').run(key);
+  record(db, [who, clientKey(client)], 'wrong');
   return { result: row.attempts_left - 1 <= 0 ? 'locked' : 'wrong', subject: row.subject };
 }
 
@@ -84,4 +137,5 @@ export const OTP_MESSAGES: Record<Exclude<CheckResult, 'ok'>, string> = {
   expired: 'OTP has expired, please request a new one',
   locked: 'Too many wrong attempts, please request a new OTP',
   none: 'Please request an OTP first',
+  limited: OTP_LIMIT_MESSAGE,
 };

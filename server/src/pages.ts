@@ -1,4 +1,5 @@
 /** HTML of the pages the server hosts. Every value put into a page goes through `esc`. */
+import crypto from 'node:crypto';
 
 export function esc(value: unknown): string {
   return String(value ?? '')
@@ -23,7 +24,12 @@ const STYLE = `
   .note { color: #A7A7A7; font-size: 13px; }
   .error { color: #DC2430; }
   .ok { color: #1b7f3b; }
+  input.tick { width: auto; }
+  .site-header { height: 170px; background: #3C373F; color: #fff; padding: 20px; box-sizing: border-box; }
 `;
+
+/** The pages' one style sheet, allowed by its hash in the content policy. */
+export const PAGE_STYLE_HASH = `sha256-${crypto.createHash('sha256').update(STYLE).digest('base64')}`;
 
 export function page(title: string, body: string): string {
   return `<!doctype html>
@@ -41,7 +47,7 @@ export function message(kind: 'error' | 'ok' | 'note', text: string): string {
 }
 
 /** Pages of the lender's web site. Each has a tall site header, which the app's web view scrolls out of sight. */
-const SITE_HEADER = `<div style="height:170px;background:#3C373F;color:#fff;padding:20px;box-sizing:border-box">
+const SITE_HEADER = `<div class="site-header">
 <strong>Varomesh Tremalux Ltd</strong><br><span class="note">Kelvora personal loans</span></div>`;
 
 function sitePage(title: string, paragraphs: string[]): string {

@@ -29,7 +29,23 @@ export interface Settings {
   bodyLimitBytes: number;
   uploadMaxBytes: number;
   minPictureBytes: number;
+  /** Largest total of stored files per borrower. */
+  userStorageMaxBytes: number;
+  /** Time to receive a request's headers, and the whole request (headers and body). */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
+  /** Open connections allowed from one client address at a time. */
+  maxConnectionsPerClient: number;
   appVersion: string;
+  /** Life of a session, and of a hosted page's token. */
+  sessionTtlSeconds: number;
+  pageTokenTtlSeconds: number;
+  /** One-time code limits within the window, across re-issued codes. */
+  otpLimitWindowSeconds: number;
+  otpMaxCodesPerPhone: number;
+  otpMaxWrongPerPhone: number;
+  otpMaxCodesPerClient: number;
+  otpMaxWrongPerClient: number;
   /** Print each request to the console (no bodies). */
   logRequests: boolean;
 }
@@ -83,7 +99,18 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     bodyLimitBytes: num(env, 'KV_BODY_LIMIT_BYTES', 15 * 1024 * 1024),
     uploadMaxBytes: num(env, 'KV_UPLOAD_MAX_BYTES', 5 * 1024 * 1024),
     minPictureBytes: num(env, 'KV_MIN_PICTURE_BYTES', 100),
+    userStorageMaxBytes: num(env, 'KV_USER_STORAGE_MAX_BYTES', 128 * 1024 * 1024),
+    headersTimeoutMs: num(env, 'KV_HEADERS_TIMEOUT_MS', 10_000),
+    requestTimeoutMs: num(env, 'KV_REQUEST_TIMEOUT_MS', 60_000),
+    maxConnectionsPerClient: num(env, 'KV_MAX_CONNECTIONS_PER_CLIENT', 256),
     appVersion: env.KV_APP_VERSION?.trim() || '6781',
+    sessionTtlSeconds: num(env, 'KV_SESSION_TTL_SECONDS', 30 * 24 * 3600),
+    pageTokenTtlSeconds: num(env, 'KV_PAGE_TOKEN_TTL_SECONDS', 1800),
+    otpLimitWindowSeconds: num(env, 'KV_OTP_LIMIT_WINDOW_SECONDS', 900),
+    otpMaxCodesPerPhone: num(env, 'KV_OTP_MAX_CODES_PER_PHONE', 5),
+    otpMaxWrongPerPhone: num(env, 'KV_OTP_MAX_WRONG_PER_PHONE', 10),
+    otpMaxCodesPerClient: num(env, 'KV_OTP_MAX_CODES_PER_CLIENT', 50),
+    otpMaxWrongPerClient: num(env, 'KV_OTP_MAX_WRONG_PER_CLIENT', 100),
     logRequests: flag(env, 'KV_LOG_REQUESTS', false),
   };
 }

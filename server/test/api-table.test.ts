@@ -93,6 +93,8 @@ const rows: Row[] = [
     },
     then: (a, j) => {
       j.userId = a.body.result.user_id;
+      assert.match(a.body.token, /^[A-Za-z0-9_-]{43}$/, 'a session token of 256 bits');
+      j.c = j.c.as(a.body.token);
     },
   },
   {
@@ -447,12 +449,7 @@ const rows: Row[] = [
   },
   {
     name: 'get-mandate-list',
-    send: ({ c, userId }) =>
-      c.post(
-        `${API}get-mandate-list`,
-        { user_id: Number(userId) },
-        { authorization: 'Bearer null' },
-      ),
+    send: ({ c, userId }) => c.post(`${API}get-mandate-list`, { user_id: Number(userId) }),
     shape: {
       status: 200,
       data: {
@@ -498,12 +495,7 @@ const rows: Row[] = [
   // routes that no control opens
   {
     name: 'user-verifications-dashboard',
-    send: ({ c, userId }) =>
-      c.post(
-        `${API}user-verifications-dashboard`,
-        { user_id: userId },
-        { authorization: 'Bearer null' },
-      ),
+    send: ({ c, userId }) => c.post(`${API}user-verifications-dashboard`, { user_id: userId }),
     shape: {
       status: 200,
       data: { personal_details_status: 1, documents_status: 1, work_details_status: 1 },
@@ -512,18 +504,14 @@ const rows: Row[] = [
   {
     name: 'insert-reference-details',
     send: ({ c, userId }) =>
-      c.post(
-        `${API}insert-reference-details`,
-        {
-          user_id: Number(userId),
-          name: 'Kiran',
-          mobile: '9000000099',
-          email: 'kiran@example.com',
-          occupation: 'Teacher',
-          updated_by: Number(userId),
-        },
-        { authorization: 'Bearer null' },
-      ),
+      c.post(`${API}insert-reference-details`, {
+        user_id: Number(userId),
+        name: 'Kiran',
+        mobile: '9000000099',
+        email: 'kiran@example.com',
+        occupation: 'Teacher',
+        updated_by: Number(userId),
+      }),
     shape: {
       status: 200,
       data: {

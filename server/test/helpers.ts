@@ -32,32 +32,88 @@ async function answer(res: Response): Promise<Answer> {
   return { http: res.status, body, text, headers: res.headers };
 }
 
+/**
+ * Sessions of the borrowers signed in through `signIn`, per server: by user id and by phone, and
+ * the latest one. A client sends, as the app does, the bearer token of the borrower a request
+ * names (`user_id`, `phone_no`), else of the latest sign-in; `Client.anonymous` sends none.
+ */
+const sessions = new Map<string, { byKey: Map<string, string>; latest?: string }>();
+
+export function rememberSession(base: string, token: string, keys: unknown[]): void {
+  const known = sessions.get(base) ?? { byKey: new Map<string, string>() };
+  for (const key of keys)
+    if (key !== undefined && key !== null) known.byKey.set(String(key), token);
+  known.latest = token;
+  sessions.set(base, known);
+}
+
+export function sessionFor(base: string, key?: unknown): string | undefined {
+  const known = sessions.get(base);
+  if (!known) return undefined;
+  return (key !== undefined && key !== null && known.byKey.get(String(key))) || known.latest;
+}
+
 export class Client {
-  constructor(readonly base: string) {}
+  constructor(
+    readonly base: string,
+    /** A fixed bearer token; null sends none; undefined picks the borrower's (see above). */
+    readonly token?: string | null,
+  ) {}
+
+  /** A client sending no bearer token at all. */
+  static anonymous(base: string): Client {
+    return new Client(base, null);
+  }
+
+  /** A client sending this bearer token on every request. */
+  as(token: string): Client {
+    return new Client(this.base, token);
+  }
+
+  private auth(members: unknown, headers: Record<string, string>): Record<string, string> {
+    if (Object.keys(headers).some((h) => h.toLowerCase() === 'authorization')) return headers;
+    const record =
+      members !== null && typeof members === 'object' ? (members as Record<string, unknown>) : {};
+    const token =
+      this.token === undefined
+        ? sessionFor(this.base, record.user_id ?? record.phone_no)
+        : this.token;
+    return token ? { ...headers, authorization: `Bearer ${token}` } : headers;
+  }
 
   async post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Answer> {
     return answer(
       await fetch(this.base + path, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', ...headers },
+        headers: { 'content-type': 'application/json', ...this.auth(body, headers) },
         body: typeof body === 'string' ? body : JSON.stringify(body),
       }),
     );
   }
 
   async get(path: string, headers: Record<string, string> = {}): Promise<Answer> {
-    return answer(await fetch(this.base + path, { headers }));
+    return answer(await fetch(this.base + path, { headers: this.auth(undefined, headers) }));
   }
 
   /** A multipart form; file members are { name, type, bytes }. */
-  async form(path: string, fields: Record<string, string | FilePart>): Promise<Answer> {
+  async form(
+    path: string,
+    fields: Record<string, string | FilePart>,
+    headers: Record<string, string> = {},
+  ): Promise<Answer> {
     const fd = new FormData();
     for (const [key, value] of Object.entries(fields)) {
       if (typeof value === 'string') fd.append(key, value);
       else
         fd.append(key, new Blob([new Uint8Array(value.bytes)], { type: value.type }), value.name);
     }
-    return answer(await fetch(this.base + path, { method: 'POST', body: fd }));
+    return answer(
+      await fetch(this.base + path, {
+        method: 'POST',
+        body: fd,
+        headers: this.auth(fields, headers),
+      }),
+    );
   }
 
   /** POST a urlencoded form, as a browser submits a page's form. */
@@ -102,13 +158,26 @@ export const API = 'admin/API/';
 export async function signIn(
   server: RunningServer,
   phone = PHONE,
-): Promise<{ user_id: string; [k: string]: unknown }> {
-  const c = new Client(server.url);
+): Promise<{ user_id: string; token: string; [k: string]: unknown }> {
+  const c = Client.anonymous(server.url);
   await c.post(`${API}loginWithOtp`, { phone_no: phone });
   const { body } = await c.get(`dev/outbox/${phone}`);
   const verified = await c.form(`${API}verifyOTP`, { phone_no: phone, otp: body.code });
   if (verified.body?.status !== true) throw new Error(`sign-in failed: ${verified.text}`);
-  return verified.body.result;
+  const token = verified.body.token as string;
+  rememberSession(server.url, token, [verified.body.result.user_id, phone]);
+  return { ...verified.body.result, token };
+}
+
+/** A hosted page's address with a page token of a session (default: the latest sign-in's). */
+export async function pageAddress(
+  server: RunningServer,
+  path: string,
+  token = sessionFor(server.url),
+): Promise<string> {
+  const a = await new Client(server.url, token ?? null).post(`${API}pageToken`, {});
+  if (a.body?.status !== true) throw new Error(`pageToken failed: ${a.text}`);
+  return `${path}?page_token=${a.body.page_token as string}`;
 }
 
 export function profileBody(userId: string, phone = PHONE): Record<string, string> {

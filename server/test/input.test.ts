@@ -110,9 +110,12 @@ describe('missing members and unknown users are refused', () => {
     ['verify-otp', { reference_id: 'nope', otp: '12345' }],
     ['user-apply-loan', { user_id: '1', apply_amount: 5000 }],
   ];
+  // A member naming a borrower other than the session's is refused before the route looks.
+  const others = new Set(['999', '1 OR 1=1', '9999999999']);
   for (const [path, body] of cases) {
+    const named = String(body.user_id ?? body.phone_no ?? '');
     test(`${path} ${JSON.stringify(body)}`, async () =>
-      assertRefusal(await c.post(API + path, body), 200));
+      assertRefusal(await c.post(API + path, body), others.has(named) ? 403 : 200));
   }
   test('multipart requests without user_id', async () => {
     for (const path of ['getActiveLoan', 'getAplliedLoans', 'getUserDetails', 'verifyOTP']) {

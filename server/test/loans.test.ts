@@ -4,7 +4,16 @@ import type { RunningServer } from '../src/app.js';
 import { runAdmin } from '../src/admin.js';
 import { calculateLoan, LOAN_STATES } from '../src/loans.js';
 import { loadSettings } from '../src/settings.js';
-import { API, applicationForm, Client, completeBorrower, signIn, startServer } from './helpers.js';
+import {
+  API,
+  applicationForm,
+  Client,
+  completeBorrower,
+  pageAddress,
+  sessionFor,
+  signIn,
+  startServer,
+} from './helpers.js';
 
 describe('loan calculation', () => {
   // Default rates: interest 12 %, processing fee 10 %, GST 18 % of the fee.
@@ -161,8 +170,12 @@ describe('loan application and states', () => {
     runAdmin(server.db, server.settings, ['loan', orderId, 'Disbursed']);
     const piece = orderId.split('-')[2];
     const page = (amount: number) =>
-      `admin/icici-upi-form/user_id/${id}/loan_id/${piece}/amount/${amount}`;
-    const form = await c.get(page(1000));
+      pageAddress(
+        server,
+        `admin/icici-upi-form/user_id/${id}/loan_id/${piece}/amount/${amount}`,
+        sessionFor(server.url, id),
+      );
+    const form = await c.get(await page(1000));
     assert.equal(form.http, 200);
     // A UPI app on the phone can take the payment too.
     assert.ok(
@@ -170,14 +183,14 @@ describe('loan application and states', () => {
         `href="upi://pay?pa=varomesh.tremalux%40icici&amp;pn=Varomesh+Tremalux+Ltd&amp;am=1000&amp;cu=INR&amp;tn=Loan+${orderId}"`,
       ),
     );
-    assert.equal((await c.submit(page(5000), { upi_id: 'asha@okbank' })).http, 400);
-    assert.equal((await c.submit(page(1000), { upi_id: 'not a upi id' })).http, 400);
-    const part = await c.submit(page(1000), { upi_id: 'asha@okbank' });
+    assert.equal((await c.submit(await page(5000), { upi_id: 'asha@okbank' })).http, 400);
+    assert.equal((await c.submit(await page(1000), { upi_id: 'not a upi id' })).http, 400);
+    const part = await c.submit(await page(1000), { upi_id: 'asha@okbank' });
     assert.match(part.text, /Payment successful/);
     let d = (await c.post(`${API}getIndivisualLoandetails`, { order_id: orderId })).body;
     assert.equal(d.return_amount, 1000);
     assert.equal(d.collection_amount, 2360);
-    await c.submit(page(2360), { upi_id: 'asha@okbank' });
+    await c.submit(await page(2360), { upi_id: 'asha@okbank' });
     d = (await c.post(`${API}getIndivisualLoandetails`, { order_id: orderId })).body;
     assert.equal(d.application_status, 'Completed');
     assert.equal(d.collection_amount, 0);
@@ -193,16 +206,34 @@ describe('loan application and states', () => {
     );
   });
 
-  test("another borrower's loan is not found on the payment and mandate pages", async () => {
+  test("another borrower's loan is refused on the payment and mandate pages", async () => {
     const [line] = runAdmin(server.db, server.settings, ['loan-for', '9000000307', 'Disbursed']);
     const orderId = line!.split(' ')[0]!;
-    const stranger = (await signIn(server, '9000000308')).user_id;
+    const stranger = await signIn(server, '9000000308');
     const pay = await c.get(
-      `admin/icici-upi-form/user_id/${stranger}/loan_id/${orderId.split('-')[2]}/amount/10`,
+      await pageAddress(
+        server,
+        `admin/icici-upi-form/user_id/${stranger.user_id}/loan_id/${orderId.split('-')[2]}/amount/10`,
+        stranger.token,
+      ),
     );
-    assert.equal(pay.http, 404);
-    const mandate = await c.get(`admin/API/mandateRegisterWeb/${stranger}/${orderId}`);
-    assert.equal(mandate.http, 404);
+    assert.equal(pay.http, 403);
+    const mandate = await c.get(
+      await pageAddress(
+        server,
+        `admin/API/mandateRegisterWeb/${stranger.user_id}/${orderId}`,
+        stranger.token,
+      ),
+    );
+    assert.equal(mandate.http, 403);
+    const unknown = await c.get(
+      await pageAddress(
+        server,
+        `admin/API/mandateRegisterWeb/${stranger.user_id}/KV-PL-999999`,
+        stranger.token,
+      ),
+    );
+    assert.equal(unknown.http, 404);
   });
 
   test('the mandate page registers the mandate for the mandate list', async () => {
@@ -214,7 +245,11 @@ describe('loan application and states', () => {
       (await c.post(`${API}get-mandate-list`, { user_id: id })).body.data.mandate_list[0]
         .is_mandate_apply;
     assert.equal(await list(), '0');
-    const path = `admin/API/mandateRegisterWeb/${id}/${orderId}`;
+    const path = await pageAddress(
+      server,
+      `admin/API/mandateRegisterWeb/${id}/${orderId}`,
+      sessionFor(server.url, id),
+    );
     const form = await c.get(path);
     assert.match(form.text, /Register e-mandate/);
     assert.equal((await c.submit(path, {})).http, 400, 'consent is needed');
@@ -257,7 +292,13 @@ describe('loan application and states', () => {
     });
     const list = (await c.post(`${API}get-mandate-list`, { user_id: id })).body.data.mandate_list;
     assert.equal(list[0].is_mandate_apply, '2');
-    const page = await c.get(`admin/API/mandateRegisterWeb/${id}/${orderId}`);
+    const page = await c.get(
+      await pageAddress(
+        server,
+        `admin/API/mandateRegisterWeb/${id}/${orderId}`,
+        sessionFor(server.url, id),
+      ),
+    );
     assert.match(page.text, /DebitCard/);
     assert.match(page.text, /15\/01\/2030/);
   });

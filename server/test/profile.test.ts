@@ -203,6 +203,7 @@ describe('PAN and Aadhaar verification', () => {
 
 describe('employment check', () => {
   test('salaried yes, self-employed no, anything else refused', async () => {
+    await signIn(server, PHONE);
     const cases: [unknown, unknown, string | undefined][] = [
       [PHONE, 1, 'true'],
       [PHONE, '1', 'true'],

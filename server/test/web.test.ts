@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { RunningServer } from '../src/app.js';
 import { runAdmin } from '../src/admin.js';
 import { esc } from '../src/pages.js';
-import { API, Client, PHONE, startServer } from './helpers.js';
+import { API, Client, pageAddress, PHONE, rememberSession, startServer } from './helpers.js';
 
 const SESSION_A = 'a'.repeat(32);
 const SESSION_B = '0123456789abcdef0123456789abcdef';
@@ -17,6 +17,9 @@ before(async () => {
   c = new Client(server.url);
   runAdmin(server.db, server.settings, ['loan-for', PHONE, 'Disbursed', '3000']);
   userId = '1';
+  // The admin command signs the borrower in, as any borrower would be.
+  const [token] = runAdmin(server.db, server.settings, ['session', PHONE]);
+  rememberSession(server.url, token!, [userId, PHONE]);
 });
 after(() => server.close());
 
@@ -33,14 +36,20 @@ describe('hosted pages escape the values of their path', () => {
   ];
   for (const path of paths) {
     test(path, async () => {
-      const a = await c.get(path);
-      assert.ok(a.text.includes(esc(hostile)), 'the value is shown, escaped');
+      const a = await c.get(await pageAddress(server, path));
       assert.ok(!a.text.includes('<script>'), 'never as markup');
+      // A page for a user other than the session's is refused before any value is shown.
+      if (a.http !== 403) assert.ok(a.text.includes(esc(hostile)), 'the value is shown, escaped');
     });
   }
 
   test('the UPI page shows the loan and balance for its own borrower', async () => {
-    const a = await c.get(`admin/icici-upi-form/user_id/${userId}/loan_id/000001/amount/3360`);
+    const a = await c.get(
+      await pageAddress(
+        server,
+        `admin/icici-upi-form/user_id/${userId}/loan_id/000001/amount/3360`,
+      ),
+    );
     assert.equal(a.http, 200);
     assert.match(a.text, /KV-PL-000001/);
     assert.match(a.text, /Rs\. 3360/);

@@ -91,17 +91,43 @@ describe('the server client', () => {
     });
   });
 
-  it('sends the bearer word null without a stored token, and the stored token once there is one', async () => {
-    const seen = recordAt(apiUrl('getUser'));
-    await api.post('getUser', {}, { bearer: true });
-    await AsyncStorage.setItem('TOKEN', 'abc');
-    await api.post('getUser', {}, { bearer: true });
-    await api.post('getUser', {});
-    expect(seen.map((request) => request.headers.authorization)).toEqual([
-      'Bearer null',
-      'Bearer abc',
-      undefined,
-    ]);
+  describe('the session token', () => {
+    const kyc = 'http://127.0.0.1:8787/kyc/validation/kyc/v1/pan_details';
+    const sendAll = async () => {
+      await api.post('getUser', {}, { bearer: true });
+      await api.post('getUser', {});
+      await api.get('getUser');
+      await api.postForm('getUser', [['user_id', 7]]);
+      await api.get('banner', { base: 'admin' });
+      await api.post(kyc, {}, { headers: { Authorization: 'Basic kyc' } });
+      await api.post(kyc, {});
+    };
+
+    it('without a stored token: exactly the headers of before ("Bearer null" where asked)', async () => {
+      const seen = recordAt(apiUrl('getUser'));
+      const banner = recordAt(adminUrl('banner'));
+      const kycSeen = recordAt(kyc);
+      await sendAll();
+      expect(seen.map((r) => r.headers.authorization)).toEqual([
+        'Bearer null',
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      expect(banner[0].headers.authorization).toBeUndefined();
+      expect(kycSeen.map((r) => r.headers.authorization)).toEqual(['Basic kyc', undefined]);
+    });
+
+    it('once stored: on every request to the lending server, and nowhere else', async () => {
+      await AsyncStorage.setItem('TOKEN', 'abc');
+      const seen = recordAt(apiUrl('getUser'));
+      const banner = recordAt(adminUrl('banner'));
+      const kycSeen = recordAt(kyc);
+      await sendAll();
+      expect(seen.map((r) => r.headers.authorization)).toEqual(Array(4).fill('Bearer abc'));
+      expect(banner[0].headers.authorization).toBe('Bearer abc');
+      expect(kycSeen.map((r) => r.headers.authorization)).toEqual(['Basic kyc', undefined]);
+    });
   });
 
   it('sends multipart fields in order, files with name and type, and progress as whole percents', async () => {

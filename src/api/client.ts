@@ -45,7 +45,10 @@ export interface Envelope {
 export interface RequestOptions {
   /** Relative to `API_BASE_URL` (the default) or to `BASE_URL`. Absolute addresses go as they are. */
   base?: 'api' | 'admin';
-  /** Send `Authorization: Bearer <TOKEN>` ("Bearer null" when no token is stored). */
+  /**
+   * Send `Authorization: Bearer <TOKEN>` ("Bearer null" when no token is stored). Once a session
+   * token is stored, every request to the lending server sends it, asked for or not.
+   */
   bearer?: boolean;
   /** Send the configured ci_session cookie: one identifier or both. */
   cookie?: 'one' | 'two';
@@ -77,9 +80,14 @@ export function segment(value: unknown): string {
   return encodeURIComponent(value === undefined || value === null ? '' : String(value));
 }
 
-async function headersFor(options: RequestOptions): Promise<Record<string, string>> {
+async function headersFor(options: RequestOptions, url: string): Promise<Record<string, string>> {
   const headers: Record<string, string> = { ...options.headers };
-  if (options.bearer) headers.Authorization = 'Bearer ' + ((await store.read('TOKEN')) ?? 'null');
+  const token = await store.read('TOKEN');
+  // The session goes to the lending server only; a header the request names itself (the KYC
+  // service's credential) stays as it is.
+  const named = Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');
+  if (token && url.startsWith(BASE_URL) && !named) headers.Authorization = 'Bearer ' + token;
+  else if (options.bearer) headers.Authorization = 'Bearer ' + (token ?? 'null');
   // Browsers refuse a Cookie header set by a page; only the phone sends it.
   if (options.cookie && Platform.OS !== 'web') {
     const ids =
@@ -125,11 +133,8 @@ async function send(request: HttpRequest): Promise<ApiReply> {
 }
 
 export async function get(path: string, options: RequestOptions = {}): Promise<ApiReply> {
-  return send({
-    method: 'GET',
-    url: urlFor(path, options.base),
-    headers: await headersFor(options),
-  });
+  const url = urlFor(path, options.base);
+  return send({ method: 'GET', url, headers: await headersFor(options, url) });
 }
 
 /** POST with a JSON body; members whose value is `undefined` are left out. */
@@ -138,10 +143,11 @@ export async function post(
   body: unknown,
   options: RequestOptions = {},
 ): Promise<ApiReply> {
+  const url = urlFor(path, options.base);
   return send({
     method: 'POST',
-    url: urlFor(path, options.base),
-    headers: { 'Content-Type': 'application/json', ...(await headersFor(options)) },
+    url,
+    headers: { 'Content-Type': 'application/json', ...(await headersFor(options, url)) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
@@ -167,10 +173,11 @@ export async function postForm(
     }
   }
   const { onProgress } = options;
+  const url = urlFor(path, options.base);
   return send({
     method: 'POST',
-    url: urlFor(path, options.base),
-    headers: await headersFor(options),
+    url,
+    headers: await headersFor(options, url),
     body: form,
     onUploadProgress: onProgress
       ? (loaded, total) => {

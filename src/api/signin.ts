@@ -5,6 +5,7 @@
 import type { ProfileStatus } from '../journey/profileStatus';
 import type { SignedInUser } from '../store';
 import { accept, endpoint } from './endpoint';
+import { sessionToken } from './session';
 import { asRecord } from './values';
 
 /** Asks the server to send a one-time code to the number. */
@@ -17,10 +18,13 @@ export const requestCode = endpoint<{ mobile: string | undefined }>({
   onFailure: 'none',
 });
 
-/** Checks the code typed; an accepted answer carries the signed-in user under `result`. */
+/**
+ * Checks the code typed; an accepted answer carries the signed-in user under `result` and the
+ * session token under `token`.
+ */
 export const verifyCode = endpoint<
   { mobile: string | undefined; code: string },
-  { user: SignedInUser | undefined }
+  { user: SignedInUser | undefined; token: string | undefined }
 >({
   method: 'FORM',
   path: 'verifyOTP',
@@ -29,7 +33,8 @@ export const verifyCode = endpoint<
     ['otp', code],
   ],
   accept: accept.looseTrue,
-  decode: ({ envelope }) => ({ user: asRecord(envelope.result) }),
+  // `token`: the session the server opens with the sign-in, when it issues one.
+  decode: ({ envelope, body }) => ({ user: asRecord(envelope.result), token: sessionToken(body) }),
   onFailure: 'error-message',
 });
 

@@ -1,8 +1,17 @@
+import { createContext, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebPage } from '../platform/WebPage';
 import { Header } from './Header';
+import { Loader } from './Loader';
 import { palette } from './palette';
+
+/**
+ * How a page screen turns its address into the one it loads (the root gives the session's page
+ * token to the lending server's pages); the address as it is when nothing is provided.
+ */
+export type PageAddress = (uri: string) => string | Promise<string>;
+export const PageAddressContext = createContext<PageAddress | null>(null);
 
 export interface PageScreenProps {
   title: string;
@@ -25,16 +34,35 @@ export function PageScreen({
   testID = 'page',
   stayOn,
 }: PageScreenProps) {
+  const resolve = useContext(PageAddressContext);
+  // Worked out once, when the screen opens; known at once unless a page token is asked for.
+  const [first] = useState(() => (resolve ? resolve(uri) : uri));
+  const [address, setAddress] = useState(typeof first === 'string' ? first : undefined);
+  useEffect(() => {
+    if (typeof first === 'string') return;
+    let alive = true;
+    first.then(
+      (value) => alive && setAddress(value),
+      () => alive && setAddress(uri),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [first, uri]);
   return (
     <View style={styles.page}>
       <Header title={title} navigation={navigation} />
       <View style={styles.frame}>
-        <WebPage
-          testID={testID}
-          uri={uri}
-          stayOn={stayOn}
-          style={shiftUp ? [styles.shifted, { top: -shiftUp }] : undefined}
-        />
+        {address === undefined ? (
+          <Loader showLoader />
+        ) : (
+          <WebPage
+            testID={testID}
+            uri={address}
+            stayOn={stayOn}
+            style={shiftUp ? [styles.shifted, { top: -shiftUp }] : undefined}
+          />
+        )}
       </View>
     </View>
   );

@@ -36,6 +36,11 @@ export {
   type RadioPressableProps,
 } from './RadioGroup';
 export { ReviewModal, type ReviewModalProps, type ReviewReason } from './ReviewModal';
-export { PageScreen, type PageScreenProps } from './PageScreen';
+export {
+  PageAddressContext,
+  PageScreen,
+  type PageAddress,
+  type PageScreenProps,
+} from './PageScreen';
 export { TextButton, type TextButtonProps } from './TextButton';
 export { Veil, type VeilProps } from './Veil';

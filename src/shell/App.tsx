@@ -5,14 +5,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { ExitSurvey } from './ExitSurvey';
+import { pageAddress } from '../api/session';
+import { PageAddressContext } from '../components/PageScreen';
 import { addBackHandler, BackButtonSource, setBackFallback } from '../platform/backButton';
 import { requestCameraPermission } from '../platform/cameraPermission';
-import { DatePickerHost } from '../platform/datePicker';
 import { DialogHost, showTitledAlert } from '../platform/dialogs';
 import { exitApp, onExit } from '../platform/exitApp';
 import { markScreen } from '../platform/screenMark';
 import { ClosedPage } from './ClosedPage';
+import { DatePickerHost, ExitSurvey } from './rootParts';
 import type { RootStackParamList, RouteName } from './navigation/params';
 import { navigationRef } from './navigation/ref';
 import { appRouter } from './navigation/rules';
@@ -126,26 +127,28 @@ export default function App({ initialState }: AppProps) {
 
   return (
     <SafeAreaProvider>
-      <ActionSheetProvider>
-        {/* Android draws edge to edge: keep the app clear of the status and navigation bars. */}
-        <SafeAreaView style={styles.app} edges={['top', 'bottom', 'left', 'right']}>
-          <View style={styles.screen}>
-            {closed ? (
-              <ClosedPage
-                onStart={() => {
-                  setClosed(false);
-                  setRun((value) => value + 1);
-                }}
-              />
-            ) : (
-              <Root key={run} initialState={run === 0 ? initialState : undefined} />
-            )}
-            <DatePickerHost />
-            <DialogHost />
-          </View>
-          <BackButtonSource />
-        </SafeAreaView>
-      </ActionSheetProvider>
+      <PageAddressContext.Provider value={pageAddress}>
+        <ActionSheetProvider>
+          {/* Android draws edge to edge: keep the app clear of the status and navigation bars. */}
+          <SafeAreaView style={styles.app} edges={['top', 'bottom', 'left', 'right']}>
+            <View style={styles.screen}>
+              {closed ? (
+                <ClosedPage
+                  onStart={() => {
+                    setClosed(false);
+                    setRun((value) => value + 1);
+                  }}
+                />
+              ) : (
+                <Root key={run} initialState={run === 0 ? initialState : undefined} />
+              )}
+              <DatePickerHost />
+              <DialogHost />
+            </View>
+            <BackButtonSource />
+          </SafeAreaView>
+        </ActionSheetProvider>
+      </PageAddressContext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
 import { now } from '../db.js';
 import {
-  EMAIL_RE,
+  isEmail,
   PHONE_RE,
   refuse,
   required,
@@ -11,6 +11,7 @@ import {
   STRONG_PASSWORD_RE,
 } from '../envelope.js';
 import { checkOtp, issueOtp, OTP_MESSAGES } from '../otp.js';
+import { issueSession } from '../sessions.js';
 import { findUserByEmail, findUserByPhone, userFrom, userRecord, type UserRow } from '../users.js';
 import { API, jsonBody, ok } from './common.js';
 
@@ -58,19 +59,22 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     const user = PHONE_RE.test(login) ? findUserByPhone(db, login) : findUserByEmail(db, login);
     if (!user || !passwordMatches(password, user.password_hash))
       refuse('Invalid user name or password');
-    return ok('Login successful', { response: userRecord(db, user) });
+    return ok('Login successful', {
+      response: userRecord(db, user),
+      token: issueSession(db, settings, user.id),
+    });
   });
 
   app.post(`${API}sendRegistrationOtp`, async (req) => {
     const body = jsonBody(req);
     const phone = requiredPhone(body);
     const email = required(body, 'email', 'the e-mail address').trim().toLowerCase();
-    if (!EMAIL_RE.test(email)) refuse('Please enter a valid e-mail address');
+    if (!isEmail(email)) refuse('Please enter a valid e-mail address');
     if (findUserByPhone(db, phone)?.password_hash)
       refuse('This mobile number is already registered');
     const owner = findUserByEmail(db, email);
     if (owner && owner.phone !== phone) refuse('This e-mail address is already registered');
-    issueOtp(db, settings, phone);
+    issueOtp(db, settings, phone, null, req.ip);
     return ok('OTP sent successfully');
   });
 
@@ -78,7 +82,7 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     const body = jsonBody(req);
     const fullName = required(body, 'full_name', 'your name').trim();
     const email = required(body, 'email', 'the e-mail address').trim().toLowerCase();
-    if (!EMAIL_RE.test(email)) refuse('Please enter a valid e-mail address');
+    if (!isEmail(email)) refuse('Please enter a valid e-mail address');
     const phone = requiredPhone(body);
     const password = strongPassword(required(body, 'password', 'the password'));
     const user = recentlyVerified(phone);
@@ -96,13 +100,13 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     if (PHONE_RE.test(entry)) {
       const user = findUserByPhone(db, entry);
       if (!user?.password_hash) refuse('No account found for this mobile number');
-      issueOtp(db, settings, entry);
+      issueOtp(db, settings, entry, null, req.ip);
       return ok('OTP sent successfully');
     }
-    if (EMAIL_RE.test(entry)) {
+    if (isEmail(entry)) {
       const user = findUserByEmail(db, entry);
       if (!user?.password_hash) refuse('No account found for this e-mail address');
-      issueOtp(db, settings, `reset:${user.id}`, entry.toLowerCase());
+      issueOtp(db, settings, `reset:${user.id}`, entry.toLowerCase(), req.ip);
       return ok('OTP sent successfully');
     }
     refuse('Please enter a valid mobile number or e-mail address');
@@ -123,9 +127,9 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
 
   app.post(`${API}send-email-otp`, async (req) => {
     const email = required(jsonBody(req), 'email', 'the e-mail address').trim().toLowerCase();
-    if (!EMAIL_RE.test(email)) refuse('Please enter a valid e-mail address');
+    if (!isEmail(email)) refuse('Please enter a valid e-mail address');
     const referenceId = crypto.randomUUID();
-    issueOtp(db, settings, `email:${referenceId}`, email);
+    issueOtp(db, settings, `email:${referenceId}`, email, req.ip);
     return ok('OTP sent to your e-mail', { data: { reference_id: referenceId } });
   });
 
@@ -133,7 +137,7 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     const body = jsonBody(req);
     const referenceId = required(body, 'reference_id', 'the reference id').trim();
     const code = required(body, 'otp', 'the OTP');
-    const { result } = checkOtp(db, `email:${referenceId}`, code);
+    const { result } = checkOtp(db, settings, `email:${referenceId}`, code, req.ip);
     if (result !== 'ok')
       return { status: false, msg: OTP_MESSAGES[result], message: OTP_MESSAGES[result] };
     return {
@@ -152,7 +156,7 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     const occupation = required(body, 'occupation', 'the occupation').trim();
     if (name.length < 3 || occupation.length < 3) refuse('Please enter the name and occupation');
     if (!PHONE_RE.test(mobile)) refuse('Please enter a valid 10 digit mobile number');
-    if (!EMAIL_RE.test(email)) refuse('Please enter a valid e-mail address');
+    if (!isEmail(email)) refuse('Please enter a valid e-mail address');
     const info = db
       .prepare(
         'INSERT INTO reference_cards (user_id, name, mobile, email, occupation, created_at) VALUES (?, ?, ?, ?, ?, ?)',

@@ -3,7 +3,7 @@ import type { Context } from '../context.js';
 import type { DB } from '../db.js';
 import { now } from '../db.js';
 import { AADHAAR_RE, refuse, required, text } from '../envelope.js';
-import { decodePictureDataUrl, storeBytes } from '../files.js';
+import { checkStorage, decodePictureDataUrl, removeFiles, storeBytes } from '../files.js';
 import {
   AADHAAR_SUCCESS,
   aadhaarRefusedAtSave,
@@ -30,20 +30,33 @@ function lastCheck(db: DB, userId: number, kind: Kind): CheckRow | undefined {
     CheckRow | undefined;
 }
 
+/** Records a verification; the pictures of the one it replaces are removed. */
 function recordCheck(
   db: DB,
+  dataDir: string,
   userId: number,
   kind: Kind,
   number: string,
   details: object,
   images: string[],
 ): void {
+  const replaced = lastCheck(db, userId, kind);
   db.prepare(
     `INSERT INTO kyc_checks (user_id, kind, number, details, image_names, verified_at, saved_at)
      VALUES (?, ?, ?, ?, ?, ?, NULL)
      ON CONFLICT(user_id, kind) DO UPDATE SET number = excluded.number, details = excluded.details,
        image_names = excluded.image_names, verified_at = excluded.verified_at, saved_at = NULL`,
   ).run(userId, kind, number, JSON.stringify(details), JSON.stringify(images), now());
+  if (replaced) {
+    const old = (JSON.parse(replaced.image_names) as string[]).filter((n) => !images.includes(n));
+    removeFiles(dataDir, old);
+  }
+}
+
+/** The pictures' names of a borrower's last verification of a kind. */
+function lastImages(db: DB, userId: number, kind: Kind): string[] {
+  const check = lastCheck(db, userId, kind);
+  return check ? (JSON.parse(check.image_names) as string[]) : [];
 }
 
 function savedElsewhere(db: DB, userId: number, kind: Kind, number: string): boolean {
@@ -80,9 +93,10 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
     if (!check.ok) return refused(check.reason);
     const pic = picture(text(body, 'pan_image'));
     if (typeof pic === 'string') return refused(pic);
+    checkStorage(db, settings, user.id, pic.bytes.length, lastImages(db, user.id, 'pan'));
     const imageName = storeBytes(settings.dataDir, pic.type, pic.bytes);
     const person = personFor(pan);
-    recordCheck(db, user.id, 'pan', pan, person, [imageName]);
+    recordCheck(db, settings.dataDir, user.id, 'pan', pan, person, [imageName]);
     return {
       msg: 'PAN verified successfully',
       verification_data: { code: 200, data: { ...person, pan } },
@@ -153,6 +167,8 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
       pan && pan.saved_at !== null
         ? (JSON.parse(pan.details) as PersonDetails)
         : personFor(front.bytes);
+    const adding = front.bytes.length + back.bytes.length;
+    checkStorage(db, settings, user.id, adding, lastImages(db, user.id, 'aadhaar'));
     const frontName = storeBytes(settings.dataDir, front.type, front.bytes);
     const backName = storeBytes(settings.dataDir, back.type, back.bytes);
     const documentDetails = {
@@ -161,7 +177,10 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
       dob: person.dob,
       aadhaar_number: person.aadhaar,
     };
-    recordCheck(db, user.id, 'aadhaar', person.aadhaar, person, [frontName, backName]);
+    recordCheck(db, settings.dataDir, user.id, 'aadhaar', person.aadhaar, person, [
+      frontName,
+      backName,
+    ]);
     return {
       status: true,
       msg: 'Aadhaar verified',

@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
 import type { DB } from '../db.js';
 import { now } from '../db.js';
-import { number, refuse, required, requiredPhone, text } from '../envelope.js';
-import { readForm, readMultipart, removeFiles } from '../files.js';
+import { refuse, required, requiredPhone, text, wholeRupees } from '../envelope.js';
+import { checkStorage, readForm, readMultipart, removeFiles } from '../files.js';
 import {
   APPLICATION_STATES,
   calculateLoan,
@@ -18,7 +18,7 @@ import {
   REPAYMENT_STATES,
   type LoanRow,
 } from '../loans.js';
-import { ACCOUNT_TYPES, bankTitle } from '../options.js';
+import { ACCOUNT_TYPES, bankTitle, optionTitle } from '../options.js';
 import { isComplete, profileState, savedKyc } from '../profile.js';
 import { findUserByPhone, getProfile, userFrom, type UserRow } from '../users.js';
 import { API, jsonBody, ok } from './common.js';
@@ -58,7 +58,7 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
   );
 
   app.post(`${API}getLoanCalculation`, async (req) => {
-    const amount = checkLoanAmount(settings, number(jsonBody(req), 'loan_amount'));
+    const amount = checkLoanAmount(settings, wholeRupees(jsonBody(req), 'loan_amount'));
     return ok('Loan calculation', {
       data: { loan_amount: amount, ...calculateLoan(settings, amount) },
     });
@@ -91,16 +91,27 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     try {
       const user = userFrom(db, fields);
       // The fee, interest and disbursed members of the form are ignored: the server works them out.
-      const amount = checkLoanAmount(settings, number(fields, 'loan_amount'));
+      const amount = checkLoanAmount(settings, wholeRupees(fields, 'loan_amount'));
       const missing = APPLICATION_FILES.filter((f) => !files[f]);
       if (missing.length > 0)
         refuse(`All the fields are mandatory ! Please upload ${missing.join(', ')}`);
       checkMayApply(db, user);
+      const kept = APPLICATION_FILES.map((f) => files[f]!);
+      checkStorage(
+        db,
+        settings,
+        user.id,
+        kept.reduce((sum, f) => sum + f.size, 0),
+      );
       const loan = createLoan(db, settings, user.id, amount, {
         files: Object.fromEntries(APPLICATION_FILES.map((f) => [f, files[f]])),
         statementPin: text(fields, 'bank_statement_pin') ?? '',
         salarySlipPin: text(fields, 'salary_slip_pin') ?? '',
       });
+      removeFiles(
+        settings.dataDir,
+        stored.filter((f) => !kept.includes(f)),
+      );
       return ok('Your loan application has been submitted', { data: loan.order_id });
     } catch (err) {
       removeFiles(settings.dataDir, stored);
@@ -161,7 +172,9 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
         phone_no: user.phone,
         official_mail: text(profile, 'official_mail', ''),
         bank_name: bank ? bankTitle(bank.bank_name) : '',
-        account_type: bank ? (ACCOUNT_TYPES[bank.account_type] ?? bank.account_type) : '',
+        account_type: bank
+          ? (optionTitle(ACCOUNT_TYPES, bank.account_type) ?? bank.account_type)
+          : '',
         account_number: bank?.account_number ?? '',
         loan_amount: loan.loan_amount,
         max_amount: loan.repayment_amount,
@@ -240,7 +253,7 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
   app.post(`${API}user-apply-loan`, async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
-    const amount = checkLoanAmount(settings, number(body, 'apply_amount'));
+    const amount = checkLoanAmount(settings, wholeRupees(body, 'apply_amount'));
     checkMayApply(db, user);
     const loan = createLoan(db, settings, user.id, amount);
     return {

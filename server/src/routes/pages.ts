@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Context } from '../context.js';
 import { now } from '../db.js';
-import { asBody, Refusal } from '../envelope.js';
+import { asBody, refuse, Refusal, rupeesAndPaise } from '../envelope.js';
 import {
   findLoanByOrderId,
   findLoanByRef,
@@ -132,8 +132,9 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
         code: 400,
       };
     }
-    const amount = Number(p.a);
+    const amount = rupeesAndPaise(p.a);
     try {
+      if (amount === undefined) refuse('The amount must be in rupees, such as 1500 or 1500.50');
       const result = recordPayment(db, settings, loan, amount, gateway, payer);
       const ref = `PAY${String(result.paymentId).padStart(8, '0')}`;
       return {
@@ -224,7 +225,7 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
       code: 200,
       body: page(
         title,
-        `${facts(rows)}${note}<form method="post"><label><input type="checkbox" name="consent" value="1" required style="width:auto">
+        `${facts(rows)}${note}<form method="post"><label><input type="checkbox" name="consent" value="1" required class="tick">
          I authorise Varomesh Tremalux Ltd to collect my instalments from this account.</label>
          <button type="submit">Register e-mandate</button></form>
          <p class="note">This is a simulated registration page; no bank is contacted.</p>`,

@@ -2,9 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
 import { now } from '../db.js';
 import { AADHAAR_RE, PAN_RE, PHONE_RE, refuse, required, text, type Body } from '../envelope.js';
-import { readForm, readMultipart, removeFiles, type StoredFile } from '../files.js';
+import { checkStorage, readForm, readMultipart, removeFiles, type StoredFile } from '../files.js';
 import {
   ACCOUNT_TYPES,
+  isOption,
+  optionTitle,
   bankTitle,
   DEBIT_CARD_BANKS,
   HOUSE_TYPES,
@@ -69,8 +71,10 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     const status = text(body, 'status')?.trim();
     if (status !== '0' && status !== '1')
       refuse('Please provide status 1 (salaried) or 0 (self-employed)');
+    // The answer depends on the status alone; it is kept only for the session's own borrower
+    // (the app may ask with a configured number that is nobody's).
     const user = findUserByPhone(db, phone);
-    if (user)
+    if (user && req.session?.user.id === user.id)
       db.prepare('UPDATE users SET employment_status = ? WHERE id = ?').run(
         Number(status),
         user.id,
@@ -170,15 +174,22 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
       const kept = Object.fromEntries(DOCUMENTS.map((d) => [d, files[d]!]));
       const old = db.prepare('SELECT files FROM documents WHERE user_id = ?').get(user.id) as
         { files: string } | undefined;
+      const oldFiles = old
+        ? Object.values(JSON.parse(old.files) as Record<string, StoredFile>)
+        : [];
+      const adding = Object.values(kept).reduce((sum, f) => sum + f.size, 0);
+      checkStorage(
+        db,
+        settings,
+        user.id,
+        adding,
+        oldFiles.map((f) => f.name),
+      );
       db.prepare(
         `INSERT INTO documents (user_id, files, uploaded_at) VALUES (?, ?, ?)
          ON CONFLICT(user_id) DO UPDATE SET files = excluded.files, uploaded_at = excluded.uploaded_at`,
       ).run(user.id, JSON.stringify(kept), now());
-      if (old)
-        removeFiles(
-          settings.dataDir,
-          Object.values(JSON.parse(old.files) as Record<string, StoredFile>),
-        );
+      removeFiles(settings.dataDir, oldFiles);
       const extra = stored.filter((f) => !Object.values(kept).includes(f));
       removeFiles(settings.dataDir, extra);
       return ok('Documents uploaded successfully');
@@ -205,7 +216,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
         account_holder_name: bank.account_holder_name,
         account_number: bank.account_number,
         ifsc_code: bank.ifsc_code,
-        account_type: ACCOUNT_TYPES[bank.account_type] ?? bank.account_type,
+        account_type: optionTitle(ACCOUNT_TYPES, bank.account_type) ?? bank.account_type,
         bank_name: bankTitle(bank.bank_name),
       },
     });
@@ -219,7 +230,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     const holder = required(body, 'account_holder_name', 'the account holder name');
     if (holder.trim().length < 3) refuse('Please enter the account holder name');
     const accountType = required(body, 'account_type', 'the account type').trim();
-    if (!(accountType in ACCOUNT_TYPES)) refuse('Please choose a valid account type');
+    if (!isOption(ACCOUNT_TYPES, accountType)) refuse('Please choose a valid account type');
     db.prepare(
       `INSERT INTO bank_accounts (user_id, bank_name, account_number, ifsc_code, account_holder_name, account_type, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?)

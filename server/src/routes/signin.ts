@@ -5,13 +5,14 @@ import { refuse, required, requiredPhone, text } from '../envelope.js';
 import { readForm } from '../files.js';
 import { checkOtp, issueOtp, OTP_MESSAGES } from '../otp.js';
 import { profileStatus } from '../profile.js';
+import { issueSession } from '../sessions.js';
 import { ensureUser, findUserByPhone, userFrom, userRecord } from '../users.js';
 import { API, jsonBody, ok } from './common.js';
 
 export async function signinRoutes(app: FastifyInstance, { db, settings }: Context) {
   app.post(`${API}loginWithOtp`, async (req) => {
     const phone = requiredPhone(jsonBody(req));
-    issueOtp(db, settings, phone);
+    issueOtp(db, settings, phone, null, req.ip);
     return ok('Otp send successfully');
   });
 
@@ -19,11 +20,14 @@ export async function signinRoutes(app: FastifyInstance, { db, settings }: Conte
     const body = await readForm(req, settings.dataDir);
     const phone = requiredPhone(body);
     const code = required(body, 'otp', 'the OTP');
-    const { result } = checkOtp(db, phone, code);
+    const { result } = checkOtp(db, settings, phone, code, req.ip);
     if (result !== 'ok') refuse(OTP_MESSAGES[result]);
     const user = ensureUser(db, phone);
     db.prepare('UPDATE users SET phone_verified_at = ? WHERE id = ?').run(now(), user.id);
-    return ok('OTP verified successfully', { result: userRecord(db, user) });
+    return ok('OTP verified successfully', {
+      result: userRecord(db, user),
+      token: issueSession(db, settings, user.id),
+    });
   });
 
   app.post(`${API}TokenUserNotification`, async (req) => {

@@ -3,7 +3,7 @@ import type { Context } from '../context.js';
 import type { DB } from '../db.js';
 import { now } from '../db.js';
 import { refuse, required, text } from '../envelope.js';
-import { COMPLAINT_TYPES, EXIT_REASONS } from '../options.js';
+import { COMPLAINT_TYPES, EXIT_REASONS, isOption } from '../options.js';
 import { parseId, userFrom } from '../users.js';
 import { API, jsonBody, ok } from './common.js';
 
@@ -69,14 +69,13 @@ export async function supportRoutes(app: FastifyInstance, { db }: Context) {
   app.post(`${API}saveComplaints`, async (req) => {
     const body = jsonBody(req);
     const type = required(body, 'complaint_id', 'the complaint type').trim();
-    if (!(type in COMPLAINT_TYPES)) refuse('Please choose your complain type');
+    if (!isOption(COMPLAINT_TYPES, type)) refuse('Please choose your complain type');
     const description = text(body, 'description');
     if (description === undefined || description === '') refuse('Please describe your problem');
     if (description.length > 5000) refuse('The description is too long');
-    // The form carries no user; a user id sent along is kept when it names a user.
+    // Anyone may write; a user id sent along is kept only when it is the session's borrower.
     const id = parseId(body.user_id);
-    const userId =
-      id !== undefined && db.prepare('SELECT 1 FROM users WHERE id = ?').get(id) ? id : null;
+    const userId = id !== undefined && req.session?.user.id === id ? id : null;
     db.prepare(
       'INSERT INTO complaints (complaint_id, description, user_id, created_at) VALUES (?, ?, ?, ?)',
     ).run(type, description, userId, now());

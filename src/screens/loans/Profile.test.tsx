@@ -186,8 +186,15 @@ describe('Profile', () => {
     expect(stackNames()).toEqual(['Home']);
   });
 
-  it('logs out: empties every stored key and the next start shows the first-run pages', async () => {
+  it('logs out: empties every stored key, revokes the session and the next start shows the first-run pages', async () => {
     serve();
+    const revoked: (string | null)[] = [];
+    server.use(
+      http.post(apiUrl('logout'), ({ request }) => {
+        revoked.push(request.headers.get('authorization'));
+        return HttpResponse.json({ status: true, msg: 'Logged out' });
+      }),
+    );
     await storeBorrower({
       impl: '"KV-PL-1"',
       userIdZ: '41',
@@ -200,6 +207,7 @@ describe('Profile', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
     expect(stackNames()).toEqual(['Home', 'PhoneNumberVerify']);
     await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    await waitFor(() => expect(revoked).toEqual(['Bearer session-token']));
 
     // The next start: a fresh app over the same device store.
     unmount();

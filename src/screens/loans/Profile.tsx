@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { bureauScore, type BureauScoreInput } from '../../api/profileMenu';
 import { useRequest } from '../../api/hooks';
+import { signOut } from '../../api/session';
 import { BackArrowButton, BrandGradient, palette } from '../../components';
 import { APP_VERSION } from '../../config';
 import type { ScreenProps } from '../../shell/navigation/params';
@@ -100,8 +101,9 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
       label: ' Logout',
       Icon: LogoutIcon,
       open: () => {
-        // The store keeps its operations in order, so whatever opens next reads it empty.
-        void store.clear();
+        // The store keeps its operations in order, so whatever opens next reads it empty; the
+        // server is asked to revoke the session token that was stored.
+        signOut();
         navigation.replace('PhoneNumberVerify');
       },
     },

@@ -154,9 +154,10 @@ describe('PaymentScreen and RazorpayPaymentPage', () => {
     );
   });
 
-  it('builds its own address when opened with the loan values', () => {
+  it('builds its own address when opened with the loan values', async () => {
     renderApp('RazorpayPaymentPage', { user_id: 7, order_id: 'KV-PL-000123', emiAmount: 2000 });
-    expect(page().props.accessibilityHint).toBe(
+    // The page screen first looks for a session token (none here) before it loads the page.
+    expect((await screen.findByTestId('page')).props.accessibilityHint).toBe(
       API_BASE_URL + 'payWithRazorpay/7/KV-PL-000123/2000',
     );
   });

@@ -5,6 +5,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userLogin } from '../../api/account';
+import { sessionToken } from '../../api/session';
 import { useSubmit } from '../../api/hooks';
 import { FormScreen, SubmitButton, TextField, useForm } from '../../components/form';
 import { palette } from '../../components/palette';
@@ -22,7 +23,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
     const outcome = await submit(values);
     if (outcome?.kind !== 'accepted') return;
     const user = outcome.data;
-    saveSignIn(user, undefined);
+    saveSignIn(user, undefined, sessionToken(outcome.answer.body));
     if (profileToFill(user)) {
       const fullName = typeof user?.full_name === 'string' ? user.full_name : undefined;
       navigation.navigate('PersonalInformation', { userName: values.userName, fullName });

@@ -274,3 +274,41 @@ describe('PhoneOtpVerify: confirming the code', () => {
     expect(stackNames()).toEqual(['PhoneNumberVerify', 'PhoneOtpVerify']);
   });
 });
+
+describe('PhoneOtpVerify: the session token', () => {
+  it.each<[string, object, string | null, string | undefined]>([
+    [
+      'an answer with a token: stored and sent on the next requests',
+      { status: true, msg: 'Login successfully', result: user, token: 'tok-41' },
+      'tok-41',
+      'Bearer tok-41',
+    ],
+    [
+      'an answer without one: nothing stored, the headers as before',
+      { status: true, msg: 'Login successfully', result: user },
+      null,
+      undefined,
+    ],
+  ])('%s', async (_name, verifyAnswer, stored, sent) => {
+    serve({ verifyAnswer });
+    const headers: (string | null)[] = [];
+    server.use(
+      http.post(apiUrl('checkProfileStatus'), async ({ request }) => {
+        headers.push(request.headers.get('authorization'));
+        seen.status.push(await request.json());
+        return HttpResponse.json(complete);
+      }),
+      http.post(apiUrl('TokenUserNotification'), async ({ request }) => {
+        headers.push(request.headers.get('authorization'));
+        seen.token.push(await request.json());
+        return HttpResponse.json({ status: true });
+      }),
+    );
+    await open();
+    typeCode('12345');
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(headers).toHaveLength(2));
+    expect(await AsyncStorage.getItem('TOKEN')).toBe(stored);
+    expect(headers).toEqual([sent ?? null, sent ?? null]);
+  });
+});

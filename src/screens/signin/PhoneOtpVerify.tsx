@@ -74,8 +74,9 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
     const outcome = await verify({ mobile, code });
     if (outcome?.kind !== 'accepted') return;
     if (outcome.msg) showToast(outcome.msg);
-    const { user } = outcome.data;
-    saveSignIn(user, mobile);
+    const { user, token: session } = outcome.data;
+    // The session token, when the server issues one, is stored before the next requests go.
+    saveSignIn(user, mobile, session);
     void call(sendPushToken, { userId: user?.user_id, token: token.current });
     void resumeJourney();
   };

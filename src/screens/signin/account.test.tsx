@@ -65,6 +65,16 @@ describe('Login', () => {
       { user_email: 'neha@example.com', password: 'Secret#123' },
     ]);
     expect(JSON.parse((await AsyncStorage.getItem('USER_DATA')) ?? 'null')).toEqual(user);
+    expect(await AsyncStorage.getItem('TOKEN')).toBeNull();
+  });
+
+  it('stores the session token the answer brings', async () => {
+    await open({ status: true, response: user, token: 'tok-login' });
+    type('Username', 'neha@example.com');
+    type('Password', 'Secret#123');
+    fireEvent.press(button('Login'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PersonalInformation'));
+    expect(await AsyncStorage.getItem('TOKEN')).toBe('tok-login');
   });
 
   it.each([

@@ -1,16 +1,20 @@
 /**
  * The route table of the web build: each route's screen is a chunk of its own, fetched the
  * first time the route opens (the phone's table, `screens.ts`, loads them synchronously).
+ * Splash, the first screen, is part of the page's own script, so that it draws without the
+ * shared chunk, which the other routes fetch first (see `platform/sharedChunk.ts`).
  */
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
+import Splash from '../Splash';
 import type { RouteName } from './params';
+import { afterSharedChunk } from '../../platform/sharedChunk';
 
 type AnyScreen = ComponentType<any>;
 
 /** A screen whose code arrives on first use; nothing is drawn until it has. */
 function route(load: () => Promise<{ default: AnyScreen }>): () => AnyScreen {
-  const Lazy = lazy(load);
+  const Lazy = lazy(afterSharedChunk(load));
   function Screen(props: object) {
     return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
   }
@@ -18,7 +22,7 @@ function route(load: () => Promise<{ default: AnyScreen }>): () => AnyScreen {
 }
 
 export const SCREENS: Record<RouteName, () => AnyScreen> = {
-  Splash: route(() => import('../Splash')),
+  Splash: () => Splash,
   Onboarding: route(() => import('../Onboarding')),
   PermissionsPg: route(() => import('../PermissionsPg')),
   wv: route(() => import('../wv')),

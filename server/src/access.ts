@@ -1,0 +1,264 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Context } from './context.js';
+import type { DB } from './db.js';
+import { refuse, Refusal, text, type Body } from './envelope.js';
+import { findLoanByOrderId, findLoanByRef } from './loans.js';
+import { message, page } from './pages.js';
+import { bearerToken, pageSessionOf, sessionOf, type Session } from './sessions.js';
+import { parseId } from './users.js';
+
+/**
+ * Who may call what. Each route has a rule: open to anyone, or the borrower's own, with the
+ * members and path parts that name a borrower or a loan. Each value named must be the session's
+ * borrower's (the bearer token of a session; a hosted page: the page token in its address):
+ * without a session 401, another borrower's 403. A request that names nobody is left to its route
+ * (which refuses it for the missing member, as before). A route the table does not name has
+ * `user_id` and `order_id` checked. JSON routes take JSON bodies only, so a cross-site form
+ * cannot reach them.
+ */
+export interface Rule {
+  /** Anyone may call it; a session, when sent, is still known to the route. */
+  open?: true;
+  /** What the body may be: JSON (the default), multipart or JSON, or a page's url-encoded form. */
+  body?: 'json' | 'form' | 'page';
+  /** A hosted page: the session comes from the `page_token` of its address; refusals are HTML. */
+  page?: true;
+  /** Body members naming the borrower by id, by phone; naming a loan. */
+  user?: readonly string[];
+  phone?: readonly string[];
+  loan?: readonly string[];
+  /** Path parts naming the borrower, a loan. */
+  userParams?: readonly string[];
+  loanParams?: readonly string[];
+}
+
+const API = '/admin/API/';
+const OPEN: Rule = { open: true };
+const BY_ID: Rule = { user: ['user_id'] };
+const FORM_BY_ID: Rule = { body: 'form', user: ['user_id'] };
+const BY_PHONE: Rule = { phone: ['phone_no'] };
+const PAYMENT_PAGE: Rule = { page: true, body: 'page', userParams: ['u'], loanParams: ['l'] };
+const MANDATE_PAGE: Rule = {
+  page: true,
+  body: 'page',
+  userParams: ['userId'],
+  loanParams: ['refId'],
+};
+
+const PAYMENT_PAGES = [
+  '/admin/icici-upi-form/user_id/:u/loan_id/:l/amount/:a',
+  '/admin/admin/icici-upi-form/user_id/:u/loan_id/:l/amount/:a',
+  '/admin/razorpay-pay-form/user_id/:u/loan_id/:l/amount/:a',
+  '/admin/admin/razorpay-pay-form/user_id/:u/loan_id/:l/amount/:a',
+  `${API}payWithRazorpay/:u/:l/:a`,
+];
+
+/** The rules, by method and route. */
+export const ACCESS: Record<string, Rule> = {
+  // Open: concerns nobody, or asks for and checks a code.
+  [`GET ${API}appUpdateNotification1`]: OPEN,
+  [`GET ${API}get_house_type`]: OPEN,
+  [`GET ${API}get_working_years`]: OPEN,
+  [`GET ${API}get_account_type`]: OPEN,
+  [`GET ${API}getbankbyType`]: OPEN,
+  [`GET ${API}getReason`]: OPEN,
+  [`POST ${API}reason`]: OPEN,
+  [`POST ${API}saveComplaints`]: OPEN,
+  [`POST ${API}getLoanCalculation`]: OPEN,
+  // Answers from the status alone; stores it only for the session's own borrower.
+  [`POST ${API}checkEmploymentStatus`]: OPEN,
+  [`POST ${API}loginWithOtp`]: OPEN,
+  [`POST ${API}verifyOTP`]: { open: true, body: 'form' },
+  [`POST ${API}UserLogin`]: OPEN,
+  [`POST ${API}sendRegistrationOtp`]: OPEN,
+  [`POST ${API}UserSignUp`]: OPEN,
+  [`POST ${API}userForgetPassword`]: OPEN,
+  [`POST ${API}saveNewPassword`]: OPEN,
+  [`POST ${API}send-email-otp`]: OPEN,
+  [`POST ${API}verify-otp`]: OPEN,
+  [`GET /admin/uploads/banner-1.png`]: OPEN,
+  [`GET /admin/uploads/banner-2.png`]: OPEN,
+  [`GET /admin/uploads/banner-3.png`]: OPEN,
+  [`GET /site/privacy_policy.html`]: OPEN,
+  [`GET /site/terms_and_conditions.php`]: OPEN,
+  [`GET /site/contact.php`]: OPEN,
+  // The KYC service checks its own Basic credential; the outbox exists only in development.
+  [`POST /kyc/validation/kyc/v1/pan_details`]: OPEN,
+  [`GET /dev/outbox/:key`]: OPEN,
+
+  // The signed-in borrower's own requests.
+  [`POST ${API}logout`]: {},
+  [`POST ${API}pageToken`]: {},
+  [`POST ${API}checkProfileStatus`]: BY_PHONE,
+  [`POST ${API}BureauScore`]: BY_PHONE,
+  [`POST ${API}TokenUserNotification`]: BY_ID,
+  [`POST ${API}newUserDetailsupdate`]: BY_ID,
+  [`POST ${API}updateReference`]: BY_ID,
+  [`POST ${API}getUserDocuments`]: BY_ID,
+  [`POST ${API}uploadNewUserFiles_one`]: FORM_BY_ID,
+  [`POST ${API}UserBankDetails`]: BY_ID,
+  [`POST ${API}getUserBankDetails`]: BY_ID,
+  [`POST ${API}getUserDetails`]: FORM_BY_ID,
+  [`POST ${API}verifyPanDetailsTest`]: BY_ID,
+  [`POST ${API}savePanDetails`]: BY_ID,
+  [`POST ${API}verifyAadharDetailsTest`]: BY_ID,
+  [`POST ${API}saveAadharDetails`]: BY_ID,
+  [`POST ${API}getCurrentStateOfUser`]: BY_ID,
+  [`POST ${API}getActiveLoan`]: FORM_BY_ID,
+  [`POST ${API}do_apply_loan_one`]: FORM_BY_ID,
+  [`POST ${API}getAplliedLoans`]: FORM_BY_ID,
+  [`POST ${API}getIndivisualLoandetails`]: { loan: ['order_id'] },
+  [`POST ${API}getdetailsforMandate`]: { loan: ['order_id'] },
+  [`POST ${API}saveMandateDetails`]: { user: ['user_id'], loan: ['order_id'] },
+  [`POST ${API}get-mandate-list`]: BY_ID,
+  [`POST ${API}user-verifications-dashboard`]: BY_ID,
+  [`POST ${API}user-apply-loan`]: BY_ID,
+  [`POST ${API}getNotificationCount`]: BY_ID,
+  [`POST ${API}getNotification`]: BY_ID,
+  [`POST ${API}insert-reference-details`]: BY_ID,
+  [`GET ${API}loadNotificationData/:userId`]: { userParams: ['userId'] },
+  ...Object.fromEntries(
+    PAYMENT_PAGES.flatMap((p) => [
+      [`GET ${p}`, PAYMENT_PAGE],
+      [`POST ${p}`, PAYMENT_PAGE],
+    ]),
+  ),
+  [`GET ${API}mandateRegisterWeb/:userId/:refId`]: MANDATE_PAGE,
+  [`POST ${API}mandateRegisterWeb/:userId/:refId`]: MANDATE_PAGE,
+};
+
+/** A route the table does not name. */
+const DEFAULT_RULE: Rule = { user: ['user_id'], loan: ['order_id'] };
+
+export function ruleFor(method: string, url: string): Rule {
+  const key = `${method} ${url}`;
+  return Object.hasOwn(ACCESS, key) ? ACCESS[key]! : DEFAULT_RULE;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in borrower's session, when the request carries a live one. */
+    session: Session | null;
+    /** Refuses (403) when a member of `body` names another borrower or their loan. */
+    checkOwner: (body: Body) => void;
+  }
+}
+
+const SIGN_IN = 'Please sign in again';
+const NOT_YOURS = 'This belongs to another account';
+
+function loanOwner(db: DB, ref: string): number | undefined {
+  const loan = findLoanByOrderId(db, ref) ?? findLoanByRef(db, ref);
+  return loan?.user_id;
+}
+
+/**
+ * Refuses when a value names a borrower or a loan: without a session with 401, when it is not
+ * the session's borrower's with 403. A request that names nobody is left to its route.
+ */
+function checkValues(
+  db: DB,
+  session: Session | undefined,
+  rule: Rule,
+  values: Body,
+  params = false,
+): void {
+  const mine = (userId: number | undefined) => {
+    if (!session) refuse(SIGN_IN, 401);
+    if (userId !== session.user.id) refuse(NOT_YOURS, 403);
+  };
+  const userNames = (params ? rule.userParams : rule.user) ?? [];
+  const loanNames = (params ? rule.loanParams : rule.loan) ?? [];
+  for (const name of userNames) {
+    const value = values[name];
+    if (value === undefined || value === null || text(values, name, '').trim() === '') continue;
+    mine(parseId(value));
+  }
+  for (const name of params ? [] : (rule.phone ?? [])) {
+    const value = text(values, name, '').trim();
+    if (value === '') continue;
+    if (!session) refuse(SIGN_IN, 401);
+    if (value !== session.user.phone) refuse(NOT_YOURS, 403);
+  }
+  for (const name of loanNames) {
+    const value = text(values, name, '').trim();
+    if (value === '') continue;
+    if (!session) refuse(SIGN_IN, 401);
+    const owner = loanOwner(db, value);
+    // An unknown loan is left to the route, which answers that it does not know it.
+    if (owner !== undefined) mine(owner);
+  }
+}
+
+function isJson(req: FastifyRequest): boolean {
+  return /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
+}
+
+function hasBody(req: FastifyRequest): boolean {
+  const length = req.headers['content-length'];
+  return (length !== undefined && length !== '0') || req.headers['transfer-encoding'] !== undefined;
+}
+
+/** The body kinds a rule takes. */
+function bodyAllowed(req: FastifyRequest, rule: Rule): boolean {
+  if (!hasBody(req)) return true;
+  const kind = rule.body ?? 'json';
+  if (kind === 'page') {
+    return /^application\/x-www-form-urlencoded\s*(;|$)/i.test(req.headers['content-type'] ?? '');
+  }
+  if (kind === 'form')
+    return isJson(req) || /^multipart\/form-data\s*(;|$)/i.test(req.headers['content-type'] ?? '');
+  return isJson(req);
+}
+
+function pageRefusal(reply: FastifyReply, code: number, text: string) {
+  return reply
+    .code(code)
+    .type('text/html; charset=utf-8')
+    .send(page('Kelvora', message('error', text)));
+}
+
+export function accessControl(app: FastifyInstance, { db }: Context): void {
+  app.decorateRequest('session', null);
+  app.decorateRequest('checkOwner', () => undefined);
+
+  app.addHook('onRequest', async (req, reply) => {
+    const url = req.routeOptions.url;
+    if (url === undefined || req.method === 'OPTIONS') return;
+    const rule = ruleFor(req.method, url);
+    const query = req.query as Record<string, unknown> | undefined;
+    const pageToken = typeof query?.page_token === 'string' ? query.page_token : undefined;
+    const session = rule.page
+      ? pageSessionOf(db, pageToken)
+      : sessionOf(db, bearerToken(req.headers.authorization));
+    req.session = session ?? null;
+    if (!bodyAllowed(req, rule)) {
+      if (rule.page) return pageRefusal(reply, 415, 'Please send the form from the page.');
+      refuse('Please send the request as JSON', 415);
+    }
+    if (rule.open) return;
+    try {
+      checkValues(db, session, rule, (req.params ?? {}) as Body, true);
+    } catch (err) {
+      if (!rule.page) throw err;
+      return err instanceof Refusal && err.httpStatus === 401
+        ? pageRefusal(reply, 401, 'This page has expired. Please go back and open it again.')
+        : pageRefusal(reply, 403, 'This page is not for your account.');
+    }
+    req.checkOwner = (body: Body) => checkValues(db, session, rule, body);
+  });
+
+  // JSON and page bodies are read by now; multipart forms are checked as they are read.
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.body === null || typeof req.body !== 'object' || Array.isArray(req.body)) return;
+    try {
+      req.checkOwner(req.body as Body);
+    } catch (err) {
+      const url = req.routeOptions.url;
+      if (url !== undefined && ruleFor(req.method, url).page) {
+        return pageRefusal(reply, 403, 'This page is not for your account.');
+      }
+      throw err;
+    }
+  });
+}

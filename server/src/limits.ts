@@ -1,0 +1,117 @@
+import type { Socket } from 'node:net';
+import type http from 'node:http';
+import type { FastifyHttpOptions, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { PAGE_STYLE_HASH } from './pages.js';
+import type { Settings } from './settings.js';
+
+/**
+ * What keeps one client from stalling or flooding the server: time limits on headers and bodies,
+ * a cap on connections per client address, and the envelope on every refusal the framework or
+ * Node itself makes (bad URLs, over-long path segments, malformed or timed-out requests). Also
+ * the headers of the hosted pages.
+ */
+
+/** How often Node looks for requests over their time limit. */
+function checkingInterval(settings: Settings): number {
+  return Math.max(50, Math.min(1000, Math.floor(settings.headersTimeoutMs / 4)));
+}
+
+function envelopeText(msg: string): string {
+  return JSON.stringify({ status: false, msg });
+}
+
+/** A whole HTTP answer for a socket no request object can answer any more. */
+function rawAnswer(status: number, reason: string, msg: string): string {
+  const body = envelopeText(msg);
+  return (
+    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+    `Content-Length: ${Buffer.byteLength(body)}\r\nX-Content-Type-Options: nosniff\r\n` +
+    `Connection: close\r\n\r\n${body}`
+  );
+}
+
+/** The Fastify options of the limits. */
+export function limitOptions(settings: Settings): FastifyHttpOptions<http.Server> {
+  const requestTimeout = Math.max(settings.requestTimeoutMs, settings.headersTimeoutMs);
+  return {
+    requestTimeout,
+    keepAliveTimeout: 5000,
+    http: {
+      headersTimeout: settings.headersTimeoutMs,
+      requestTimeout,
+      connectionsCheckingInterval: checkingInterval(settings),
+    },
+    // The router's own answers (bad percent-encoding, an over-long segment) in the envelope.
+    frameworkErrors: (
+      error: Error & { code?: string },
+      _req: FastifyRequest,
+      reply: FastifyReply,
+    ) => {
+      const msg =
+        error.code === 'FST_ERR_MAX_PARAM_LENGTH'
+          ? 'A part of the address is too long'
+          : 'The address could not be read';
+      reply.code(400).send({ status: false, msg });
+    },
+    // Node's refusals before a request exists (or once it has timed out).
+    clientErrorHandler: (error: Error & { code?: string }, socket: Socket) => {
+      if (error.code === 'ECONNRESET' || error.code === 'EPIPE' || !socket.writable) {
+        socket.destroy();
+        return;
+      }
+      const [status, reason, msg] =
+        error.code === 'ERR_HTTP_REQUEST_TIMEOUT' || error.code === 'ERR_HTTP_HEADERS_TIMEOUT'
+          ? [408, 'Request Timeout', 'The request took too long']
+          : error.code === 'HPE_HEADER_OVERFLOW'
+            ? [431, 'Request Header Fields Too Large', 'The request headers are too large']
+            : [400, 'Bad Request', 'The request could not be read'];
+      socket.end(rawAnswer(status, reason, msg));
+    },
+  };
+}
+
+/** Caps the open connections of each client address; one over the cap gets 429 and is closed. */
+export function capConnections(app: FastifyInstance, settings: Settings): void {
+  const open = new Map<string, number>();
+  const refusal = rawAnswer(429, 'Too Many Requests', 'Too many connections, please try again');
+  app.server.on('connection', (socket: Socket) => {
+    const client = socket.remoteAddress ?? '';
+    const count = (open.get(client) ?? 0) + 1;
+    if (count > settings.maxConnectionsPerClient) {
+      socket.write(refusal, () => socket.destroy());
+      return;
+    }
+    open.set(client, count);
+    socket.once('close', () => {
+      const left = (open.get(client) ?? 1) - 1;
+      if (left <= 0) open.delete(client);
+      else open.set(client, left);
+    });
+  });
+}
+
+/** The content policy of the hosted pages: their own style and forms only, framed by the web app. */
+export function pagePolicy(settings: Settings): string {
+  return [
+    "default-src 'none'",
+    `style-src '${PAGE_STYLE_HASH}'`,
+    "img-src 'self' data:",
+    "form-action 'self'",
+    "base-uri 'none'",
+    `frame-ancestors 'self' ${settings.corsOrigins.join(' ')}`.trim(),
+  ].join('; ');
+}
+
+/** nosniff on every answer; the content policy and the referrer policy on every page. */
+export function securityHeaders(app: FastifyInstance, settings: Settings): void {
+  const policy = pagePolicy(settings);
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type.startsWith('text/html')) {
+      reply.header('content-security-policy', policy);
+      reply.header('referrer-policy', 'no-referrer');
+    }
+    return payload;
+  });
+}

@@ -1,0 +1,24 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context.js';
+import { refuse } from '../envelope.js';
+import { issuePageToken, revokeSession } from '../sessions.js';
+import { API, jsonBody, ok } from './common.js';
+
+/** The session's own requests: "Logout" and the token a hosted page's address carries. */
+export async function sessionRoutes(app: FastifyInstance, { db, settings }: Context) {
+  app.post(`${API}logout`, async (req) => {
+    jsonBody(req);
+    if (!req.session) refuse('Please sign in again', 401);
+    revokeSession(db, req.session.tokenHash);
+    return ok('Logged out');
+  });
+
+  app.post(`${API}pageToken`, async (req) => {
+    jsonBody(req);
+    if (!req.session) refuse('Please sign in again', 401);
+    return ok('Page token', {
+      page_token: issuePageToken(db, settings, req.session),
+      expires_in: settings.pageTokenTtlSeconds,
+    });
+  });
+}

@@ -1,0 +1,2 @@
+/** The screen kit's page ("?kit" in a browser). */
+export { default } from './KitGallery';
