@@ -7,7 +7,6 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { useRequest } from '../../api/hooks';
 import { appliedLoans, type LoanSummary } from '../../api/loans';
-import { asText } from '../../api/values';
 import { Header, palette } from '../../components';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../shell/navigation/params';
@@ -16,6 +15,7 @@ import { store } from '../../store';
 import {
   cardOpens,
   implValue,
+  loanCardText,
   LOAN_TABS,
   loansOnTab,
   statusLabel,
@@ -26,8 +26,7 @@ const NO_LOANS: LoanSummary[] = [];
 
 function LoanCard({ loan, onPress }: { loan: LoanSummary; onPress?: () => void }) {
   const status = statusLabel(loan.application_status);
-  const amount = '₹ ' + asText(loan.loan_amount);
-  const applied = ' Applied on ' + asText(loan.date_created);
+  const { amount, applied } = loanCardText(loan);
   const body = (
     <>
       <View style={styles.status}>
@@ -101,7 +100,7 @@ export default function MyLoanDetails({ navigation, route }: ScreenProps<'MyLoan
       </View>
       <FlatList
         data={loans}
-        keyExtractor={(loan, index) => `${asText(loan.order_id)}-${index}`}
+        keyExtractor={(loan, index) => `${loanCardText(loan).key}-${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <LoanCard

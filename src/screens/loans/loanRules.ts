@@ -22,6 +22,15 @@ const COMPLETED_STATUS = 'Completed';
 const PAYABLE_STATUSES = ['Disbursed', 'Settled', 'Defaulter'];
 
 /** The loans a tab lists, in the server's order; statuses are compared exactly. */
+/** What a loan's card shows, and its list key. */
+export function loanCardText(loan: LoanSummary): { amount: string; applied: string; key: string } {
+  return {
+    amount: '₹ ' + asText(loan.loan_amount),
+    applied: ' Applied on ' + asText(loan.date_created),
+    key: asText(loan.order_id),
+  };
+}
+
 export function loansOnTab(loans: readonly LoanSummary[], tab: LoanTab): LoanSummary[] {
   return loans.filter((loan) =>
     tab === 2
