@@ -1,17 +1,11 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebPage } from '../platform/WebPage';
 import { Header } from './Header';
 import { Loader } from './Loader';
+import { PageAddressContext } from './pageAddress';
 import { palette } from './palette';
-
-/**
- * How a page screen turns its address into the one it loads (the root gives the session's page
- * token to the lending server's pages); the address as it is when nothing is provided.
- */
-export type PageAddress = (uri: string) => string | Promise<string>;
-export const PageAddressContext = createContext<PageAddress | null>(null);
 
 export interface PageScreenProps {
   title: string;

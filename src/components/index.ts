@@ -36,11 +36,7 @@ export {
   type RadioPressableProps,
 } from './RadioGroup';
 export { ReviewModal, type ReviewModalProps, type ReviewReason } from './ReviewModal';
-export {
-  PageAddressContext,
-  PageScreen,
-  type PageAddress,
-  type PageScreenProps,
-} from './PageScreen';
+export { PageAddressContext, type PageAddress } from './pageAddress';
+export { PageScreen, type PageScreenProps } from './PageScreen';
 export { TextButton, type TextButtonProps } from './TextButton';
 export { Veil, type VeilProps } from './Veil';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { pageAddress } from '../api/session';
-import { PageAddressContext } from '../components/PageScreen';
+import { PageAddressContext } from '../components/pageAddress';
 import { addBackHandler, BackButtonSource, setBackFallback } from '../platform/backButton';
 import { requestCameraPermission } from '../platform/cameraPermission';
 import { DialogHost, showTitledAlert } from '../platform/dialogs';
