@@ -20,7 +20,13 @@ const quiet = console.log;
 // one-time codes and to count the writes.
 const dataDir = tempDataDir();
 const child = fork(fileURLToPath(new URL('./child.ts', import.meta.url)), {
-  execArgv: ['--import', 'tsx'],
+  execArgv: [
+    '--import',
+    'tsx',
+    ...(process.env.LOAD_CPU_PROF
+      ? ['--cpu-prof', '--cpu-prof-dir=' + process.env.LOAD_CPU_PROF]
+      : []),
+  ],
   env: {
     ...process.env,
     BENCH_SETTINGS: JSON.stringify({

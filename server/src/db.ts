@@ -201,7 +201,26 @@ export function openDatabase(dataDir: string): DB {
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  cachePreparedStatements(db);
   return db;
+}
+
+/**
+ * Each request runs a handful of fixed SQL texts; preparing one costs more than running it.
+ * `prepare` hands out one statement per text (the API is synchronous, so a statement is never
+ * in use twice at once; nothing iterates a statement lazily).
+ */
+function cachePreparedStatements(db: DB): void {
+  const prepared = new Map<string, ReturnType<DB['prepare']>>();
+  const prepare = db.prepare.bind(db);
+  db.prepare = ((source: string) => {
+    let statement = prepared.get(source);
+    if (!statement) {
+      statement = prepare(source);
+      prepared.set(source, statement);
+    }
+    return statement;
+  }) as DB['prepare'];
 }
 
 export function now(): number {
