@@ -2,7 +2,8 @@
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { png } from '../png.mjs';
 
 /**
  * A valid one-page PDF that says `text`; `padding` bytes of a comment stream make it larger
@@ -31,40 +32,6 @@ export function pdfFile(text, padding = 0) {
   return Buffer.from(body, 'latin1');
 }
 
-function crc32(bytes) {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A real PNG picture of one colour, `size` pixels square. */
-export function pngFile(size, [r, g, b]) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(size).fill([r, g, b]).flat())]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array(size).fill(row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 /** Writes the application's five files into `folder`; returns their paths by slot. */
 export function applicationFiles(folder, pdfPadding = 0) {
   const files = {
@@ -72,7 +39,7 @@ export function applicationFiles(folder, pdfPadding = 0) {
     salarySlip2: ['june-slip.pdf', pdfFile('Salary slip June', pdfPadding)],
     salarySlip3: ['july-slip.pdf', pdfFile('Salary slip July', pdfPadding)],
     bankStatement: ['statement.pdf', pdfFile('Bank statement', pdfPadding)],
-    selfie: ['selfie.png', pngFile(48, [220, 180, 150])],
+    selfie: ['selfie.png', png(48, [220, 180, 150])],
   };
   const paths = {};
   let bytes = 0;

@@ -6,49 +6,11 @@
 //   node e2e/bench/home.mjs            starts its own stack (web build, server, static server)
 //   E2E_WEB_URL=... E2E_API_URL=... E2E_DATA_DIR=... node e2e/bench/home.mjs
 //                                      uses a running one (as `npm run e2e` sets up)
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { serveFolder } from '../serve.mjs';
-import { appEnv, buildWeb, findChromium, localCredential, startLendingServer } from '../stack.mjs';
+import { benchStack } from './stack.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 8);
 
-async function ownStack() {
-  const apiPort = Number(process.env.BENCH_API_PORT ?? 8897);
-  const webPort = Number(process.env.BENCH_WEB_PORT ?? 8191);
-  const apiOrigin = `http://127.0.0.1:${apiPort}/`;
-  const webUrl = `http://127.0.0.1:${webPort}/`;
-  const credential = localCredential();
-  const webDir = process.env.BENCH_WEB_DIR ?? mkdtempSync(join(tmpdir(), 'kelvora-bench-web-'));
-  if (!process.env.BENCH_WEB_DIR) buildWeb(appEnv(apiOrigin, credential), webDir);
-  const dataDir = mkdtempSync(join(tmpdir(), 'kelvora-bench-data-'));
-  const lending = await startLendingServer({
-    port: apiPort,
-    dataDir,
-    corsOrigins: [webUrl.replace(/\/$/, '')],
-    credential,
-    devOutbox: true,
-    quiet: true,
-  });
-  const web = await serveFolder(webDir, webPort);
-  Object.assign(process.env, {
-    E2E_WEB_URL: webUrl,
-    E2E_API_URL: apiOrigin,
-    E2E_DATA_DIR: dataDir,
-    E2E_CHROMIUM: process.env.E2E_CHROMIUM ?? findChromium() ?? '',
-  });
-  return () => {
-    web.close();
-    lending.stop();
-    rmSync(dataDir, { recursive: true, force: true });
-    if (!process.env.BENCH_WEB_DIR) rmSync(webDir, { recursive: true, force: true });
-  };
-}
-
-const stop = process.env.E2E_WEB_URL ? () => undefined : await ownStack();
-if (!process.env.E2E_CHROMIUM) process.env.E2E_CHROMIUM = findChromium() ?? '';
+const stop = await benchStack(8897, 8191);
 const { admin, openApp, report, uniquePhone } = await import('../lib.mjs');
 const { applyForLoan, readyBorrower } = await import('./borrower.mjs');
 
