@@ -167,3 +167,42 @@ export function uniquePhone() {
 export function report(label, ms) {
   console.log(`[figure] ${label}: ${typeof ms === 'number' ? ms.toFixed(0) + ' ms' : ms}`);
 }
+
+/**
+ * Opens a bottom choice list by its control's name and picks a row by its text. The list
+ * ignores taps while it slides in, and reports the choice once it has slid out.
+ */
+export async function choose(page, control, row) {
+  await page.getByRole('combobox', { name: control, exact: true }).click();
+  await page.getByText('Cancel', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await page.getByText(row, { exact: true }).last().click();
+  await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
+  await page
+    .getByRole('combobox', { name: control, exact: true })
+    .filter({ hasText: row })
+    .waitFor();
+}
+
+/** Waits for the alert saying `text`, presses its "OK" and waits for it to close. */
+export async function confirmAlert(page, text) {
+  await page.getByText(text, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
+}
+
+/** From the first start through the first-run pages and the one-time code sign-in as `phone`. */
+export async function signInFromFirstStart(page, phone) {
+  await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 15000 });
+  await page
+    .getByRole('checkbox', { name: 'By continuing you agree to our mandatory permissions.' })
+    .click();
+  await page.getByRole('button', { name: 'I Agree' }).click();
+  await page.getByRole('button', { name: 'Accept & Agree' }).click();
+  await page.getByLabel('Enter Phone Number').fill(phone);
+  await page.getByRole('checkbox', { name: 'Credit information consent' }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByText('Otp send successfully').waitFor();
+  await page.getByLabel('One-time code').fill(await otpFor(phone));
+  await page.getByRole('button', { name: 'Confirm OTP' }).click();
+}

@@ -37,8 +37,11 @@ async function postForm(path, fields) {
   return ok(path, { body: await answer.json() });
 }
 
-/** Signs `phone` in and saves profile, references, documents and bank; returns the store keys. */
-export async function readyBorrower(phone, firstName = 'Asha') {
+/**
+ * Signs `phone` in and saves the personal and company details (the next profile step is the
+ * references); returns the store keys the app keeps for the borrower.
+ */
+export async function borrowerWithDetails(phone, firstName = 'Asha') {
   await ok('loginWithOtp', await apiPost('loginWithOtp', { phone_no: phone }));
   const code = await otpFor(phone);
   const { result: user, token } = await ok(
@@ -68,6 +71,20 @@ export async function readyBorrower(phone, firstName = 'Asha') {
       company_address: 'Whitefield, Bengaluru',
     }),
   );
+  const store = {
+    TOKEN: token,
+    USER_DATA: JSON.stringify(user),
+    userIdZ: id,
+    phone,
+    Name: firstName,
+  };
+  return { id, user, store };
+}
+
+/** Signs `phone` in and saves profile, references, documents and bank; returns the store keys. */
+export async function readyBorrower(phone, firstName = 'Asha') {
+  const borrower = await borrowerWithDetails(phone, firstName);
+  const { id } = borrower;
   await ok(
     'updateReference',
     await apiPost('updateReference', {
@@ -98,14 +115,7 @@ export async function readyBorrower(phone, firstName = 'Asha') {
     aadhar_back: picture('back.jpg'),
     pan_card_photo: picture('pan.jpg'),
   });
-  const store = {
-    TOKEN: token,
-    USER_DATA: JSON.stringify(user),
-    userIdZ: id,
-    phone,
-    Name: firstName,
-  };
-  return { id, user, store };
+  return borrower;
 }
 
 /** Applies for a loan of `amount` as the app's application form does; returns the order id. */

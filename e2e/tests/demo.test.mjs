@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import { DEMO_BORROWERS, holdsBorrowers, seedDemo } from '../../scripts/demo.mjs';
 import { ROOT } from '../../scripts/install.mjs';
-import { API_URL, openApp, otpFor } from '../lib.mjs';
+import { API_URL, openApp, signInFromFirstStart } from '../lib.mjs';
 
 const browsers = [];
 after(async () => {
@@ -22,18 +22,7 @@ before(async () => {
 async function signIn(phone) {
   const { browser, page } = await openApp();
   browsers.push(browser);
-  await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 15000 });
-  await page
-    .getByRole('checkbox', { name: 'By continuing you agree to our mandatory permissions.' })
-    .click();
-  await page.getByRole('button', { name: 'I Agree' }).click();
-  await page.getByRole('button', { name: 'Accept & Agree' }).click();
-  await page.getByRole('checkbox', { name: 'Credit information consent' }).click();
-  await page.getByLabel('Enter Phone Number').fill(phone);
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page.getByText('Otp send successfully').waitFor();
-  await page.getByLabel('One-time code').fill(await otpFor(phone));
-  await page.getByRole('button', { name: 'Confirm OTP' }).click();
+  await signInFromFirstStart(page, phone);
   return page;
 }
 

@@ -4,40 +4,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { apiPost, openApp, otpFor, uniquePhone } from '../lib.mjs';
+import { borrowerWithDetails } from '../bench/borrower.mjs';
+import { openApp, uniquePhone } from '../lib.mjs';
 
 const phone = uniquePhone();
 let app;
 
-/** A borrower whose personal details are saved and whose references are not (Splash: Ref). */
-async function borrowerAtReferences() {
-  await apiPost('loginWithOtp', { phone_no: phone });
-  const { body } = await apiPost('verifyOTP', { phone_no: phone, otp: await otpFor(phone) });
-  const user = body.result;
-  const saved = await apiPost('newUserDetailsupdate', {
-    user_id: String(user.user_id),
-    first_name: 'Asha',
-    last_name: 'Verma',
-    phone_no: phone,
-    gender: 'Female',
-    d_o_b: '01/02/1990',
-    official_mail: 'asha@example.com',
-    take_home_salary: '40000',
-    address_state: 'Karnataka',
-    address_city: 'Bengaluru',
-    local_address: '12, MG Road',
-    pin_code: '560001',
-    house_type: '2',
-    working_years: '3',
-    company_name: 'Acme Pvt Ltd',
-    company_address: 'Whitefield, Bengaluru',
-  });
-  assert.equal(saved.body?.status, true);
-  return { USER_DATA: JSON.stringify(user), userIdZ: String(user.user_id), phone, Name: 'Asha' };
-}
-
 before(async () => {
-  app = await openApp({ store: await borrowerAtReferences() });
+  // Personal details saved, references not: Splash leads to Ref.
+  app = await openApp({ store: (await borrowerWithDetails(phone)).store });
 });
 after(() => app?.close());
 

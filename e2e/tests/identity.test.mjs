@@ -9,7 +9,17 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { admin, apiPost, openApp, otpFor, report, uniquePhone, WEB_URL } from '../lib.mjs';
+import {
+  admin,
+  apiPost,
+  choose,
+  confirmAlert,
+  openApp,
+  report,
+  signInFromFirstStart,
+  uniquePhone,
+  WEB_URL,
+} from '../lib.mjs';
 import { png } from '../png.mjs';
 import { ROOT } from '../stack.mjs';
 
@@ -48,39 +58,6 @@ async function open(options) {
 
 async function isInert(button) {
   return (await button.getAttribute('aria-disabled')) === 'true';
-}
-
-async function confirmAlert(page, text) {
-  await page.getByText(text, { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
-}
-
-async function choose(page, control, row) {
-  await page.getByRole('combobox', { name: control, exact: true }).click();
-  await page.getByText('Cancel', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
-  await page.getByText(row, { exact: true }).last().click();
-  await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
-  await page
-    .getByRole('combobox', { name: control, exact: true })
-    .filter({ hasText: row })
-    .waitFor();
-}
-
-async function signIn(page, phone) {
-  await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 15000 });
-  await page
-    .getByRole('checkbox', { name: 'By continuing you agree to our mandatory permissions.' })
-    .click();
-  await page.getByRole('button', { name: 'I Agree' }).click();
-  await page.getByRole('button', { name: 'Accept & Agree' }).click();
-  await page.getByLabel('Enter Phone Number').fill(phone);
-  await page.getByRole('checkbox', { name: 'Credit information consent' }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page.getByText('Otp send successfully').waitFor();
-  await page.getByLabel('One-time code').fill(await otpFor(phone));
-  await page.getByRole('button', { name: 'Confirm OTP' }).click();
 }
 
 /** Gives `file` to the browser's file chooser through a picture's gallery button. */
@@ -168,7 +145,7 @@ test('a new borrower passes the PAN and Aadhaar checks and reaches the company d
   const pan = panFor(phone);
   const { page } = await open();
   const started = Date.now();
-  await signIn(page, phone);
+  await signInFromFirstStart(page, phone);
 
   const card = await passPan(page, pan);
   const saved = answerOf(page, 'savePanDetails');
@@ -228,7 +205,7 @@ test('a new borrower passes the PAN and Aadhaar checks and reaches the company d
 
 /** A new borrower through the PAN check alone to its form. */
 async function toPanForm(page, phone) {
-  await signIn(page, phone);
+  await signInFromFirstStart(page, phone);
   const card = await passPan(page, panFor(phone));
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await field(page, 'Email address').waitFor();

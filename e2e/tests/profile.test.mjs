@@ -7,7 +7,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { admin, apiPost, openApp, otpFor, report, uniquePhone } from '../lib.mjs';
+import {
+  admin,
+  apiPost,
+  choose,
+  confirmAlert,
+  openApp,
+  report,
+  signInFromFirstStart,
+  uniquePhone,
+} from '../lib.mjs';
 import { png } from '../png.mjs';
 
 const phone = uniquePhone();
@@ -39,47 +48,10 @@ async function isInert(button) {
   return (await button.getAttribute('aria-disabled')) === 'true';
 }
 
-/**
- * Opens a bottom choice list by its control's name and picks a row by its text. The list
- * ignores taps while it slides in, and reports the choice once it has slid out.
- */
-async function choose(page, control, row) {
-  await page.getByRole('combobox', { name: control, exact: true }).click();
-  await page.getByText('Cancel', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
-  await page.getByText(row, { exact: true }).last().click();
-  await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
-  await page
-    .getByRole('combobox', { name: control, exact: true })
-    .filter({ hasText: row })
-    .waitFor();
-}
-
-async function confirmAlert(page, text) {
-  await page.getByText(text, { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
-}
-
-async function signIn(page) {
-  await page.getByRole('button', { name: 'GET STARTED' }).click();
-  await page
-    .getByRole('checkbox', { name: 'By continuing you agree to our mandatory permissions.' })
-    .click();
-  await page.getByRole('button', { name: 'I Agree' }).click();
-  await page.getByRole('button', { name: 'Accept & Agree' }).click();
-  await page.getByLabel('Enter Phone Number').fill(phone);
-  await page.getByRole('checkbox', { name: 'Credit information consent' }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page.getByText('Otp send successfully').waitFor();
-  await page.getByLabel('One-time code').fill(await otpFor(phone));
-  await page.getByRole('button', { name: 'Confirm OTP' }).click();
-}
-
 test('a new borrower completes the profile chain and lands on Home', async () => {
   const { page } = app;
   const started = Date.now();
-  await signIn(page);
+  await signInFromFirstStart(page, phone);
 
   // Personal information: the employment question, then the form.
   await page.getByText('Select Employment Status').waitFor({ timeout: 15000 });
