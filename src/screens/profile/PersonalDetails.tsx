@@ -9,7 +9,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { applyLoan, verificationDashboard, type Verification } from '../../api/profileHub';
 import { useRequest, useSubmit } from '../../api/hooks';
-import { Header, Loader, palette } from '../../components';
+import { DocumentIcon, Header, Loader, palette } from '../../components';
 import { SubmitButton } from '../../components/form';
 import type { ScreenProps } from '../../shell/navigation/params';
 import { allVerified } from './hubRules';
@@ -43,15 +43,6 @@ function PersonIcon() {
     <Svg width={48} height={48} viewBox="0 0 24 24">
       <Circle cx={12} cy={8} r={4} fill={palette.purple} />
       <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill={palette.purple} />
-    </Svg>
-  );
-}
-
-function DocumentsIcon() {
-  return (
-    <Svg width={48} height={48} viewBox="0 0 24 24">
-      <Path d="M6 2h8l5 5v15H6z" fill="none" stroke={palette.purple} strokeWidth={2} />
-      <Path d="M14 2v5h5M9 13h7M9 17h7" stroke={palette.purple} strokeWidth={2} />
     </Svg>
   );
 }
@@ -108,7 +99,7 @@ export default function PersonalDetails({ navigation, route }: ScreenProps<'Pers
           />
           <Card
             caption="Documents/KYC"
-            picture={<DocumentsIcon />}
+            picture={<DocumentIcon size={48} />}
             onPress={() => navigation.navigate('Document')}
           />
         </View>
