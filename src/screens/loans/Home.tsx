@@ -150,15 +150,14 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   if (state.data && state.data !== held) setHeld(state.data);
   const { code: stateCode, loanStatus, loanReference } = held;
 
+  // The signed-in record read on this focus.
   const registerMandate = useCallback(() => {
-    void store.read('USER_DATA').then((stored) => {
-      navigation.navigate('EMandatePaymentPage', {
-        userId: stored?.user_id,
-        refId: loanReference,
-        emiAmount: MANDATE_EMI_AMOUNT,
-      });
+    navigation.navigate('EMandatePaymentPage', {
+      userId: user.user_id,
+      refId: loanReference,
+      emiAmount: MANDATE_EMI_AMOUNT,
     });
-  }, [navigation, loanReference]);
+  }, [navigation, loanReference, user]);
 
   const firstActiveLoan = activeLoans[0];
   const openLoanDetails = useCallback(() => {
