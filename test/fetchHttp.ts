@@ -1,12 +1,35 @@
 /**
  * The HTTP transport in tests: Node's fetch, which msw answers. A form body reports its
- * upload progress (start, half way, all sent) before its answer arrives, as a real upload does.
+ * upload progress (start, half way, all sent) before its answer arrives, as a real upload does;
+ * `slowUpload` spreads that progress over time, for uploads on a slow network.
  */
 import type { HttpAnswer, HttpRequest } from '../src/platform/http';
 
 // This module stands in for the transport, so the error class comes from the real one.
 export const { NoAnswerError } =
   jest.requireActual<typeof import('../src/platform/http')>('../src/platform/http');
+
+/** When `everyMs` is set, an upload reports its progress in `steps` steps, `everyMs` apart. */
+export const slowUpload = { everyMs: 0, steps: 1 };
+
+function reportProgress(request: HttpRequest, total: number): Promise<void> {
+  const { everyMs, steps } = slowUpload;
+  if (everyMs <= 0) {
+    for (const sent of [0, total / 2, total]) request.onUploadProgress?.(sent, total);
+    return Promise.resolve();
+  }
+  request.onUploadProgress?.(0, total);
+  return new Promise((done) => {
+    let step = 0;
+    const next = () => {
+      step += 1;
+      request.onUploadProgress?.(Math.round((total * step) / steps), total);
+      if (step < steps) setTimeout(next, everyMs);
+      else done();
+    };
+    setTimeout(next, everyMs);
+  });
+}
 
 export async function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
   const isForm = typeof FormData !== 'undefined' && request.body instanceof FormData;
@@ -17,9 +40,10 @@ export async function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
       method: request.method,
       headers: request.headers,
       body: request.body,
+      signal: request.signal,
     });
-    if (isForm) for (const sent of [0, total / 2, total]) request.onUploadProgress?.(sent, total);
-    answer = await answering;
+    const sent = isForm ? reportProgress(request, total) : Promise.resolve();
+    [answer] = await Promise.all([answering, sent]);
   } catch {
     // What the platform's XMLHttpRequest reports when nothing answers.
     throw new NoAnswerError('Network Error');

@@ -2,6 +2,7 @@ import { act, configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { dismissAllDialogs } from '../src/platform/dialogs';
+import { setConnected } from './fakeNetInfo';
 import { server } from './server';
 
 // Queries see what the user sees: screens covered by others are hidden from them.
@@ -48,8 +49,11 @@ jest.mock('../src/platform/http', () => jest.requireActual('./fetchHttp'));
 
 jest.mock('../src/platform/push', () => jest.requireActual('./fakePush'));
 
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('./fakeNetInfo'));
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  act(() => setConnected(true));
   server.resetHandlers();
   act(() => dismissAllDialogs());
 });

@@ -1,13 +1,20 @@
 /**
  * The one client of the lending server. Every request of the app goes through `get`, `post`
  * or `postForm`; none of them throws. A request either answers (`ok: true`, any status
- * 200-299) or fails (`ok: false`) with a typed failure: no answer at all, or an HTTP status
- * outside 200-299. No time-out, no retry.
+ * 200-299) or fails (`ok: false`) with a typed failure: no answer at all, no answer within its
+ * time limit, no connection, an ended session, or an HTTP status outside 200-299. Nothing is
+ * ever sent again by the client itself.
+ *
+ * Time limits: an ordinary request fails after `requestTimeoutMs` without an answer; an upload
+ * fails once it has gone `uploadStallMs` without progress (a slow upload that still moves is
+ * not cut). A 401 to a request that carried the stored session token ends the session: the
+ * handler the root registers runs once for that token, however many requests were in flight.
  */
 import { Platform } from 'react-native';
 
 import { config } from '../config';
-import { NoAnswerError, sendHttp, type HttpRequest } from '../platform/http';
+import { NoAnswerError, sendHttp, type HttpAnswer, type HttpRequest } from '../platform/http';
+import { checkOffline } from '../platform/network';
 import { toUploadPart, type FilePart } from '../platform/uploadFile';
 import { store } from '../store';
 
@@ -17,6 +24,12 @@ export const ERROR_MESSAGE = 'We are facing some techical issue. Team is looking
 
 export type ApiFailure =
   | { kind: 'no-answer'; description: string }
+  /** No answer within the request's time limit. */
+  | { kind: 'timeout'; description: string }
+  /** No answer while the device has no connection (the offline banner tells it). */
+  | { kind: 'offline'; description: string }
+  /** A 401 to the stored session token: the session is over (the root tells it, once). */
+  | { kind: 'session-ended'; description: string }
   | { kind: 'http-status'; description: string; httpStatus: number; body: unknown; text: string }
   /** An answer that its declaration could not decode. */
   | { kind: 'bad-answer'; description: string };
@@ -80,14 +93,23 @@ export function segment(value: unknown): string {
   return encodeURIComponent(value === undefined || value === null ? '' : String(value));
 }
 
-async function headersFor(options: RequestOptions, url: string): Promise<Record<string, string>> {
+interface Prepared {
+  headers: Record<string, string>;
+  /** The stored session token, when the request carries it. */
+  session: string | null;
+}
+
+async function headersFor(options: RequestOptions, url: string): Promise<Prepared> {
   const headers: Record<string, string> = { ...options.headers };
   const token = await store.read('TOKEN');
+  let session: string | null = null;
   // The session goes to the lending server only; a header the request names itself (the KYC
   // service's credential) stays as it is.
   const named = Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');
-  if (token && url.startsWith(BASE_URL) && !named) headers.Authorization = 'Bearer ' + token;
-  else if (options.bearer) headers.Authorization = 'Bearer ' + (token ?? 'null');
+  if (token && url.startsWith(BASE_URL) && !named) {
+    headers.Authorization = 'Bearer ' + token;
+    session = token;
+  } else if (options.bearer) headers.Authorization = 'Bearer ' + (token ?? 'null');
   // Browsers refuse a Cookie header set by a page; only the phone sends it.
   if (options.cookie && Platform.OS !== 'web') {
     const ids =
@@ -98,7 +120,7 @@ async function headersFor(options: RequestOptions, url: string): Promise<Record<
       .join('; ');
     if (cookie) headers.Cookie = cookie;
   }
-  return headers;
+  return { headers, session };
 }
 
 function decode(text: string): { body: unknown; isJson: boolean } {
@@ -109,22 +131,92 @@ function decode(text: string): { body: unknown; isJson: boolean } {
   }
 }
 
-async function send(request: HttpRequest): Promise<ApiReply> {
+const REQUEST_LIMIT_MS = Number(config.requestTimeoutMs);
+const UPLOAD_STALL_MS = Number(config.uploadStallMs);
+export const TIMED_OUT = 'Request timed out';
+
+class TimedOut extends Error {}
+
+/**
+ * Sends through the transport under the time limit: the whole request for an ordinary one;
+ * for an upload, the time since its last progress (and, once all is sent, the wait for the
+ * answer). The transport is stopped when the limit passes.
+ */
+function sendWithin(request: HttpRequest): Promise<HttpAnswer> {
+  const upload = typeof FormData !== 'undefined' && request.body instanceof FormData;
+  const limit = upload ? UPLOAD_STALL_MS : REQUEST_LIMIT_MS;
+  const stop = new AbortController();
+  return new Promise<HttpAnswer>((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => {
+        reject(new TimedOut(TIMED_OUT));
+        stop.abort();
+      }, limit);
+    };
+    const { onUploadProgress } = request;
+    arm();
+    sendHttp({
+      ...request,
+      signal: stop.signal,
+      onUploadProgress: upload
+        ? (loaded, total) => {
+            arm();
+            onUploadProgress?.(loaded, total);
+          }
+        : onUploadProgress,
+    })
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
+
+let sessionEndedHandler: (() => void) | null = null;
+let endedSession: string | null = null;
+
+/** Registers what the app does when the server ends the signed-in session (the root's). */
+export function onSessionEnded(handler: (() => void) | null): void {
+  sessionEndedHandler = handler;
+  endedSession = null;
+}
+
+/** A 401 to `session`: ends it once, if it is still the stored one. */
+async function endSession(session: string): Promise<boolean> {
+  const stored = await store.read('TOKEN');
+  if (stored !== session) return false;
+  if (endedSession !== session) {
+    endedSession = session;
+    sessionEndedHandler?.();
+  }
+  return true;
+}
+
+async function send(request: HttpRequest, session: string | null): Promise<ApiReply> {
   let answer;
   try {
-    answer = await sendHttp(request);
+    answer = await sendWithin(request);
   } catch (error) {
-    const description = error instanceof NoAnswerError ? error.message : 'Network Error';
-    return { ok: false, failure: { kind: 'no-answer', description } };
+    const timedOut = error instanceof TimedOut;
+    const description = timedOut
+      ? TIMED_OUT
+      : error instanceof NoAnswerError
+        ? error.message
+        : 'Network Error';
+    if (await checkOffline()) return { ok: false, failure: { kind: 'offline', description } };
+    return { ok: false, failure: { kind: timedOut ? 'timeout' : 'no-answer', description } };
   }
   const { status, text } = answer;
   if (status >= 200 && status <= 299)
     return { ok: true, httpStatus: status, text, ...decode(text) };
+  const description = `Request failed with status code ${status}`;
+  if (status === 401 && session !== null && (await endSession(session)))
+    return { ok: false, failure: { kind: 'session-ended', description } };
   return {
     ok: false,
     failure: {
       kind: 'http-status',
-      description: `Request failed with status code ${status}`,
+      description,
       httpStatus: status,
       text,
       body: decode(text).body,
@@ -134,7 +226,8 @@ async function send(request: HttpRequest): Promise<ApiReply> {
 
 export async function get(path: string, options: RequestOptions = {}): Promise<ApiReply> {
   const url = urlFor(path, options.base);
-  return send({ method: 'GET', url, headers: await headersFor(options, url) });
+  const { headers, session } = await headersFor(options, url);
+  return send({ method: 'GET', url, headers }, session);
 }
 
 /** POST with a JSON body; members whose value is `undefined` are left out. */
@@ -144,12 +237,16 @@ export async function post(
   options: RequestOptions = {},
 ): Promise<ApiReply> {
   const url = urlFor(path, options.base);
-  return send({
-    method: 'POST',
-    url,
-    headers: { 'Content-Type': 'application/json', ...(await headersFor(options, url)) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const { headers, session } = await headersFor(options, url);
+  return send(
+    {
+      method: 'POST',
+      url,
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    },
+    session,
+  );
 }
 
 /**
@@ -174,17 +271,21 @@ export async function postForm(
   }
   const { onProgress } = options;
   const url = urlFor(path, options.base);
-  return send({
-    method: 'POST',
-    url,
-    headers: await headersFor(options, url),
-    body: form,
-    onUploadProgress: onProgress
-      ? (loaded, total) => {
-          if (total > 0) onProgress(Math.min(100, Math.round((loaded * 100) / total)));
-        }
-      : undefined,
-  });
+  const { headers, session } = await headersFor(options, url);
+  return send(
+    {
+      method: 'POST',
+      url,
+      headers,
+      body: form,
+      onUploadProgress: onProgress
+        ? (loaded, total) => {
+            if (total > 0) onProgress(Math.min(100, Math.round((loaded * 100) / total)));
+          }
+        : undefined,
+    },
+    session,
+  );
 }
 
 export const api = { get, post, postForm };

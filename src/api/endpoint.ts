@@ -7,7 +7,8 @@
  * - `refused`: an answer came but did not pass; `data` is decoded all the same (some
  *   screens read members of a refusal).
  * Both carry `msg`, the server's message as text ('' when it sent none).
- * - `failed`: no answer, or an HTTP status outside 200-299 (the client's failure).
+ * - `failed`: no answer (in time), no connection, an ended session, or an HTTP status
+ *   outside 200-299 (the client's failure).
  */
 import {
   ERROR_MESSAGE,
@@ -102,8 +103,17 @@ export const accept = {
   status200: ({ envelope }: Answer) => envelope.status === 200,
 } as const;
 
+/**
+ * Failures the app tells in one place rather than on each screen: no connection (the offline
+ * banner) and an ended session (one alert over the sign-in screen).
+ */
+export function toldElsewhere(failure: ApiFailure): boolean {
+  return failure.kind === 'offline' || failure.kind === 'session-ended';
+}
+
 /** The text of a failure alert under `policy`, or null when none is raised. */
 export function failureText(failure: ApiFailure, policy: FailureAlert): string | null {
+  if (toldElsewhere(failure)) return null;
   if (policy === 'description') return failure.description;
   if (policy === 'error-message') return ERROR_MESSAGE;
   return null;

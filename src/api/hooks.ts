@@ -7,9 +7,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/dialogs';
+import { onReconnect } from '../platform/network';
 import {
   call,
   failureText,
+  toldElsewhere,
   type CallOptions,
   type Endpoint,
   type FailureAlert,
@@ -21,6 +23,16 @@ function alertFailure(outcome: Outcome<unknown>, policy: FailureAlert | undefine
   if (outcome.kind !== 'failed') return;
   const text = failureText(outcome.failure, policy ?? 'none');
   if (text !== null) showAlert(text);
+}
+
+/**
+ * A screen's own failure alert: `text` for a failed outcome, unless the failure is told
+ * elsewhere (no connection, an ended session). True when the outcome failed.
+ */
+export function alertOnFailure(outcome: Outcome<unknown>, text: string): boolean {
+  if (outcome.kind !== 'failed') return false;
+  if (!toldElsewhere(outcome.failure)) showAlert(text);
+  return true;
 }
 
 /** False once the component has unmounted. */
@@ -67,7 +79,9 @@ export interface RequestState<D> {
 
 /**
  * Loads a declared request when the screen opens (and on every focus when asked). Input is
- * compared by value: a changed input loads again. Only the newest load's answer counts.
+ * compared by value: a changed input loads again. Only the newest load's answer counts. A
+ * load that failed for want of a connection loads again, once, when the connection returns
+ * while its screen is in view.
  */
 export function useRequest<I, D>(
   declared: Endpoint<I, D>,
@@ -122,6 +136,14 @@ export function useRequest<I, D>(
       offBlur();
     };
   }, [enabled, refreshOnFocus, navigation, load, key]);
+
+  const failedOffline = outcome?.kind === 'failed' && outcome.failure.kind === 'offline';
+  useEffect(() => {
+    if (!enabled || !failedOffline) return;
+    return onReconnect(() => {
+      if (!navigation || navigation.isFocused()) load();
+    });
+  }, [enabled, failedOffline, navigation, load]);
 
   return {
     outcome,

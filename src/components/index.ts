@@ -26,6 +26,7 @@ export {
   UploadIcon,
 } from './icons';
 export { Loader } from './Loader';
+export { OfflineBanner, OFFLINE_TEXT } from './OfflineBanner';
 export { OtpBoxes } from './OtpBoxes';
 export { brandGradient, palette } from './palette';
 export {

@@ -23,6 +23,8 @@ describe('settings', () => {
     ['ciSession2', 'a'.repeat(31)],
     ['kycCredential', 'short'],
     ['fixedPhone', '12345'],
+    ['requestTimeoutMs', '0'],
+    ['uploadStallMs', 'soon'],
   ] as const)('refuses a bad %s', (key, value) => {
     expect(() => loadConfig({ [key]: value })).toThrow(ConfigError);
   });

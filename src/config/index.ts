@@ -27,6 +27,10 @@ export interface Config {
   bureauPortalOrigin: string;
   /** "1" in a release build: every origin must then be https. */
   release: string;
+  /** Milliseconds a request waits for its answer before it fails as timed out. */
+  requestTimeoutMs: string;
+  /** Milliseconds an upload may go without progress (or, once sent, without an answer). */
+  uploadStallMs: string;
 }
 
 export type RawSettings = Partial<Record<keyof Config, string | undefined>>;
@@ -41,6 +45,8 @@ export const DEFAULTS: Config = {
   fixedPhone: '9000000001',
   bureauPortalOrigin: 'https://consumer.experian.in/',
   release: '',
+  requestTimeoutMs: '30000',
+  uploadStallMs: '60000',
 };
 
 export class ConfigError extends Error {}
@@ -69,6 +75,8 @@ export function loadConfig(raw: RawSettings): Config {
     fixedPhone: pick('fixedPhone'),
     bureauPortalOrigin: withSlash(pick('bureauPortalOrigin')),
     release: pick('release'),
+    requestTimeoutMs: pick('requestTimeoutMs'),
+    uploadStallMs: pick('uploadStallMs'),
   };
   const problems: string[] = [];
   for (const key of ['serverOrigin', 'siteOrigin', 'kycOrigin', 'bureauPortalOrigin'] as const) {
@@ -89,6 +97,9 @@ export function loadConfig(raw: RawSettings): Config {
     problems.push('kycCredential must be a Base64 text of 56 characters');
   }
   if (!/^\d{10}$/.test(config.fixedPhone)) problems.push('fixedPhone must be ten digits');
+  for (const key of ['requestTimeoutMs', 'uploadStallMs'] as const) {
+    if (!/^[1-9]\d{0,6}$/.test(config[key])) problems.push(`${key} must be a whole number of ms`);
+  }
   if (problems.length) throw new ConfigError(`Bad settings: ${problems.join('; ')}`);
   return config;
 }
@@ -112,6 +123,8 @@ const loaded = loadOrReport({
   fixedPhone: process.env.EXPO_PUBLIC_FIXED_PHONE,
   bureauPortalOrigin: process.env.EXPO_PUBLIC_BUREAU_PORTAL_ORIGIN,
   release: process.env.EXPO_PUBLIC_RELEASE,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  uploadStallMs: process.env.EXPO_PUBLIC_UPLOAD_STALL_MS,
 });
 
 /**

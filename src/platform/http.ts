@@ -1,8 +1,9 @@
 /**
  * The HTTP transport under the server client: one request, one answer, over the platform's
- * XMLHttpRequest (the phone's networking and the browser's alike). It follows redirects, sets
- * no time-out and never retries. Any status is an answer; only a request that gets no answer
- * at all rejects, with a NoAnswerError.
+ * XMLHttpRequest (the phone's networking and the browser's alike). It follows redirects and
+ * never retries; the client above sets the time limits and stops a request through `signal`.
+ * Any status is an answer; only a request that gets no answer at all rejects, with a
+ * NoAnswerError.
  */
 
 export interface HttpRequest {
@@ -12,6 +13,8 @@ export interface HttpRequest {
   body?: string | FormData;
   /** Bytes of the body sent so far, and in all. */
   onUploadProgress?: (loaded: number, total: number) => void;
+  /** Aborts the request (its promise then rejects). */
+  signal?: AbortSignal;
 }
 
 export interface HttpAnswer {
@@ -37,6 +40,12 @@ export function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
     xhr.onerror = () => reject(new NoAnswerError('Network Error'));
     xhr.onabort = () => reject(new NoAnswerError('Request aborted'));
     xhr.ontimeout = () => reject(new NoAnswerError('Request timed out'));
+    const { signal } = request;
+    if (signal?.aborted) {
+      reject(new NoAnswerError('Request aborted'));
+      return;
+    }
+    signal?.addEventListener('abort', () => xhr.abort());
     xhr.send(request.body ?? null);
   });
 }

@@ -5,11 +5,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { onSessionEnded } from '../api/client';
 import { pageAddress } from '../api/session';
+import { OfflineBanner } from '../components/OfflineBanner';
 import { PageAddressContext } from '../components/pageAddress';
 import { addBackHandler, BackButtonSource, setBackFallback } from '../platform/backButton';
 import { requestCameraPermission } from '../platform/cameraPermission';
-import { DialogHost, showTitledAlert } from '../platform/dialogs';
+import { DialogHost, showAlert, showTitledAlert } from '../platform/dialogs';
 import { exitApp, onExit } from '../platform/exitApp';
 import { markScreen } from '../platform/screenMark';
 import { ClosedPage } from './ClosedPage';
@@ -18,6 +20,7 @@ import type { RootStackParamList, RouteName } from './navigation/params';
 import { navigationRef } from './navigation/ref';
 import { appRouter } from './navigation/rules';
 import { SCREENS } from './navigation/screens';
+import { clearSignIn } from '../store/session';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ROUTES = Object.keys(SCREENS) as RouteName[];
@@ -49,6 +52,19 @@ function askCameraOnce() {
       }
     })
     .catch(() => undefined);
+}
+
+export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
+
+/**
+ * The server has ended the session (it answered 401 to the stored token): the store is emptied
+ * as "Logout" does, the phone sign-in opens alone, and one alert says why.
+ */
+function endSession() {
+  void clearSignIn();
+  if (navigationRef.isReady())
+    navigationRef.reset({ index: 0, routes: [{ name: 'PhoneNumberVerify' }] });
+  showAlert(SESSION_ENDED);
 }
 
 function topRouteOf(state: { index: number; routes: { name: string }[] } | undefined): string {
@@ -122,6 +138,10 @@ export default function App({ initialState }: AppProps) {
   useEffect(() => onExit(() => setClosed(true)), []);
   useEffect(askCameraOnce, []);
   useEffect(() => {
+    onSessionEnded(endSession);
+    return () => onSessionEnded(null);
+  }, []);
+  useEffect(() => {
     if (closed) markScreen('ClosedPage');
   }, [closed]);
 
@@ -131,6 +151,7 @@ export default function App({ initialState }: AppProps) {
         <ActionSheetProvider>
           {/* Android draws edge to edge: keep the app clear of the status and navigation bars. */}
           <SafeAreaView style={styles.app} edges={['top', 'bottom', 'left', 'right']}>
+            <OfflineBanner />
             <View style={styles.screen}>
               {closed ? (
                 <ClosedPage

@@ -24,11 +24,11 @@ import {
   userState,
   type LoanFigures,
 } from '../../api/home';
-import { useRequest } from '../../api/hooks';
+import { alertOnFailure, useRequest } from '../../api/hooks';
 import { messageText } from '../../api/values';
 import { BellIcon, BrandGradient, palette } from '../../components';
 import { addBackHandler } from '../../platform/backButton';
-import { showAlert, showTitledAlert } from '../../platform/dialogs';
+import { showTitledAlert } from '../../platform/dialogs';
 import { exitApp } from '../../platform/exitApp';
 import { checkInAppUpdate } from '../../platform/inAppUpdate';
 import { onForegroundMessage, requestPushPermission } from '../../platform/push';
@@ -142,7 +142,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   const state = useRequest(userState, undefined, {
     refreshOnFocus: true,
     onOutcome: (outcome) => {
-      if (outcome.kind === 'failed') showAlert(STATE_FAILURE);
+      alertOnFailure(outcome, STATE_FAILURE);
       setLoading(false);
     },
   });

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSubmit } from '../../api/hooks';
+import { alertOnFailure, useSubmit } from '../../api/hooks';
 import { applyLoan, type ApplicationFile } from '../../api/loans';
 import { ERROR_MESSAGE } from '../../api/client';
 import {
@@ -138,7 +138,7 @@ export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
     const outcome = await submit({ amount, ...values }, { onProgress: (sent) => setPercent(sent) });
     if (!outcome) return;
     if (outcome.kind === 'failed') {
-      showAlert('All the fields are mandatory !, ' + outcome.failure.description);
+      alertOnFailure(outcome, 'All the fields are mandatory !, ' + outcome.failure.description);
     } else if (outcome.kind === 'refused') {
       showAlert(outcome.msg || ERROR_MESSAGE);
     } else {

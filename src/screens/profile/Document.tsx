@@ -6,7 +6,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAction, useRequest, useSubmit } from '../../api/hooks';
+import { toldElsewhere } from '../../api/endpoint';
+import { alertOnFailure, useAction, useRequest, useSubmit } from '../../api/hooks';
 import { uploadDocuments, userDocuments, type DocumentFiles } from '../../api/profile';
 import { BinIcon, CameraIcon, LinearButton, palette, Veil } from '../../components';
 import { FormScreen, SubmitButton } from '../../components/form';
@@ -124,7 +125,7 @@ export default function Document({ navigation, route }: ScreenProps<'Document'>)
     onOutcome: (outcome) => {
       if (outcome.kind === 'refused') return;
       setBusy(false);
-      if (outcome.kind === 'failed') showAlert(DOCUMENTS_FAILURE);
+      alertOnFailure(outcome, DOCUMENTS_FAILURE);
     },
   });
 
@@ -154,7 +155,8 @@ export default function Document({ navigation, route }: ScreenProps<'Document'>)
     if (outcome.kind === 'failed') {
       setBusy(false);
       // One after the other: the second shows once the first is closed.
-      showAlert(outcome.failure.description, () => showAlert(UPLOAD_FAILURE));
+      if (!toldElsewhere(outcome.failure))
+        showAlert(outcome.failure.description, () => showAlert(UPLOAD_FAILURE));
       return;
     }
     if (outcome.kind === 'accepted') {

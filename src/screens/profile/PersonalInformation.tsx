@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { toldElsewhere } from '../../api/endpoint';
 import { useSubmit } from '../../api/hooks';
 import { employmentStatus } from '../../api/profile';
 import { useOptionList } from '../../api/useOptionList';
@@ -105,7 +106,8 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
     const outcome = await asking.submit({ status: Number(employment) });
     if (!outcome) return;
     if (outcome.kind === 'failed') {
-      showTitledAlert('Error', 'An error occurred. Please try again.');
+      if (!toldElsewhere(outcome.failure))
+        showTitledAlert('Error', 'An error occurred. Please try again.');
     } else if (outcome.kind === 'accepted') {
       setAccepted(true);
     } else if (employment === '0') {

@@ -5,11 +5,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRequest } from '../../api/hooks';
+import { alertOnFailure, useRequest } from '../../api/hooks';
 import { currentState } from '../../api/repayment';
 import { LinearButton } from '../../components';
 import { FormScreen, TextField } from '../../components/form';
-import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../shell/navigation/params';
 import { useLeaveOnBack } from '../leaveOnBack';
 import { MandateArt } from './art';
@@ -23,7 +22,7 @@ export default function Mobilelogin({ navigation, route }: ScreenProps<'Mobilelo
   useRequest(currentState, undefined, {
     onOutcome: (outcome) => {
       if (outcome.kind === 'accepted') setReferenceId(outcome.data.orderId);
-      else if (outcome.kind === 'failed') showAlert(STATE_FAILURE);
+      else alertOnFailure(outcome, STATE_FAILURE);
     },
   });
 

@@ -13,7 +13,7 @@ import {
 } from '../../api/account';
 import { ERROR_MESSAGE } from '../../api/client';
 import { call, type FailedOutcome, type Outcome } from '../../api/endpoint';
-import { useAction } from '../../api/hooks';
+import { alertOnFailure, useAction } from '../../api/hooks';
 import { FormScreen, SubmitButton } from '../../components/form';
 import { OtpBoxes } from '../../components/OtpBoxes';
 import { showAlert } from '../../platform/dialogs';
@@ -25,9 +25,7 @@ export const VERIFY_CODE_LENGTH = 5;
 
 /** The failure alert of this screen's requests; true when the request failed. */
 function failed<D>(outcome: Outcome<D>): outcome is Extract<Outcome<D>, FailedOutcome> {
-  if (outcome.kind !== 'failed') return false;
-  showAlert(ERROR_MESSAGE);
-  return true;
+  return alertOnFailure(outcome, ERROR_MESSAGE);
 }
 
 export default function Verify({ navigation, route }: ScreenProps<'Verify'>) {

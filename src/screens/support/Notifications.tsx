@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getNotification, loadNotificationData } from '../../api/support';
+import { toldElsewhere } from '../../api/endpoint';
 import { useRequest } from '../../api/hooks';
 import { Header, palette } from '../../components';
 import { showTitledAlert } from '../../platform/dialogs';
@@ -20,7 +21,7 @@ export default function Notifications({ navigation, route }: ScreenProps<'Notifi
 
   useRequest(loadNotificationData, undefined, {
     onOutcome: (outcome) => {
-      if (outcome.kind === 'failed')
+      if (outcome.kind === 'failed' && !toldElsewhere(outcome.failure))
         showTitledAlert('Somethig Wrong:', outcome.failure.description);
     },
   });
