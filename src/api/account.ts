@@ -7,13 +7,17 @@ import type { SignedInUser } from '../store';
 import { accept, endpoint, type Answer } from './endpoint';
 import { asRecord, asText } from './values';
 
-/** "UserLogin": the signed-in record is `response`, stored whole. */
+/**
+ * "UserLogin": the signed-in record is `response`, stored whole. An answer without that record
+ * is a refusal: there is no one to sign in.
+ */
 export const userLogin = endpoint<{ userName: string; password: string }, SignedInUser | undefined>(
   {
     method: 'POST',
     path: 'UserLogin',
     body: ({ userName, password }) => ({ user_email: userName, password }),
-    accept: accept.http200StatusTrue,
+    accept: (answer) =>
+      accept.http200StatusTrue(answer) && asRecord(asRecord(answer.body)?.response) !== undefined,
     decode: ({ body }) => asRecord(asRecord(body)?.response) as SignedInUser | undefined,
     onFailure: 'error-message',
   },

@@ -9,7 +9,7 @@
  * | POST getdetailsforMandate        | Form1       | `status` loosely true            | nothing        |
  * | GET getbankbyType?type=NetBanking | Form1      | HTTP 200                         | nothing        |
  * | GET getbankbyType?type=DebitCard | Form1       | HTTP 200                         | nothing        |
- * | POST saveMandateDetails          | Form1       | HTTP 200                         | nothing        |
+ * | POST saveMandateDetails          | Form1       | HTTP 200 and `status` loosely true | nothing      |
  * | POST get-mandate-list (bearer)   | MandateList | `status` the number 200          | ERROR_MESSAGE  |
  */
 import { store } from '../store';
@@ -133,7 +133,8 @@ export const saveMandate = endpoint<Record<string, unknown>>({
   method: 'POST',
   path: 'saveMandateDetails',
   body: (body) => body,
-  accept: accept.http200,
+  // Saved only when the server says so; any other answer is a refusal with its `msg`.
+  accept: (answer) => accept.http200(answer) && accept.looseTrue(answer),
   decode: ({ envelope }) => envelope,
   onFailure: 'none',
 });

@@ -6,6 +6,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ERROR_MESSAGE } from '../../api/client';
 import { useRequest, useSubmit } from '../../api/hooks';
 import {
   debitCardBanks,
@@ -120,9 +121,11 @@ export default function Form1({ navigation, route }: ScreenProps<'Form1'>) {
   const save = async () => {
     if (!held) return;
     const outcome = await submit(mandateBody(held, start, mandateType));
-    if (!outcome || outcome.kind !== 'accepted') return;
-    showAlert(outcome.msg);
-    navigation.navigate('Emandateweb', { user_id: held.user_id, order_id: held.order_id });
+    if (!outcome || outcome.kind === 'failed') return;
+    // A refusal keeps the borrower on the form, with the server's words.
+    showAlert(outcome.msg || (outcome.kind === 'refused' ? ERROR_MESSAGE : ''));
+    if (outcome.kind === 'accepted')
+      navigation.navigate('Emandateweb', { user_id: held.user_id, order_id: held.order_id });
   };
 
   const confirm = () =>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ERROR_MESSAGE } from '../../api/client';
 import { chooseDate, datePickerLimits } from '../../../test/dates';
 import {
   chooseInSheet,
@@ -37,6 +38,7 @@ let stateBodies: unknown[];
 function serve({
   state = { status: true, order_id: 'KV-PL-000123' } as Answer,
   details = { status: true, msg: 'Mandate details', data: DETAILS } as Answer,
+  save = { status: true, msg: 'Mandate details saved.' } as Answer,
 } = {}) {
   log = [];
   saved = [];
@@ -65,7 +67,7 @@ function serve({
     }),
     http.post(apiUrl('saveMandateDetails'), async ({ request }) => {
       saved.push((await request.json()) as Record<string, unknown>);
-      return HttpResponse.json({ status: true, msg: 'Mandate details saved.' });
+      return answer(save);
     }),
   );
 }
@@ -190,6 +192,23 @@ describe('Form1', () => {
         params: { user_id: '7', order_id: 'KV-PL-000123' },
       }),
     );
+  });
+
+  it.each([
+    [
+      'its message',
+      { status: false, msg: 'Mandate already registered' },
+      'Mandate already registered',
+    ],
+    ['the error message without one', { status: 0 }, ERROR_MESSAGE],
+  ])('stays on the form when the save is refused, with %s', async (_name, save, told) => {
+    serve({ save });
+    await openForm();
+    await saveAndConfirm();
+    expect(await screen.findByText(told)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText(told)).toBeNull());
+    expect(currentRoute()?.name).toBe('Form1');
   });
 
   it('switching the type swaps the bank list, clears the bank and changes mandate_type', async () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { dismissAllDialogs } from '../../platform/dialogs';
 import * as push from '../../platform/push';
 import { ERROR_MESSAGE } from '../../api/client';
 import { pushFake } from '../../../test/fakePush';
@@ -30,11 +31,13 @@ interface Seen {
 let seen: Seen;
 
 function serve({
-  codeAnswer = { status: true } as object,
+  codeAnswer = { status: true } as object | 'fail',
   verifyAnswer = { status: true, msg: 'Login successfully', result: user } as object | 'fail',
   statusAnswer = complete as object | 'fail',
 } = {}) {
-  const code = record('post', apiUrl('loginWithOtp'), () => HttpResponse.json(codeAnswer));
+  const code = record('post', apiUrl('loginWithOtp'), () =>
+    codeAnswer === 'fail' ? HttpResponse.error() : HttpResponse.json(codeAnswer),
+  );
   const verify = record<Part[]>('post', apiUrl('verifyOTP'), () =>
     verifyAnswer === 'fail'
       ? new HttpResponse(null, { status: 500 })
@@ -81,19 +84,36 @@ beforeEach(async () => {
 });
 
 describe('PhoneOtpVerify: the code request', () => {
-  it.each<[string, object, boolean]>([
-    ['status true', { status: true }, true],
-    ['status as the number 1', { status: 1 }, false],
-    ['status false', { status: false, msg: 'Try later' }, false],
-  ])('asks for a code on opening; a toast only for %s', async (_name, codeAnswer, toast) => {
+  it.each<[string, object | 'fail', string]>([
+    ['status true', { status: true }, 'Otp send successfully'],
+    ['status as the number 1, with no message', { status: 1 }, ERROR_MESSAGE],
+    [
+      'status false, over the limit',
+      { status: false, msg: 'Too many codes. Try later' },
+      'Too many codes. Try later',
+    ],
+    ['a failure', 'fail', ERROR_MESSAGE],
+  ])('asks for a code on opening and tells the answer: %s', async (_name, codeAnswer, told) => {
     serve({ codeAnswer });
     await open();
     expect(seen.codeRequests).toEqual([{ phone_no: MOBILE }]);
     expect(
       screen.getByText(`Please verify code sent to your Mobile Number, ${MOBILE}`),
     ).toBeTruthy();
-    await act(async () => undefined);
-    expect(screen.queryByText('Otp send successfully')).toEqual(toast ? expect.anything() : null);
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    if (told !== 'Otp send successfully')
+      expect(screen.queryByText('Otp send successfully')).toBeNull();
+  });
+
+  it('tells a refused "RESEND OTP" as it tells the first code request', async () => {
+    serve({ codeAnswer: { status: false, msg: 'Wait 15 minutes' } });
+    await open();
+    await screen.findByText('Wait 15 minutes');
+    act(() => dismissAllDialogs());
+    fireEvent.press(screen.getByRole('button', { name: 'RESEND OTP' }));
+    await waitFor(() => expect(seen.codeRequests).toHaveLength(2));
+    expect(await screen.findByText('Wait 15 minutes')).toBeTruthy();
   });
 
   it('switches between the inert button with "RESEND OTP" and the active button on the fifth digit', async () => {
@@ -245,24 +265,29 @@ describe('PhoneOtpVerify: confirming the code', () => {
     expect(stackNames()).toEqual(['PhoneNumberVerify']);
   });
 
-  it('shows nothing when the server refuses the code, and lets the user try again', async () => {
-    serve({ verifyAnswer: { status: false, msg: 'Invalid OTP' } });
-    await open();
-    typeCode('11111');
-    fireEvent.press(confirmButton());
-    await waitFor(() => expect(seen.verify).toHaveLength(1));
-    await act(async () => undefined);
-    expect(screen.queryByText('Invalid OTP')).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(seen.token).toEqual([]);
-    expect(seen.status).toEqual([]);
-    expect((await storeContents()).USER_DATA).toBeNull();
+  it.each([
+    ['its message', { status: false, msg: 'OTP expired' }, 'OTP expired'],
+    ['"Invalid OTP" without one', { status: 0 }, 'Invalid OTP'],
+  ])(
+    'tells a refused code (%s), keeps it in the boxes and lets the user try again',
+    async (_name, verifyAnswer, told) => {
+      serve({ verifyAnswer });
+      await open();
+      typeCode('11111');
+      fireEvent.press(confirmButton());
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(screen.getByLabelText('One-time code')).toHaveDisplayValue('11111');
+      expect(seen.token).toEqual([]);
+      expect(seen.status).toEqual([]);
+      expect((await storeContents()).USER_DATA).toBeNull();
+      expect(stackNames()).toEqual(['PhoneNumberVerify', 'PhoneOtpVerify']);
 
-    typeCode('22222');
-    fireEvent.press(confirmButton());
-    await waitFor(() => expect(seen.verify).toHaveLength(2));
-    expect(fieldsOf(seen.verify[1]).otp).toBe('22222');
-  });
+      typeCode('22222');
+      fireEvent.press(confirmButton());
+      await waitFor(() => expect(seen.verify).toHaveLength(2));
+      expect(fieldsOf(seen.verify[1]).otp).toBe('22222');
+    },
+  );
 
   it('shows the error message when the check fails, keeping the code', async () => {
     serve({ verifyAnswer: 'fail' });

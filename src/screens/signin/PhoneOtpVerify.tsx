@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { call } from '../../api/endpoint';
+import { ERROR_MESSAGE } from '../../api/client';
+import { call, toldElsewhere } from '../../api/endpoint';
 import { useAction, useRequest, useSubmit } from '../../api/hooks';
 import { profileStatus, requestCode, sendPushToken, verifyCode } from '../../api/signin';
 import { LinearButton, LoginButton } from '../../components/buttons';
@@ -16,6 +17,7 @@ import type { ScreenProps } from '../../shell/navigation/params';
 import { saveIdentityNumbers, saveSignIn } from '../../store/session';
 
 export const CODE_LENGTH = 5;
+export const INVALID_CODE = 'Invalid OTP';
 
 /**
  * Completes sign-in: the server sends a code, checks the one typed, and the signed-in
@@ -28,7 +30,8 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
   const [codeFor, setCodeFor] = useState(params);
   const token = useRef<string | null>(null);
 
-  // A toast tells when the server has sent a code.
+  // A toast tells whether the server has sent a code: when it has not (over its limit, say),
+  // the borrower must not wait for an SMS that will not come.
   const codeRequest = useRequest(
     requestCode,
     { mobile },
@@ -36,6 +39,8 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
       enabled: false,
       onOutcome: (outcome) => {
         if (outcome.kind === 'accepted') showToast('Otp send successfully');
+        else if (outcome.kind === 'refused') showToast(outcome.msg || ERROR_MESSAGE);
+        else if (!toldElsewhere(outcome.failure)) showToast(ERROR_MESSAGE);
       },
     },
   );
@@ -72,6 +77,8 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
 
   const confirm = async () => {
     const outcome = await verify({ mobile, code });
+    // A wrong code is told; the boxes keep it for the borrower to mend.
+    if (outcome?.kind === 'refused') showToast(outcome.msg || INVALID_CODE);
     if (outcome?.kind !== 'accepted') return;
     if (outcome.msg) showToast(outcome.msg);
     const { user, token: session } = outcome.data;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { sendEmailOtp, verifyEmailOtp } from '../../api/account';
+import { ERROR_MESSAGE } from '../../api/client';
 import { useRequest, useSubmit } from '../../api/hooks';
 import { FormScreen, SubmitButton } from '../../components/form';
 import { OtpBoxes } from '../../components/OtpBoxes';
@@ -24,7 +25,9 @@ export default function VerifyEmail({ navigation, route }: ScreenProps<'VerifyEm
       onOutcome: (outcome) => {
         if (outcome.kind === 'failed') return;
         setReferenceId(outcome.data);
-        showAlert('Otp sent succesfully');
+        // Sent only when the server says so; otherwise its own words.
+        if (outcome.answer.envelope.status === true) showAlert('Otp sent succesfully');
+        else showAlert(outcome.msg || ERROR_MESSAGE);
       },
     },
   );

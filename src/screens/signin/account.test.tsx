@@ -91,6 +91,7 @@ describe('Login', () => {
   it.each([
     ['a refusal does nothing more', { status: false, msg: 'Invalid user name or password' }, null],
     ['status "true" as text is not a sign-in', { status: 'true', response: user }, null],
+    ['an accepted answer without a record is not a sign-in', { status: true }, null],
     ['a failure shows the error message', 'fail' as const, ERROR_MESSAGE],
   ])('%s', async (_name, answer, alert) => {
     await open(answer);
@@ -290,6 +291,21 @@ describe('VerifyEmail', () => {
       { path: 'send-email-otp', body: { email: 'neha@example.com' } },
       { path: 'verify-otp', body: { reference_id: 'ref-1', otp: '54321' } },
     ]);
+  });
+
+  it.each([
+    [
+      'its message when refused',
+      { status: false, msg: 'E-mail not registered' },
+      'E-mail not registered',
+    ],
+    ['the error message when it fails', 'fail' as const, ERROR_MESSAGE],
+  ])('tells a code request that was not sent: %s', async (_name, answer, told) => {
+    serve({ 'send-email-otp': answer });
+    renderApp('VerifyEmail', { emailId: 'neha@example.com' }, [{ name: 'Login' }]);
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.queryByText('Otp sent succesfully')).toBeNull();
+    expect(currentRoute()?.name).toBe('VerifyEmail');
   });
 
   it('takes no other message, not even one without the space before "!"', async () => {
