@@ -2,7 +2,7 @@
  * The lending server as msw handlers. The root's own requests (the exit survey's reasons) have
  * default answers; each test adds the answers its screens need.
  */
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { API_BASE_URL, BASE_URL } from '../src/api/client';
@@ -19,4 +19,4 @@ export const rootHandlers = [
 
 export const server = setupServer(...rootHandlers);
 
-export { http, HttpResponse };
+export { delay, http, HttpResponse };

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickImage } from '../../platform/imagePicker';
 import * as client from '../../api/client';
+import { TIMED_OUT } from '../../api/client';
+import { slowUpload } from '../../../test/fetchHttp';
 import { currentRoute, renderApp, stackNames } from '../../../test/render';
 import { record, type Part } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
@@ -253,5 +255,51 @@ describe('Document: the upload', () => {
     press('OK');
     expect(screen.getByLabelText('PAN Card picture')).toBeTruthy();
     expect(sendButton()).toBeEnabled();
+  });
+});
+
+describe('Document: a slow network', () => {
+  // Time passes on fake timers from the press on; the answers still come through msw.
+  const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+  afterEach(() => {
+    slowUpload.everyMs = 0;
+    jest.useRealTimers();
+  });
+
+  it('does not cut an upload that is still moving, however long it takes', async () => {
+    serve();
+    await open();
+    await takeAll();
+    slowUpload.everyMs = 45_000;
+    slowUpload.steps = 4;
+    jest.useFakeTimers();
+    press('Upload And Save');
+    for (let step = 0; step < 4; step += 1) await pass(45_000);
+    await waitFor(() => expect(currentRoute()?.name).toBe('SalariesWorkDetails'));
+    expect(screen.queryByText(TIMED_OUT)).toBeNull();
+  });
+
+  it('fails an upload after 60 s without progress: the alerts show once, the veil lifts, a press sends again', async () => {
+    const served = serve({ hold: true });
+    await open();
+    await takeAll();
+    jest.useFakeTimers();
+    press('Upload And Save');
+    await pass(59_000);
+    expect(screen.queryByText(TIMED_OUT)).toBeNull();
+    await pass(1_000);
+    expect(await screen.findByText(TIMED_OUT)).toBeTruthy();
+    expect(screen.queryByText(`Uploading ... 100%`)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText(UPLOAD_FAILURE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText(UPLOAD_FAILURE)).toBeNull());
+    expect(screen.queryByText(TIMED_OUT)).toBeNull();
+
+    press('Upload And Save');
+    await waitFor(() => expect(served.uploads).toHaveLength(2));
+    served.release();
+    await waitFor(() => expect(currentRoute()?.name).toBe('SalariesWorkDetails'));
   });
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ERROR_MESSAGE } from '../../api/client';
 import { currentRoute, renderApp, stackNames } from '../../../test/render';
 import { record } from '../../../test/record';
-import { apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { apiUrl, delay, http, HttpResponse, server } from '../../../test/server';
 
 let sent: Record<string, unknown>[];
 
@@ -114,5 +114,43 @@ describe('Ref', () => {
     }
     expect(currentRoute()?.name).toBe('Ref');
     expect(screen.getByLabelText('Name 2')).toHaveDisplayValue('Sunita');
+  });
+});
+
+describe('Ref: an answer that never comes', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails after 30 s: one alert, the entries stay and a press sends again', async () => {
+    let answered = 0;
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(apiUrl('getUserDocuments'), () => HttpResponse.json({ status: true })),
+      http.post(apiUrl('updateReference'), async ({ request }) => {
+        bodies.push(await request.json());
+        // The first answer is lost; the second comes.
+        if (answered++ === 0) await delay('infinite');
+        return HttpResponse.json({ status: true, msg: 'References saved successfully' });
+      }),
+    );
+    await open();
+    fillReference(1, 'Ravi', 'Father', '9123456780');
+    fillReference(2, 'Sunita', 'Mother', '9123456781');
+    jest.useFakeTimers();
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    // Pending: a second press sends nothing.
+    fireEvent.press(sendButton());
+    await act(async () => void (await jest.advanceTimersByTimeAsync(29_000)));
+    expect(screen.queryByText(ERROR_MESSAGE)).toBeNull();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1_000)));
+    expect(await screen.findAllByText(ERROR_MESSAGE)).toHaveLength(1);
+    expect(bodies).toHaveLength(1);
+    expect(screen.getByLabelText('Name 2')).toHaveDisplayValue('Sunita');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('References saved successfully')).toBeTruthy();
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
   });
 });
