@@ -37,7 +37,8 @@ let credential = process.env.E2E_KYC_CREDENTIAL ?? localCredential();
 if (process.env.E2E_SKIP_BUILD === '1') {
   if (existsSync(credentialFile)) credential = readFileSync(credentialFile, 'utf8').trim();
 } else {
-  buildWeb(appEnv(apiOrigin, credential), outDir);
+  // A short time limit, so that a test can wait out an answer the server holds.
+  buildWeb({ ...appEnv(apiOrigin, credential), EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000' }, outDir);
   writeFileSync(credentialFile, credential, { mode: 0o600 });
 }
 

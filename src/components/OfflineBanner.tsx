@@ -10,7 +10,7 @@ export function OfflineBanner() {
   const offline = useOffline();
   if (!offline) return null;
   return (
-    <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View style={styles.bar} accessibilityLiveRegion="polite">
       <Text style={styles.text}>{OFFLINE_TEXT}</Text>
     </View>
   );
