@@ -163,3 +163,75 @@ describe('useSubmit', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 });
+
+describe('the data a load keeps', () => {
+  function Keeper({ id, reloadOnSave = false }: { id: number; reloadOnSave?: boolean }) {
+    const { data, reload } = useRequest(load, { id });
+    const { submit } = useSubmit(save, { reloads: reloadOnSave ? [load] : [] });
+    return (
+      <>
+        <Text>{`data: ${data ?? '-'}`}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Reload" onPress={reload} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Save"
+          onPress={() => void submit({ note: 'hello' })}
+        />
+      </>
+    );
+  }
+
+  function serveLoads(answers: (object | 'fail')[]) {
+    const probe = record('post', apiUrl('probeLoad'), () => {
+      const answer = answers.shift() ?? { status: false };
+      return answer === 'fail' ? HttpResponse.error() : HttpResponse.json(answer);
+    });
+    const saved = record('post', apiUrl('probeSave'), () => HttpResponse.json({ status: true }));
+    server.use(probe.handler, saved.handler);
+    return probe.bodies;
+  }
+
+  it.each<[string, object | 'fail']>([
+    ['a refusal', { status: false, msg: 'nope' }],
+    ['a failure', 'fail'],
+  ])('keeps the last accepted data through %s of a reload', async (_name, second) => {
+    const asked = serveLoads([{ status: true, msg: 'first' }, second]);
+    render(
+      <>
+        <Keeper id={7} />
+        <DialogHost />
+      </>,
+    );
+    await screen.findByText('data: first');
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    await act(() => new Promise((done) => setTimeout(done, 30)));
+    expect(screen.getByText('data: first')).toBeTruthy();
+  });
+
+  it('does not show data answered for another input', async () => {
+    serveLoads([{ status: true, msg: 'seven' }, { status: false }]);
+    const view = render(<Keeper id={7} />);
+    await screen.findByText('data: seven');
+    view.rerender(<Keeper id={8} />);
+    expect(screen.getByText('data: -')).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 30)));
+    expect(screen.getByText('data: -')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 2],
+    [false, 1],
+  ])('an accepted send that names the load reloads it (%s)', async (reloadOnSave, loads) => {
+    const asked = serveLoads([
+      { status: true, msg: 'before' },
+      { status: true, msg: 'after' },
+    ]);
+    render(<Keeper id={7} reloadOnSave={reloadOnSave} />);
+    await screen.findByText('data: before');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(asked).toHaveLength(loads);
+    expect(screen.getByText(reloadOnSave ? 'data: after' : 'data: before')).toBeTruthy();
+  });
+});

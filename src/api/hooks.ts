@@ -56,6 +56,27 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
+const keyOf = (input: unknown) => JSON.stringify(input ?? null);
+
+/** The loads on screen, by declaration, for sends that make them stale (`reloads`). */
+const mountedLoads = new Map<Endpoint<never, unknown>, Set<() => void>>();
+
+function registerLoad(declared: Endpoint<never, unknown>, load: () => void): () => void {
+  let loads = mountedLoads.get(declared);
+  if (!loads) mountedLoads.set(declared, (loads = new Set()));
+  loads.add(load);
+  return () => {
+    loads.delete(load);
+    if (loads.size === 0) mountedLoads.delete(declared);
+  };
+}
+
+/** Loads again every `useRequest` of these declarations that is on screen (in the stack). */
+export function reloadLoads(declarations: readonly Endpoint<never, unknown>[]): void {
+  for (const declared of declarations)
+    for (const load of [...(mountedLoads.get(declared) ?? [])]) load();
+}
+
 export interface RequestOptions<D> {
   /** Load only while true (for example once a stored value has been read). Default true. */
   enabled?: boolean;
@@ -70,7 +91,10 @@ export interface RequestOptions<D> {
 export interface RequestState<D> {
   /** The last outcome, or undefined before the first answer. */
   outcome: Outcome<D> | undefined;
-  /** The decoded data of the last accepted answer. */
+  /**
+   * The decoded data of the last accepted answer, kept through later refusals and failures
+   * (a reload that fails leaves what was shown); undefined until one is accepted.
+   */
   data: D | undefined;
   busy: boolean;
   failure: ApiFailure | undefined;
@@ -94,6 +118,8 @@ export function useRequest<I, D>(
   const latest = useLatest({ declared, input, options });
   const runs = useRef(0);
   const [outcome, setOutcome] = useState<Outcome<D>>();
+  // The last accepted data, with the input it answered: data for another input is not shown.
+  const [kept, setKept] = useState<{ data: D; key: string }>();
   const [busy, setBusy] = useState(false);
 
   // Reads the newest declaration and input through `latest`, so it never needs to change.
@@ -106,12 +132,13 @@ export function useRequest<I, D>(
       if (!alive() || run !== runs.current) return;
       setBusy(false);
       setOutcome(result);
+      if (result.kind === 'accepted') setKept({ data: result.data, key: keyOf(sent) });
       alertFailure(result, given.onFailure ?? request.onFailure);
       given.onOutcome?.(result);
     });
   }, [alive, latest]);
 
-  const key = JSON.stringify(input ?? null);
+  const key = keyOf(input);
   useEffect(() => {
     if (!enabled) return;
     if (!refreshOnFocus || !navigation) {
@@ -137,6 +164,11 @@ export function useRequest<I, D>(
     };
   }, [enabled, refreshOnFocus, navigation, load, key]);
 
+  useEffect(() => {
+    if (!enabled) return;
+    return registerLoad(declared as Endpoint<never, unknown>, load);
+  }, [enabled, declared, load]);
+
   const failedOffline = outcome?.kind === 'failed' && outcome.failure.kind === 'offline';
   useEffect(() => {
     if (!enabled || !failedOffline) return;
@@ -147,7 +179,7 @@ export function useRequest<I, D>(
 
   return {
     outcome,
-    data: outcome?.kind === 'accepted' ? outcome.data : undefined,
+    data: kept?.key === key ? kept.data : undefined,
     busy,
     failure: outcome?.kind === 'failed' ? outcome.failure : undefined,
     reload: load,
@@ -195,10 +227,16 @@ export interface Submit<I, D> {
   busy: boolean;
 }
 
+export interface SubmitOptions {
+  onFailure?: FailureAlert;
+  /** Loads that an accepted send makes stale: each one on screen loads again. */
+  reloads?: readonly Endpoint<never, unknown>[];
+}
+
 /** Sends a declared request, one at a time, raising its failure alert. */
 export function useSubmit<I, D>(
   declared: Endpoint<I, D>,
-  options: { onFailure?: FailureAlert } = {},
+  options: SubmitOptions = {},
 ): Submit<I, D> {
   const { run, busy } = useAction();
   const latest = useLatest({ declared, options });
@@ -207,6 +245,8 @@ export function useSubmit<I, D>(
       run(async (alive) => {
         const { declared: request, options: given } = latest.current;
         const outcome = await call(request, input, callOptions);
+        // What the send changed is asked again also when this screen has gone.
+        if (outcome.kind === 'accepted' && given.reloads) reloadLoads(given.reloads);
         if (!alive()) return null;
         alertFailure(outcome, given.onFailure ?? request.onFailure);
         return outcome;

@@ -280,3 +280,24 @@ describe('Mandate', () => {
     expect(screen.queryByRole('button', { name: 'Open Camera' })).toBeNull();
   });
 });
+
+describe('Mandate over Home', () => {
+  it('an accepted application has Home, beneath, ask for the borrower state again', async () => {
+    serve([{ status: true, msg: 'Submitted', data: 'KV-PL-000042' }]);
+    const asked: string[] = [];
+    server.use(
+      http.post(apiUrl('getCurrentStateOfUser'), () => {
+        asked.push('state');
+        return HttpResponse.json({ status: true, laon_status: 'Hold', order_id: 'KV-PL-000042' });
+      }),
+      http.all(apiUrl('*'), () => HttpResponse.json({ status: false })),
+    );
+    renderApp('Mandate', { LoanAmount: 12000 }, [{ name: 'Home' }]);
+    await screen.findByText('Upload Document');
+    // Home, out of focus, asks on its next focus; the application makes it ask at once.
+    expect(asked).toEqual([]);
+    press('Apply Loan');
+    await waitFor(() => expect(currentRoute()?.name).toBe('ThankyouScreen'));
+    await waitFor(() => expect(asked).toEqual(['state']));
+  });
+});

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertOnFailure, useSubmit } from '../../api/hooks';
+import { activeLoans, userState } from '../../api/home';
 import { applyLoan, type ApplicationFile } from '../../api/loans';
 import { ERROR_MESSAGE } from '../../api/client';
 import {
@@ -101,7 +102,8 @@ export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
   const { values, set, merge } = useForm(EMPTY, alwaysSendable);
   const [percent, setPercent] = useState(0);
   const [chooserShown, setChooserShown] = useState(false);
-  const { submit, busy } = useSubmit(applyLoan);
+  // Home, beneath, shows the borrower's state: an application changes it.
+  const { submit, busy } = useSubmit(applyLoan, { reloads: [userState, activeLoans] });
 
   const choose = async (slot: DocumentSlot) => {
     const picked = await pickPdf();
