@@ -283,7 +283,6 @@ describe('Mandate', () => {
 
 describe('Mandate over Home', () => {
   it('an accepted application has Home, beneath, ask for the borrower state again', async () => {
-    serve([{ status: true, msg: 'Submitted', data: 'KV-PL-000042' }]);
     const asked: string[] = [];
     server.use(
       http.post(apiUrl('getCurrentStateOfUser'), () => {
@@ -292,6 +291,8 @@ describe('Mandate over Home', () => {
       }),
       http.all(apiUrl('*'), () => HttpResponse.json({ status: false })),
     );
+    // Added last, so it answers before the catch-all.
+    serve([{ status: true, msg: 'Submitted', data: 'KV-PL-000042' }]);
     renderApp('Mandate', { LoanAmount: 12000 }, [{ name: 'Home' }]);
     await screen.findByText('Upload Document');
     // Home, out of focus, asks on its next focus; the application makes it ask at once.
