@@ -112,8 +112,16 @@ const LAUNCHER_FILES = [
   'ic_launcher_monochrome',
 ];
 
-/** The launcher pictures in each `mipmap-*` density of `res`, and what is missing. */
-export function launcherIcons(res) {
+/**
+ * The launcher pictures in each `mipmap-*` density of `res`, and what is missing of the
+ * legacy, round and adaptive pictures and of the `@mipmap/` layers in `layers`.
+ */
+export function launcherIcons(res, layers = {}) {
+  const wanted = [...LAUNCHER_FILES];
+  for (const drawable of Object.values(layers)) {
+    const name = /^@mipmap\/(.+)$/.exec(drawable)?.[1];
+    if (name && !wanted.includes(name)) wanted.push(name);
+  }
   const found = {};
   const problems = [];
   for (const density of DENSITIES) {
@@ -121,7 +129,7 @@ export function launcherIcons(res) {
     const files = existsSync(folder) ? readdirSync(folder).sort() : [];
     found[density] = files;
     const names = files.map((file) => file.replace(/\.(webp|png)$/, ''));
-    const missing = LAUNCHER_FILES.filter((name) => !names.includes(name));
+    const missing = wanted.filter((name) => !names.includes(name));
     if (missing.length) problems.push(`mipmap-${density} lacks ${missing.join(', ')}`);
   }
   return { found, problems };
@@ -231,12 +239,12 @@ function checkPrebuild(main) {
   };
   const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
 
-  const icons = launcherIcons(res);
+  const adaptive = adaptiveIconLayers(text('mipmap-anydpi-v26', 'ic_launcher.xml'));
+  const icons = launcherIcons(res, adaptive.layers);
   console.log('Launcher icons:');
   for (const density of DENSITIES)
     console.log(`  mipmap-${density}: ${icons.found[density].join(', ') || '(none)'}`);
 
-  const adaptive = adaptiveIconLayers(text('mipmap-anydpi-v26', 'ic_launcher.xml'));
   console.log('Adaptive icon (mipmap-anydpi-v26/ic_launcher.xml):');
   for (const [layer, drawable] of Object.entries(adaptive.layers))
     console.log(`  ${layer}: ${drawable}`);

@@ -115,6 +115,15 @@ test('launcher icons: every density needs the legacy, round, foreground and mono
       'mipmap-mdpi lacks ic_launcher, ic_launcher_round, ic_launcher_foreground, ic_launcher_monochrome',
       'mipmap-xxhdpi lacks ic_launcher_monochrome',
     ]);
+    // A layer the adaptive icon's XML names must be there in every density too.
+    const layers = {
+      background: '@mipmap/ic_launcher_background',
+      foreground: '@color/iconBackground',
+    };
+    assert.match(
+      launcherIcons(res, layers).problems.at(-1),
+      /^mipmap-xxxhdpi lacks ic_launcher_background$/,
+    );
   } finally {
     rmSync(res, { recursive: true, force: true });
   }
