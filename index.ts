@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { APP_NAME, configProblem } from './src/config';
+import { heldSplash } from './src/platform/nativeSplash';
 import App from './src/shell/App';
 import SettingsProblem from './src/shell/SettingsProblem';
 
@@ -22,7 +23,8 @@ const Started = showKit
     : App;
 // Bad settings (an http origin in a release build, say) stop the app with the reason shown.
 const problem = configProblem;
-const Root = problem ? () => SettingsProblem({ problem }) : Started;
+// The phone's own splash stays up until the root has laid out its first frame.
+const Root = heldSplash(problem ? () => SettingsProblem({ problem }) : Started);
 
 // Expo's helper registers "main", the name the web build and Expo's native host start;
 // the root is also registered under the app's own name.

@@ -7,6 +7,7 @@ import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ROOT } from './install.mjs';
+import { addWebManifest } from './webManifest.mjs';
 
 /** The bundler settings of every web build. */
 export const WEB_BUILD_ENV = {
@@ -26,6 +27,7 @@ export function buildWeb(env = {}, outDir = 'dist-web') {
     env: { ...process.env, ...env, ...WEB_BUILD_ENV },
   });
   deferSharedChunk(isAbsolute(outDir) ? outDir : join(ROOT, outDir));
+  addWebManifest(isAbsolute(outDir) ? outDir : join(ROOT, outDir));
 }
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
