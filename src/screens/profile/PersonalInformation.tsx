@@ -178,7 +178,6 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
       <TextField label="Last Name" {...text('last_name')} />
       <View style={fieldStyles.pair}>
         <SelectField
-          keepOnCancel
           label="Gender"
           half
           options={GENDER_OPTIONS}
@@ -244,7 +243,6 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
           {...text('pin_code')}
         />
         <SelectField
-          keepOnCancel
           label="House Type"
           half
           options={houseTypes}
@@ -253,7 +251,6 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
       </View>
       <View style={fieldStyles.pair}>
         <SelectField
-          keepOnCancel
           label="Select State:"
           accessibilityLabel="State"
           listTitle="State"
