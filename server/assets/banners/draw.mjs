@@ -3,6 +3,7 @@
 // The PNG files are committed; the server only reads them. Chromium draws each picture; the
 // pixels are written here in 64 levels per colour, with per-row filters and the strongest
 // deflate, so the files stay small.
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
