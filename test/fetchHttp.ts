@@ -8,7 +8,20 @@ import type { HttpAnswer, HttpRequest } from '../src/platform/http';
 export const { NoAnswerError } =
   jest.requireActual<typeof import('../src/platform/http')>('../src/platform/http');
 
+let answersRead = 0;
+
+/** How many answers (or failures to answer) the app has read whole so far in this test file. */
+export const answerCount = () => answersRead;
+
 export async function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
+  try {
+    return await exchange(request);
+  } finally {
+    answersRead += 1;
+  }
+}
+
+async function exchange(request: HttpRequest): Promise<HttpAnswer> {
   const isForm = typeof FormData !== 'undefined' && request.body instanceof FormData;
   const total = isForm ? 1000 : 0;
   let answer: Response;
