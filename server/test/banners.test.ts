@@ -11,12 +11,10 @@ test('the banners are the finished pictures shipped with the server, 720 by 280'
     const picture = bannerPicture(n);
     assert.ok(picture.equals(shipped), `banner ${n} is the shipped file`);
     assert.ok(!picture.equals(bannerPng(n)), `banner ${n} is not the generated stand-in`);
-    assert.deepEqual([...picture.subarray(12, 16)].map((b) => String.fromCharCode(b)), [
-      'I',
-      'H',
-      'D',
-      'R',
-    ]);
+    assert.deepEqual(
+      [...picture.subarray(12, 16)].map((b) => String.fromCharCode(b)),
+      ['I', 'H', 'D', 'R'],
+    );
     assert.equal(picture.readUInt32BE(16), 720);
     assert.equal(picture.readUInt32BE(20), 280);
     // Small enough for a phone to load three at once.

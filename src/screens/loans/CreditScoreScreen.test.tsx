@@ -109,17 +109,20 @@ describe('CreditScoreScreen', () => {
     ['"Infinity"', 'Infinity', [0], 0, BAND_COLOURS.red],
     ['1e12', 1e12, [895, 900, 1e12], 100, BAND_COLOURS.green],
     ['"1e12"', '1e12', [895, 900, 1e12], 100, BAND_COLOURS.green],
-  ] as const)('a score of %s stops the count (no endless redraw)', async (_name, progress, last, percent, colour) => {
-    serve();
-    renderApp('CreditScoreScreen', { progress });
-    await settle();
-    const seen = runCount(400);
-    expect(seen.slice(-last.length)).toEqual(last);
-    expect(seen.length).toBeLessThanOrEqual(183);
-    expect(runCount(50)).toEqual([last[last.length - 1]]);
-    expect(ringPercent()).toBe(percent);
-    expect(ringColours()).toEqual([colour]);
-  });
+  ] as const)(
+    'a score of %s stops the count (no endless redraw)',
+    async (_name, progress, last, percent, colour) => {
+      serve();
+      renderApp('CreditScoreScreen', { progress });
+      await settle();
+      const seen = runCount(400);
+      expect(seen.slice(-last.length)).toEqual(last);
+      expect(seen.length).toBeLessThanOrEqual(183);
+      expect(runCount(50)).toEqual([last[last.length - 1]]);
+      expect(ringPercent()).toBe(percent);
+      expect(ringColours()).toEqual([colour]);
+    },
+  );
 
   it('passes through the lower bands on the way up', async () => {
     serve();

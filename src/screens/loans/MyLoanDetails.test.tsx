@@ -191,7 +191,7 @@ describe('LoanDetailsActive', () => {
     { name: 'a text', order_id: 'KV-PL-000005', body: { order_id: 'KV-PL-000005' } },
     { name: 'a number', order_id: 5, body: { order_id: 5 } },
     { name: 'none', order_id: undefined, body: {} },
-  ])('sends the tapped loan\'s order_id as it came: $name', async ({ order_id, body }) => {
+  ])("sends the tapped loan's order_id as it came: $name", async ({ order_id, body }) => {
     const asked = serve([], DETAILS);
     renderApp('LoanDetailsActive', { loanId: { ...summary('', 'Settled'), order_id } }, [
       { name: 'PhoneNumberVerify' },

@@ -130,7 +130,7 @@ describe('payment addresses', () => {
     ['a page of the server', BASE_URL + 'razorpay-pay-form/user_id/7', true],
     ['the server itself', server, true],
     ['the server in capitals', server.toUpperCase() + '/admin/', true],
-    ['a page of the lender\'s site', config.siteOrigin + 'contact.php', true],
+    ["a page of the lender's site", config.siteOrigin + 'contact.php', true],
     ['the server with a query', server + '?a=1', true],
     ['another site', 'https://evil.example/admin/', false],
     ['the server as user info of another site', server + '@evil.example/', false],
@@ -139,7 +139,7 @@ describe('payment addresses', () => {
     ['another scheme', server.replace(/^http/, 'ftp') + '/admin/', false],
     ['a script', 'javascript:alert(1)', false],
     ['no address', '', false],
-  ])('%s (%s) counts as one of the lender\'s pages: %p', (_name, address, allowed) => {
+  ])("%s (%s) counts as one of the lender's pages: %p", (_name, address, allowed) => {
     expect(isLenderPage(address)).toBe(allowed);
   });
 });
