@@ -31,7 +31,20 @@ function reportProgress(request: HttpRequest, total: number): Promise<void> {
   });
 }
 
+let answersRead = 0;
+
+/** How many answers (or failures to answer) the app has read whole so far in this test file. */
+export const answerCount = () => answersRead;
+
 export async function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
+  try {
+    return await exchange(request);
+  } finally {
+    answersRead += 1;
+  }
+}
+
+async function exchange(request: HttpRequest): Promise<HttpAnswer> {
   const isForm = typeof FormData !== 'undefined' && request.body instanceof FormData;
   const total = isForm ? 1000 : 0;
   let answer: Response;

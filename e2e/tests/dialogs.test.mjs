@@ -66,3 +66,25 @@ test('on Ref the survey alert is on top, keeps back to itself and closes by its 
   const submit = page.getByRole('button', { name: 'Submit', exact: true });
   assert.equal((await hitsItself(page, submit)).hit, true, 'the survey takes touches again');
 });
+
+test('after "Cancel" closes the survey, Escape (back) opens it again', async () => {
+  const { page } = app;
+  const survey = page.getByRole('dialog').filter({ hasText: 'Why are you leaving?' });
+  const focusInSurvey = () =>
+    page.evaluate(() => Boolean(document.activeElement?.closest('[aria-modal="true"]')));
+  // Left open by the test before. Each round: "Cancel", then at once Escape, as a borrower
+  // pressing back right after cancelling would.
+  for (const round of [1, 2]) {
+    await survey.waitFor();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    assert.equal(await focusInSurvey(), false, `round ${round}: the focus has left the survey`);
+    await page.keyboard.press('Escape');
+    await survey.waitFor();
+    // It stays open: the key that opened it does not close it again.
+    await page.waitForTimeout(700);
+    assert.equal(await survey.isVisible(), true, `round ${round}: the survey is open again`);
+  }
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByText('Why are you leaving?').waitFor({ state: 'hidden' });
+  await page.getByText('Please Upload your 4 references').waitFor();
+});

@@ -133,8 +133,12 @@ async function send<I, D>(declared: Endpoint<I, D>, input: I, options: CallOptio
     headers: declared.headers,
   };
   if (declared.method === 'GET') return get(path, request);
-  if (declared.method === 'POST')
-    return post(path, declared.body ? await declared.body(input) : undefined, request);
+  if (declared.method === 'POST') {
+    // A body built at once is not awaited: requests started one after another in the same
+    // turn then go out in that order, whatever their method.
+    const body = declared.body ? declared.body(input) : undefined;
+    return post(path, body instanceof Promise ? await body : body, request);
+  }
   return postForm(path, await declared.fields(input), {
     ...request,
     onProgress: options.onProgress,

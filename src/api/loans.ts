@@ -2,16 +2,16 @@
  * The requests of the loan application, the loan list and the loan details. None of them
  * carries the bearer header.
  *
- * | Request                    | Sends                                   | Accepted when          |
- * | -------------------------- | --------------------------------------- | ---------------------- |
- * | "do_apply_loan_one"        | multipart form, files last              | HTTP 200, status true  |
- * | "getAplliedLoans"          | multipart form: user_id                 | any answer             |
- * | "getIndivisualLoandetails" | JSON: order_id                          | any answer             |
+ * | Request                    | Sends                      | Accepted when         | On failure    |
+ * | -------------------------- | -------------------------- | --------------------- | ------------- |
+ * | "do_apply_loan_one"        | multipart form, files last | HTTP 200, status true | screen's own  |
+ * | "getAplliedLoans"          | multipart form: user_id    | any answer            | ERROR_MESSAGE |
+ * | "getIndivisualLoandetails" | JSON: order_id             | any answer            | nothing       |
  */
 import type { FilePart } from '../platform/uploadFile';
 import { store } from '../store';
 import { accept, endpoint, type FormFields } from './endpoint';
-import { asList, asRecord, asText } from './values';
+import { asList, asRecord } from './values';
 
 /** The fee and interest the application form always carries; the server works out its own. */
 export const APPLICATION_PROCESSING_FEE = 450;
@@ -96,17 +96,21 @@ export const appliedLoans = endpoint<void, AppliedLoans>({
       .map((item) => asRecord(item))
       .filter((item): item is LoanSummary => item !== undefined),
   }),
-  onFailure: 'none',
+  // A list that could not be loaded is not an empty list: the borrower is told.
+  onFailure: 'error-message',
 });
 
 /** The loan details record (the whole body); members are read by the loan rules. */
 export type LoanDetailsRecord = Record<string, unknown>;
 
-/** One loan's figures, by the order id of the loan summary that was tapped. */
+/**
+ * One loan's figures, by the order id of the loan summary that was tapped, sent as it came
+ * (a number stays a number; a summary without one, or with null, sends no `order_id`).
+ */
 export const loanDetails = endpoint<{ orderId: unknown }, LoanDetailsRecord>({
   method: 'POST',
   path: 'getIndivisualLoandetails',
-  body: ({ orderId }) => ({ order_id: orderId === undefined ? undefined : asText(orderId) }),
+  body: ({ orderId }) => ({ order_id: orderId ?? undefined }),
   accept: accept.anyAnswer,
   decode: ({ body }) => asRecord(body) ?? {},
   onFailure: 'none',

@@ -10,28 +10,34 @@
  * | GET getbankbyType?type=NetBanking | Form1      | HTTP 200                         | nothing        |
  * | GET getbankbyType?type=DebitCard | Form1       | HTTP 200                         | nothing        |
  * | POST saveMandateDetails          | Form1       | HTTP 200 and `status` loosely true | nothing      |
- * | POST get-mandate-list (bearer)   | MandateList | `status` the number 200          | ERROR_MESSAGE  |
+ * | POST get-mandate-list (bearer)   | MandateList | any answer                       | ERROR_MESSAGE  |
  */
 import { store } from '../store';
 import { accept, endpoint } from './endpoint';
 import { asList, asRecord, asText } from './values';
 
-/** The mandate details the server holds for a loan reference (every member as text). */
+/** A member as the server sent it: text or a number. */
+export type Scalar = string | number;
+
+/**
+ * The mandate details the server holds for a loan reference. Each member keeps the type it
+ * came with (text or a number), so the mandate request sends it back as it came.
+ */
 export interface MandateDetails {
-  user_id?: string;
-  order_id?: string;
-  first_name?: string;
-  account_holder_name?: string;
-  phone_no?: string;
-  official_mail?: string;
-  bank_name?: string;
-  account_type?: string;
-  account_number?: string;
-  loan_amount?: string;
-  max_amount?: string;
-  ifsc_code?: string;
-  pan_card_no?: string;
-  aadhar_card_no?: string;
+  user_id?: Scalar;
+  order_id?: Scalar;
+  first_name?: Scalar;
+  account_holder_name?: Scalar;
+  phone_no?: Scalar;
+  official_mail?: Scalar;
+  bank_name?: Scalar;
+  account_type?: Scalar;
+  account_number?: Scalar;
+  loan_amount?: Scalar;
+  max_amount?: Scalar;
+  ifsc_code?: Scalar;
+  pan_card_no?: Scalar;
+  aadhar_card_no?: Scalar;
 }
 
 const DETAIL_MEMBERS = [
@@ -51,22 +57,37 @@ const DETAIL_MEMBERS = [
   'aadhar_card_no',
 ] as const satisfies readonly (keyof MandateDetails)[];
 
+/** The named members of a record that are text or a finite number, as they came. */
+function scalarsOf<K extends string>(
+  value: unknown,
+  members: readonly K[],
+): Partial<Record<K, Scalar>> {
+  const record = asRecord(value) ?? {};
+  const scalars: Partial<Record<K, Scalar>> = {};
+  for (const member of members) {
+    const item = record[member];
+    if (typeof item === 'string' || (typeof item === 'number' && Number.isFinite(item)))
+      scalars[member] = item;
+  }
+  return scalars;
+}
+
 /** The named members of a record as text; a member that is not text or a number is left out. */
 function textsOf<K extends string>(
   value: unknown,
   members: readonly K[],
 ): Partial<Record<K, string>> {
-  const record = asRecord(value) ?? {};
+  const scalars = scalarsOf(value, members);
   const texts: Partial<Record<K, string>> = {};
   for (const member of members) {
-    const item = record[member];
-    if (typeof item === 'string') texts[member] = item;
-    else if (typeof item === 'number' && Number.isFinite(item)) texts[member] = String(item);
+    const item = scalars[member];
+    if (item !== undefined) texts[member] = String(item);
   }
   return texts;
 }
 
-export const mandateDetailsOf = (value: unknown): MandateDetails => textsOf(value, DETAIL_MEMBERS);
+export const mandateDetailsOf = (value: unknown): MandateDetails =>
+  scalarsOf(value, DETAIL_MEMBERS);
 
 export type MandateType = 'NetBanking' | 'DebitCard';
 
@@ -103,9 +124,10 @@ export const currentState = endpoint<void, { orderId: string }>({
 });
 
 /** The mandate details of a loan reference; a refusal means the reference is not valid. */
-export const mandateDetails = endpoint<{ orderId: string }, MandateDetails>({
+export const mandateDetails = endpoint<{ orderId: string | undefined }, MandateDetails>({
   method: 'POST',
   path: 'getdetailsforMandate',
+  // Opened without a reference (from the code-entry screen), the body has no `order_id`.
   body: ({ orderId }) => ({ order_id: orderId }),
   accept: accept.looseTrue,
   decode: ({ envelope }) => mandateDetailsOf(envelope.data),
@@ -160,13 +182,13 @@ function mandateItemsOf(value: unknown): MandateItem[] {
   return asList(asRecord(value)?.mandate_list).map((entry) => textsOf(entry, ITEM_MEMBERS));
 }
 
-/** The borrower's loans with their mandate state. */
+/** The borrower's loans with their mandate state: `data.mandate_list`, whatever the `status`. */
 export const mandateList = endpoint<void, MandateItem[]>({
   method: 'POST',
   path: 'get-mandate-list',
   bearer: true,
   body: async () => ({ user_id: (await store.read('USER_DATA'))?.id }),
-  accept: accept.status200,
+  accept: accept.anyAnswer,
   decode: ({ envelope }) => mandateItemsOf(envelope.data),
   onFailure: 'error-message',
 });

@@ -44,6 +44,8 @@ export interface DropdownProps<T extends DropdownOption = DropdownOption> {
    * undefined, the control remembers the last row chosen itself.
    */
   selectedTitle?: string | null;
+  /** Shown while the list is open and nothing is chosen (the placeholder by default). */
+  openText?: string;
 }
 
 /**
@@ -64,17 +66,21 @@ export function Dropdown<T extends DropdownOption = DropdownOption>({
   textStyle,
   accessibilityLabel,
   selectedTitle,
+  openText,
 }: DropdownProps<T>) {
   const { showActionSheetWithOptions } = useActionSheet();
   const { height } = useWindowDimensions();
   const [ownTitle, setChosenTitle] = useState<string | null>(null);
+  const [isOpen, setOpen] = useState(false);
   const chosenTitle = selectedTitle === undefined ? ownTitle : selectedTitle;
 
-  const shown = chosenTitle ?? (label ? '' : placeholderText);
+  const shown =
+    chosenTitle ?? (isOpen && openText !== undefined ? openText : label ? '' : placeholderText);
 
   const open = () => {
     if (disabled) return;
     const current = options;
+    setOpen(true);
     showActionSheetWithOptions(
       {
         options: [cancelButton, ...current.map((option) => option.title)],
@@ -87,6 +93,7 @@ export function Dropdown<T extends DropdownOption = DropdownOption>({
         containerStyle: { maxHeight: Math.round(height * 0.85) },
       },
       (index) => {
+        setOpen(false);
         const option = index === undefined || index === 0 ? undefined : current[index - 1];
         if (!option) {
           onSelect?.({});

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addBackHandler } from '../platform/backButton';
 import { showAlert } from '../platform/dialogs';
+import { ModalWindow } from '../platform/modalWindow';
 import { Checkbox } from './Checkbox';
 import { palette } from './palette';
 import { TextButton } from './TextButton';
@@ -43,7 +44,7 @@ export function ReviewModal({ visible, onClose, reasons, onSubmit }: ReviewModal
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <ModalWindow visible={visible} animationType="slide" onRequestClose={onClose}>
       <Veil>
         <View style={styles.box}>
           <Text style={styles.heading}>Why are you leaving?</Text>
@@ -76,7 +77,7 @@ export function ReviewModal({ visible, onClose, reasons, onSubmit }: ReviewModal
           </View>
         </View>
       </Veil>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,10 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { chooseInSheet } from '../../test/render';
 import { LoginButton } from './buttons';
 import { Dropdown } from './Dropdown';
+import { SelectField } from './form';
 import { dropDownArrFromObj } from '../api/options';
 
 const inSheet = (element: ReactElement) =>
@@ -35,12 +37,13 @@ describe('dropDownArrFromObj', () => {
 });
 
 describe('Dropdown', () => {
-  it('with no options opens a list of only the cancel row and "No data Available"', () => {
+  it('with no options opens a list of only the cancel row and "No data Available"', async () => {
     inSheet(<Dropdown headerTilte="House type" />);
     fireEvent.press(screen.getByRole('combobox', { name: 'Select Option' }));
     expect(screen.getByText('House type')).toBeTruthy();
     expect(screen.getByText('No data Available')).toBeTruthy();
-    expect(screen.getByText('Cancel')).toBeTruthy();
+    // The list has settled (slid in and out again) before the test ends.
+    await chooseInSheet('Cancel');
   });
 
   it('reports a choice, then after the cancel row keeps showing it and reports an empty choice', async () => {
@@ -66,6 +69,57 @@ describe('Dropdown', () => {
     expect(screen.queryByText('Select Option')).toBeNull();
     fireEvent.press(screen.getByRole('combobox', { name: 'State' }));
     expect(screen.queryByText('Goa')).toBeNull();
+  });
+});
+
+describe('SelectField', () => {
+  const HOUSES = dropDownArrFromObj({ 1: 'Owned', 2: 'Rented' });
+
+  /** A form holding the field's value, with a control of its own that clears it. */
+  function Held() {
+    const [value, setValue] = useState('');
+    return (
+      <>
+        <SelectField
+          label="House Type"
+          options={HOUSES}
+          value={value}
+          onChange={(choice) => setValue(choice.id ?? '')}
+        />
+        <Text testID="held">{value === '' ? 'nothing held' : value}</Text>
+        <Pressable accessibilityRole="button" onPress={() => setValue('')}>
+          <Text>Clear</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  const shown = () => screen.getByRole('combobox', { name: 'House Type' });
+
+  it.each([
+    {
+      name: 'the cancel row',
+      empty: async () => {
+        fireEvent.press(shown());
+        await chooseInSheet('Cancel');
+      },
+    },
+    {
+      name: 'the screen clearing the value',
+      empty: async () => fireEvent.press(screen.getByRole('button', { name: 'Clear' })),
+    },
+  ])('after $name the value is empty and the last choice stays shown', async ({ empty }) => {
+    inSheet(<Held />);
+    expect(within(shown()).getByText('Please Select')).toBeTruthy();
+    fireEvent.press(shown());
+    await chooseInSheet('Rented');
+    expect(screen.getByTestId('held')).toHaveTextContent('2');
+    await empty();
+    expect(screen.getByTestId('held')).toHaveTextContent('nothing held');
+    expect(within(shown()).getByText('Rented')).toBeTruthy();
+    fireEvent.press(shown());
+    await chooseInSheet('Owned');
+    expect(within(shown()).getByText('Owned')).toBeTruthy();
   });
 });
 

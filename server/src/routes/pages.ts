@@ -12,7 +12,7 @@ import {
 } from '../loans.js';
 import { bankTitle } from '../options.js';
 import { esc, facts, message, page, SITE_PAGES } from '../pages.js';
-import { bannerPng } from '../png.js';
+import { bannerPicture } from '../banners.js';
 import { parseId } from '../users.js';
 
 type Gateway = 'UPI' | 'Razorpay';
@@ -60,7 +60,7 @@ function savedMandate(details: string | undefined): Record<string, string> {
 }
 
 export async function pageRoutes(app: FastifyInstance, { db, settings }: Context) {
-  const banners = [1, 2, 3].map((n) => bannerPng(n));
+  const banners = [1, 2, 3].map((n) => bannerPicture(n));
   banners.forEach((png, i) => {
     app.get(`/admin/uploads/banner-${i + 1}.png`, async (_req, reply) =>
       reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png),

@@ -89,11 +89,8 @@ export interface SelectFieldProps<T extends DropdownOption> {
   /** Shown when `value` names no option of the list (a value saved before the list came). */
   fallbackTitle?: string;
   disabled?: boolean;
-  /**
-   * The cancel row empties the value, but the list goes on showing the last row chosen
-   * (until the value names an option again).
-   */
-  keepOnCancel?: boolean;
+  /** Shown while the list is open and nothing is chosen. */
+  openText?: string;
   /** Half the row's width, beside another field. */
   half?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -112,15 +109,16 @@ export function SelectField<T extends DropdownOption>({
   placeholderStyle = styles.placeholder,
   fallbackTitle,
   disabled,
-  keepOnCancel = false,
+  openText,
   half,
   containerStyle,
   labelStyle,
 }: SelectFieldProps<T>) {
+  // A value emptied (by the cancel row, or by the screen) leaves the last row chosen shown,
+  // until the value names an option again.
   const [lastTitle, setLastTitle] = useState<string | null>(null);
   const chosen = value ? options.find((option) => option.id === value) : undefined;
-  const title =
-    chosen?.title ?? (value ? fallbackTitle : undefined) ?? (keepOnCancel ? lastTitle : null);
+  const title = chosen?.title ?? (value ? fallbackTitle : undefined) ?? lastTitle;
   return (
     <View style={[half && fieldStyles.half, containerStyle]}>
       <FieldLabel text={label} style={labelStyle} />
@@ -132,6 +130,7 @@ export function SelectField<T extends DropdownOption>({
         options={options}
         selectedTitle={title}
         disabled={disabled}
+        openText={openText}
         onSelect={(choice) => {
           if (choice.title !== undefined) setLastTitle(choice.title);
           onChange(choice);

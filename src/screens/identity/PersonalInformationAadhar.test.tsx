@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { chooseInSheet, currentRoute, renderApp, stackNames } from '../../../test/render';
 import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { countAnswers } from '../../../test/answers';
 
 const FRONT = 'data:image/png;base64,RlJPTlQ=';
 const BACK = 'data:image/png;base64,QkFDSw==';
@@ -175,8 +176,11 @@ describe('PersonalInformationAadhar', () => {
     serve(verified(), answer);
     await open();
     await confirmAlert('Aadhar Image successfully verified !');
+    const answers = countAnswers();
     fireEvent.press(button('SUBMIT'));
-    await waitFor(() => expect(sent.save).toHaveLength(1));
+    // The save's answer has been handled before "stays" is checked.
+    await answers.handled(1);
+    expect(sent.save).toHaveLength(1);
     if (alert) await screen.findByText(alert);
     expect(button('SUBMIT')).toBeTruthy();
     expect(currentRoute()?.name).toBe('PersonalInformationAadhar');

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { chooseInSheet, currentRoute, renderApp, stackNames } from '../../../test/render';
 import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
@@ -214,7 +214,11 @@ describe('PersonalInformationPan', () => {
     expect(save()).not.toBeDisabled();
     fireEvent.press(screen.getByRole('combobox', { name: 'House Type' }));
     await chooseInSheet('Cancel');
+    // No house type held, but the list goes on showing its last choice.
     expect(save()).toBeDisabled();
+    expect(
+      within(screen.getByRole('combobox', { name: 'House Type' })).getByText('Rented'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('combobox', { name: 'House Type' }));
     await chooseInSheet('Owned');
 

@@ -103,6 +103,27 @@ describe('CreditScoreScreen', () => {
     expect(ringPercent()).toBe(percent);
   });
 
+  // A score out of range cannot keep the count running: a score that is no finite number
+  // counts as none, and past a full ring the count lands on the score at once.
+  it.each([
+    ['"Infinity"', 'Infinity', [0], 0, BAND_COLOURS.red],
+    ['1e12', 1e12, [895, 900, 1e12], 100, BAND_COLOURS.green],
+    ['"1e12"', '1e12', [895, 900, 1e12], 100, BAND_COLOURS.green],
+  ] as const)(
+    'a score of %s stops the count (no endless redraw)',
+    async (_name, progress, last, percent, colour) => {
+      serve();
+      renderApp('CreditScoreScreen', { progress });
+      await settle();
+      const seen = runCount(400);
+      expect(seen.slice(-last.length)).toEqual(last);
+      expect(seen.length).toBeLessThanOrEqual(183);
+      expect(runCount(50)).toEqual([last[last.length - 1]]);
+      expect(ringPercent()).toBe(percent);
+      expect(ringColours()).toEqual([colour]);
+    },
+  );
+
   it('passes through the lower bands on the way up', async () => {
     serve();
     renderApp('CreditScoreScreen', { progress: 752 });

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ERROR_MESSAGE } from '../../api/client';
 
 import { currentRoute, pressBack, renderApp, stackNames } from '../../../test/render';
 import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
@@ -100,22 +102,44 @@ describe('MyLoanDetails', () => {
     expect(asked.lists).toHaveLength(1);
   });
 
+  const NOT_APPLIED = 'You have not applied for any loan !';
   it.each([
     {
-      name: 'no loans',
+      name: 'no loans: the not-applied alert, and every tab empty',
       list: { status: false, msg: 'You have not applied for any loan' },
-      alert: true,
+      alert: NOT_APPLIED,
+      empty: true,
     },
-    { name: 'a failure', list: 'fail', alert: false },
-    { name: 'an odd answer', list: { status: true, data: [] }, alert: false },
-    { name: 'only pending loans', list: [summary('KV-PL-000009', 'Pending')], alert: false },
-  ])('$name: every tab shows "No Data found"', async ({ list, alert }) => {
-    serve(list);
+    {
+      name: 'a failure: the failure alert, and no tab says it is empty',
+      list: 'fail',
+      alert: ERROR_MESSAGE,
+      empty: false,
+    },
+    {
+      name: 'an odd answer: no alert, every tab empty',
+      list: { status: true, data: [] },
+      alert: null,
+      empty: true,
+    },
+    {
+      name: 'only pending loans: no alert, every tab empty',
+      list: [summary('KV-PL-000009', 'Pending')],
+      alert: null,
+      empty: true,
+    },
+  ])('$name', async ({ list, alert, empty }) => {
+    const asked = serve(list);
     await open();
-    await screen.findByText('No Data found');
-    expect(screen.queryByText('You have not applied for any loan !') !== null).toBe(alert);
+    await waitFor(() => expect(asked.lists).toHaveLength(1));
+    // The answer has been handled once the list's busy mark has gone.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    const alerts = [NOT_APPLIED, ERROR_MESSAGE].filter((text) => screen.queryByText(text));
+    expect(alerts).toEqual(alert ? [alert] : []);
+    expect(screen.queryByText('No Data found') !== null).toBe(empty);
     tab('Completed');
-    expect(screen.getByText('No Data found')).toBeTruthy();
+    expect(screen.queryByText('No Data found') !== null).toBe(empty);
+    expect(cards()).toEqual([]);
   });
 
   it('opens the figures on the first tab and the payable loan on the second, then pays by UPI', async () => {
@@ -164,6 +188,19 @@ describe('LoanDetailsActive', () => {
   }
 
   it.each([
+    { name: 'a text', order_id: 'KV-PL-000005', body: { order_id: 'KV-PL-000005' } },
+    { name: 'a number', order_id: 5, body: { order_id: 5 } },
+    { name: 'none', order_id: undefined, body: {} },
+  ])("sends the tapped loan's order_id as it came: $name", async ({ order_id, body }) => {
+    const asked = serve([], DETAILS);
+    renderApp('LoanDetailsActive', { loanId: { ...summary('', 'Settled'), order_id } }, [
+      { name: 'PhoneNumberVerify' },
+    ]);
+    await screen.findByLabelText('Reference ID: KV-PL-000005 ');
+    expect(asked.details).toEqual([body]);
+  });
+
+  it.each([
     ['Disbursed', true],
     ['Defaulter', true],
     ['Completed', false],
@@ -191,12 +228,13 @@ describe('LoanDetailsActive', () => {
 
   it('a failed load shows no message and no figures, and back still leaves', async () => {
     await openActive('fail');
+    // The failed answer has been handled once the busy square has gone.
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByLabelText(/Reference ID/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Pay Now' })).toBeNull();
-    expect(
-      within(screen.getByText('Loan Active').parent!.parent!).queryByText(/technical|techical/),
-    ).toBeNull();
+    // Alerts are drawn by the root's dialog host: look in the whole app, not the screen.
+    expect(screen.queryByText(/technical|techical/)).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('PhoneNumberVerify'));
   });

@@ -111,7 +111,8 @@ export default function MyLoanDetails({ navigation, route }: ScreenProps<'MyLoan
         ListEmptyComponent={
           busy || outcome === undefined ? (
             <ActivityIndicator color={palette.purple} style={styles.empty} />
-          ) : (
+          ) : outcome.kind === 'failed' ? null : (
+            // Only an answer can say there is nothing to list; a failure has had its alert.
             <Text style={styles.empty}>No Data found</Text>
           )
         }

@@ -2,11 +2,12 @@ import type { SignedInUser } from '../../store';
 import {
   addressLine,
   BAND_COLOURS,
-  countSteps,
   gaugeFill,
   implOrderId,
   menuName,
+  nextCount,
   scoreBand,
+  scoreNumber,
   showsCreditScore,
 } from './profileRules';
 
@@ -39,6 +40,9 @@ describe('the profile menu rules', () => {
     ['abc', false],
     [undefined, false],
     [0, false],
+    ['Infinity', false],
+    [Infinity, false],
+    [NaN, false],
     ['1', true],
     ['752', true],
     [752, true],
@@ -57,21 +61,33 @@ describe('the profile menu rules', () => {
 });
 
 describe('the score count and bands', () => {
-  it('counts 752 up in steps of 5 and lands on the score', () => {
-    const steps = countSteps(752);
-    expect(steps.slice(0, 4)).toEqual([0, 5, 10, 15]);
-    expect(steps.slice(-3)).toEqual([745, 750, 752]);
-    expect(steps).toHaveLength(152);
-    expect(new Set(steps.slice(1, -1).map((step) => step % 5))).toEqual(new Set([0]));
+  it.each([
+    ['a first step', 0, 752, 5],
+    ['a step of 5', 745, 752, 750],
+    ['the last step, onto the score', 750, 752, 752],
+    ['a step shorter than 5', 0, 3, 3],
+    ['at the score', 752, 752, 752],
+    ['past the score', 800, 752, 800],
+    ['no score', 0, NaN, 0],
+    ['a full ring, then the score at once', 900, 1e12, 1e12],
+    ['below a full ring, a step of 5', 895, 1e12, 900],
+    ['a score above 900, once the ring is full', 900, 950, 950],
+  ])('%s: from %p towards %p shows %p next', (_name, shown, target, next) => {
+    expect(nextCount(shown, target)).toBe(next);
   });
 
   it.each([
-    [5, [0, 5]],
-    [3, [0, 3]],
-    [0, [0]],
-    [NaN, [0]],
-  ])('counts %p as %p', (score, steps) => {
-    expect(countSteps(score)).toEqual(steps);
+    [752, 752],
+    ['752', 752],
+    [' 300 ', 300],
+    ['Infinity', NaN],
+    [-Infinity, NaN],
+    ['1e400', NaN],
+    ['abc', NaN],
+    ['', NaN],
+    [undefined, NaN],
+  ])('reads the score %p as %p', (score, value) => {
+    expect(scoreNumber(score)).toBe(value);
   });
 
   it.each([

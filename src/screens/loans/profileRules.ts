@@ -25,11 +25,18 @@ export function menuName(storedName: string | null, user: SignedInUser | null): 
   return typeof user?.full_name === 'string' ? user.full_name : '';
 }
 
-/** The score as a number; anything that is not a number gives NaN. */
+/**
+ * The score as a number. Anything that is not a finite number ("Infinity", "abc", nothing)
+ * gives NaN: no score.
+ */
 export function scoreNumber(score: unknown): number {
-  if (typeof score === 'number') return score;
-  if (typeof score === 'string' && score.trim() !== '') return Number(score);
-  return NaN;
+  const value =
+    typeof score === 'number'
+      ? score
+      : typeof score === 'string' && score.trim() !== ''
+        ? Number(score)
+        : NaN;
+  return Number.isFinite(value) ? value : NaN;
 }
 
 /** The credit score entry shows only for a score above 0. */
@@ -38,22 +45,18 @@ export function showsCreditScore(score: unknown): boolean {
 }
 
 export const COUNT_STEP = 5;
+/** The score that fills the ring. */
+export const FULL_SCORE = 900;
 
-/** The next shown value on the way up to `target`: one step, never past it. */
+/**
+ * The next shown value on the way up to `target`: one step of 5, never past it. Past a full
+ * ring the count lands on the score at once, so a score out of the bureau's range (1e12)
+ * ends after as many steps as 900 does.
+ */
 export function nextCount(shown: number, target: number): number {
-  return shown < target ? Math.min(shown + COUNT_STEP, target) : shown;
-}
-
-/** Every value the count shows, from 0 to the score. */
-export function countSteps(target: number): number[] {
-  const steps = [0];
-  if (!Number.isFinite(target)) return steps;
-  let shown = 0;
-  while (shown < target) {
-    shown = nextCount(shown, target);
-    steps.push(shown);
-  }
-  return steps;
+  if (!(shown < target)) return shown;
+  if (shown >= FULL_SCORE) return target;
+  return Math.min(shown + COUNT_STEP, target);
 }
 
 export const BAND_COLOURS = {
@@ -77,7 +80,7 @@ export function scoreBand(shown: number): Band {
 
 /** The gauge's fill, 0 to 1: a score of 900 fills the ring, more stays full. */
 export function gaugeFill(shown: number): number {
-  return Math.min(1, Math.max(0, shown / 900));
+  return Math.min(1, Math.max(0, shown / FULL_SCORE));
 }
 
 /** The address row: the street and the city with a blank between, either may be missing. */

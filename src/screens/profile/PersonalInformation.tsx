@@ -179,13 +179,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
       />
       <TextField label="Last Name" {...text('last_name')} />
       <View style={fieldStyles.pair}>
-        <SelectField
-          keepOnCancel
-          label="Gender"
-          half
-          options={GENDER_OPTIONS}
-          {...choice('gender', 'title')}
-        />
+        <SelectField label="Gender" half options={GENDER_OPTIONS} {...choice('gender', 'title')} />
         <TextField
           label="Date of Birth"
           placeholder="DD/MM/YYYY"
@@ -245,17 +239,10 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
           maxLength={6}
           {...text('pin_code')}
         />
-        <SelectField
-          keepOnCancel
-          label="House Type"
-          half
-          options={houseTypes}
-          {...choice('house_type')}
-        />
+        <SelectField label="House Type" half options={houseTypes} {...choice('house_type')} />
       </View>
       <View style={fieldStyles.pair}>
         <SelectField
-          keepOnCancel
           label="Select State:"
           accessibilityLabel="State"
           listTitle="State"

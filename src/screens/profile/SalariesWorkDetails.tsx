@@ -180,7 +180,6 @@ export default function SalariesWorkDetails({
         onChangeText={(text) => setField('ifsc_code')(text.toUpperCase())}
       />
       <SelectField
-        keepOnCancel
         label="Account Type"
         options={accountTypes}
         fallbackTitle={fields.account_type}

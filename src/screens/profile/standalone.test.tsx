@@ -7,6 +7,7 @@ import { DialogHost } from '../../platform/dialogs';
 import { navigationRef } from '../../shell/navigation/ref';
 import { currentRoute, renderApp } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { countAnswers } from '../../../test/answers';
 import { ReferenceOneCard } from './Reference';
 
 type Answer = object | 'fail' | ((call: number) => object);
@@ -107,8 +108,10 @@ describe('PersonalDetails', () => {
   }
 
   it('keeps "Apply Loan" inert while documents_status is 0', async () => {
+    const answers = countAnswers();
     await open({ 'user-verifications-dashboard': state(0) });
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await answers.handled(1);
+    expect(sent).toHaveLength(1);
     expect(button('Apply Loan')).toBeDisabled();
     expect(sent[0]).toMatchObject({
       body: { user_id: '41' },
@@ -150,8 +153,10 @@ describe('PersonalDetails', () => {
       'user-apply-loan': { status: false, msg: 'You already have an open loan' },
     });
     await waitFor(() => expect(button('Apply Loan')).not.toBeDisabled());
+    const answers = countAnswers();
     fireEvent.press(button('Apply Loan'));
-    await waitFor(() => expect(bodiesOf('user-apply-loan')).toHaveLength(1));
+    await answers.handled(1);
+    expect(bodiesOf('user-apply-loan')).toHaveLength(1);
     expect(bodiesOf('user-apply-loan')[0]).not.toHaveProperty('apply_amount');
     expect(screen.queryByText('You already have an open loan')).toBeNull();
     expect(currentRoute()?.name).toBe('PersonalDetails');
@@ -161,9 +166,10 @@ describe('PersonalDetails', () => {
     ['a status other than 200 keeps the values', { status: true, data: state(1).data }, null],
     ['a failure shows the error message', 'fail' as const, ERROR_MESSAGE],
   ])('%s', async (_name, answer, alert) => {
+    const answers = countAnswers();
     await open({ 'user-verifications-dashboard': answer });
+    await answers.handled(1);
     if (alert) await screen.findByText(alert);
-    else await waitFor(() => expect(sent).toHaveLength(1));
     expect(button('Apply Loan')).toBeDisabled();
   });
 

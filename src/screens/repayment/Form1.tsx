@@ -79,13 +79,13 @@ function ReadOnly({ field, details }: { field: Shown; details: MandateDetails | 
       keyboardType={field.numeric ? 'number-pad' : 'default'}
       maxLength={field.maxLength}
       editable={false}
-      value={details?.[field.member] ?? ''}
+      value={String(details?.[field.member] ?? '')}
     />
   );
 }
 
 export default function Form1({ navigation, route }: ScreenProps<'Form1'>) {
-  const orderId = route.params?.get ?? '';
+  const orderId = route.params?.get;
   const [opened] = useState(() => new Date());
   const [picked, setPicked] = useState<Date | null>(null);
   const [mandateType, setMandateType] = useState<MandateType>('NetBanking');
@@ -168,7 +168,7 @@ export default function Form1({ navigation, route }: ScreenProps<'Form1'>) {
         options={banks}
         value={bankId}
         onChange={(choice) => setBankId(choice.id ?? '')}
-        placeholder={held?.bank_name || 'Other'}
+        placeholder={String(held?.bank_name ?? '') || 'Other'}
         placeholderStyle={styles.black}
       />
       {UPPER_FIELDS.map((field) => (

@@ -15,7 +15,7 @@ import { mandateCard } from './rules';
 
 export default function MandateList({ navigation }: ScreenProps<'MandateList'>) {
   const [items, setItems] = useState<MandateItem[]>([]);
-  // A failed or refused load keeps what the list showed before.
+  // A failed load keeps what the list showed before.
   const { busy, outcome } = useRequest(mandateList, undefined, {
     refreshOnFocus: true,
     onOutcome: (result) => {
@@ -40,7 +40,10 @@ export default function MandateList({ navigation }: ScreenProps<'MandateList'>) 
         keyExtractor={(item, index) => `${item.id ?? 'NA'}-${index}`}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          outcome && !busy ? <Text style={styles.empty}>No loans to show</Text> : null
+          // Only an answer can say there is nothing to list; a failure has had its alert.
+          outcome?.kind === 'accepted' && !busy ? (
+            <Text style={styles.empty}>No loans to show</Text>
+          ) : null
         }
         renderItem={({ item }) => {
           const card = mandateCard(item);

@@ -116,10 +116,29 @@ describe('MandateList', () => {
     expect(screen.getByText('Loan Number : 6')).toBeTruthy();
   });
 
+  it.each([
+    { name: 'status 200', status: 200 },
+    { name: 'status true', status: true },
+    { name: 'status false', status: false },
+    { name: 'no status', status: undefined },
+  ])('takes data.mandate_list whatever the status: $name', async ({ status }) => {
+    serve([{ status, data: { mandate_list: ITEMS.slice(0, 1) } }]);
+    renderApp('MandateList', undefined, [{ name: 'Otp' }]);
+    expect(await screen.findByText('Loan Number : 4')).toBeTruthy();
+  });
+
   it('says so when there are no loans', async () => {
     serve([{ status: 200, data: { mandate_list: [] } }]);
     renderApp('MandateList', undefined, [{ name: 'Otp' }]);
     expect(await screen.findByText('No loans to show')).toBeTruthy();
+  });
+
+  it('a failed first load alerts and does not say there are no loans', async () => {
+    serve(['fail']);
+    renderApp('MandateList', undefined, [{ name: 'Otp' }]);
+    expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByText('No loans to show')).toBeNull();
   });
 });
 
@@ -154,7 +173,27 @@ describe('PaymentScreen and RazorpayPaymentPage', () => {
     );
   });
 
+  it.each([
+    ['another site', 'https://pay.example.com/checkout'],
+    ['a look-alike of the server', 'http://127.0.0.1:8787@pay.example.com/admin/'],
+    ['another port of the server', 'http://127.0.0.1:8788/admin/razorpay-pay-form'],
+    ['a script', 'javascript:alert(1)'],
+  ])('handed %s, loads its own address instead', async (_name, webViewURL) => {
+    server.use(elsewhere);
+    renderApp('RazorpayPaymentPage', {
+      user_id: 7,
+      order_id: 'KV-PL-000123',
+      emiAmount: 2000,
+      webViewURL,
+    });
+    expect(await screen.findByText('Razorpay Payment')).toBeTruthy();
+    expect((await screen.findByTestId('page')).props.accessibilityHint).toBe(
+      API_BASE_URL + 'payWithRazorpay/7/KV-PL-000123/2000',
+    );
+  });
+
   it('builds its own address when opened with the loan values', async () => {
+    server.use(elsewhere);
     renderApp('RazorpayPaymentPage', { user_id: 7, order_id: 'KV-PL-000123', emiAmount: 2000 });
     // The page screen first looks for a session token (none here) before it loads the page.
     expect((await screen.findByTestId('page')).props.accessibilityHint).toBe(

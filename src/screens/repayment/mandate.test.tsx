@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ERROR_MESSAGE } from '../../api/client';
 import { chooseDate, datePickerLimits } from '../../../test/dates';
@@ -14,7 +14,7 @@ import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 const USER = { user_id: '7', id: '7', phone_no: '9876543210' };
 const DETAILS = {
-  user_id: '7',
+  user_id: 7,
   order_id: 'KV-PL-000123',
   first_name: 'Asha',
   account_holder_name: 'Asha Verma',
@@ -51,7 +51,9 @@ function serve({
       return answer(state);
     }),
     http.post(apiUrl('getdetailsforMandate'), async ({ request }) => {
-      log.push(`details ${JSON.stringify(await request.json())}`);
+      // Logged where it arrived, before its body is read.
+      const at = log.push('details') - 1;
+      log[at] = `details ${await request.text()}`;
       return answer(details);
     }),
     http.get(apiUrl('getbankbyType'), ({ request }) => {
@@ -104,12 +106,14 @@ describe('Mobilelogin', () => {
   it('continues without a reference id, and the refused form leads back to it', async () => {
     serve({
       state: { status: false, msg: 'No loan' },
-      details: { status: false, msg: 'Please enter valid KV-PL Number' },
+      details: { status: false, msg: 'No such loan reference' },
     });
     renderApp('Mobilelogin', undefined, [{ name: 'Otp' }]);
     await waitFor(() => expect(stateBodies).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    // The app's own alert, not the server's message.
     expect(await screen.findByText('Please enter valid KV-PL Number')).toBeTruthy();
+    expect(screen.queryByText('No such loan reference')).toBeNull();
     expect(log).toContain('details {"order_id":""}');
     await waitFor(() => expect(stackNames()).toEqual(['Otp', 'Mobilelogin']));
   });
@@ -147,10 +151,10 @@ describe('Form1', () => {
     serve();
     const before = Date.now();
     await openForm();
-    expect([...log].sort()).toEqual([
-      'banks DebitCard',
-      'banks NetBanking',
+    expect(log).toEqual([
       'details {"order_id":"KV-PL-000123"}',
+      'banks NetBanking',
+      'banks DebitCard',
     ]);
     for (const [label, value] of [
       ['Customer Bank', 'HDFC Bank'],
@@ -175,11 +179,12 @@ describe('Form1', () => {
     expect(body.start_date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(start).toBeGreaterThanOrEqual(before - 1);
     expect(start).toBeLessThanOrEqual(Date.now());
+    // Members go with the types they came with.
     expect(body).toMatchObject({
-      user_id: '7',
+      user_id: 7,
       order_id: 'KV-PL-000123',
       email: 'asha@example.com',
-      maximum_amount: '16800',
+      maximum_amount: 16800,
       bank_code: '9540',
       end_date: '2022-12-30',
       frequency: '1',
@@ -189,7 +194,7 @@ describe('Form1', () => {
     await waitFor(() =>
       expect(currentRoute()).toEqual({
         name: 'Emandateweb',
-        params: { user_id: '7', order_id: 'KV-PL-000123' },
+        params: { user_id: 7, order_id: 'KV-PL-000123' },
       }),
     );
   });
@@ -220,9 +225,13 @@ describe('Form1', () => {
     expect(screen.getByText('ICICI Bank')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Debit Card' }));
     expect(screen.getByRole('radio', { name: 'Debit Card' })).toBeChecked();
-    expect(screen.queryByText('ICICI Bank')).toBeNull();
-    expect(screen.getByText('HDFC Bank')).toBeTruthy();
-    // The placeholder (the details' bank) is back; the list now holds the debit-card banks.
+    // The bank is cleared, but the list goes on showing its last choice; it now holds the
+    // debit-card banks.
+    expect(within(bankList()).getByText('ICICI Bank')).toBeTruthy();
+    fireEvent.press(bankList());
+    expect(screen.queryByText('Axis Bank Debit')).toBeTruthy();
+    await chooseInSheet('Cancel');
+    expect(within(bankList()).getByText('ICICI Bank')).toBeTruthy();
     fireEvent.press(bankList());
     await chooseInSheet('Axis Bank Debit');
     expect(screen.getByText('Axis Bank Debit')).toBeTruthy();
@@ -259,6 +268,16 @@ describe('Form1', () => {
       end_date: '2022-12-30',
       frequency: '1',
     });
+  });
+
+  it.each([
+    { name: 'opened from the code entry, no get: no order_id', params: undefined, body: '{}' },
+    { name: 'an empty reference: order_id ""', params: { get: '' }, body: '{"order_id":""}' },
+  ])('$name', async ({ params, body }) => {
+    serve({ details: { status: false, msg: 'No such loan reference' } });
+    renderApp('Form1', params, [{ name: 'Mobilelogin' }]);
+    expect(await screen.findByText('Please enter valid KV-PL Number')).toBeTruthy();
+    expect(log[0]).toBe(`details ${body}`);
   });
 
   it('keeps the busy layer when the details fail, with the back arrow still working', async () => {

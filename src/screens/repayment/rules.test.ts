@@ -4,12 +4,14 @@ import {
   gatewayAddresses,
   mandateBody,
   mandateCard,
+  isLenderPage,
   razorpayPageAddress,
   startDateShown,
 } from './rules';
+import { config } from '../../config';
 
 const DETAILS = {
-  user_id: '7',
+  user_id: 7,
   order_id: 'KV-PL-000123',
   account_holder_name: 'Asha Verma',
   phone_no: '9876543210',
@@ -17,7 +19,7 @@ const DETAILS = {
   account_number: '50100012345678',
   ifsc_code: 'HDFC0001234',
   account_type: 'Savings',
-  max_amount: '16800',
+  max_amount: 16800,
   bank_name: 'HDFC Bank',
 };
 const OPENED = new Date('2025-03-09T18:45:12.345Z');
@@ -28,7 +30,7 @@ describe('mandateBody', () => {
     { name: 'picked date', picked: new Date(2025, 3, 5, 13, 0), start: '05/04/2025' },
   ])('$name: members in order with the fixed ones', ({ picked, start }) => {
     expect(Object.entries(mandateBody(DETAILS, { opened: OPENED, picked }, 'DebitCard'))).toEqual([
-      ['user_id', '7'],
+      ['user_id', 7],
       ['order_id', 'KV-PL-000123'],
       ['account_holder_name', 'Asha Verma'],
       ['phone_no', '9876543210'],
@@ -37,7 +39,7 @@ describe('mandateBody', () => {
       ['bank_account_number', '50100012345678'],
       ['ifsc_code', 'HDFC0001234'],
       ['account_type', 'Savings'],
-      ['maximum_amount', '16800'],
+      ['maximum_amount', 16800],
       ['start_date', start],
       ['end_date', '2022-12-30'],
       ['frequency', '1'],
@@ -113,8 +115,31 @@ describe('payment addresses', () => {
       params: { user_id: 7, order_id: 'KV-PL-000123', emiAmount: 2000, webViewURL: '' },
       uri: API_BASE_URL + 'payWithRazorpay/7/KV-PL-000123/2000',
     },
+    {
+      name: 'its own address when another site is handed in',
+      params: { user_id: 7, order_id: 'A', emiAmount: 5, webViewURL: 'https://evil.example/pay' },
+      uri: API_BASE_URL + 'payWithRazorpay/7/A/5',
+    },
     { name: 'no params', params: undefined, uri: API_BASE_URL + 'payWithRazorpay///' },
   ])('the Razorpay page loads $name', ({ params, uri }) => {
     expect(razorpayPageAddress(params)).toBe(uri);
+  });
+
+  const server = config.serverOrigin.replace(/\/$/, '');
+  it.each([
+    ['a page of the server', BASE_URL + 'razorpay-pay-form/user_id/7', true],
+    ['the server itself', server, true],
+    ['the server in capitals', server.toUpperCase() + '/admin/', true],
+    ["a page of the lender's site", config.siteOrigin + 'contact.php', true],
+    ['the server with a query', server + '?a=1', true],
+    ['another site', 'https://evil.example/admin/', false],
+    ['the server as user info of another site', server + '@evil.example/', false],
+    ['the server as the start of another host', server + '.evil.example/', false],
+    ['another port', server.replace(/:\d+$/, ':1') + '/admin/', false],
+    ['another scheme', server.replace(/^http/, 'ftp') + '/admin/', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['no address', '', false],
+  ])("%s (%s) counts as one of the lender's pages: %p", (_name, address, allowed) => {
+    expect(isLenderPage(address)).toBe(allowed);
   });
 });

@@ -4,6 +4,7 @@
  * the payment page addresses.
  */
 import { API_BASE_URL, BASE_URL, segment } from '../../api/client';
+import { config } from '../../config';
 import type { MandateDetails, MandateItem, MandateType } from '../../api/repayment';
 
 /** Members the lender's server expects with every mandate request, whatever the form holds. */
@@ -115,9 +116,30 @@ export interface RazorpayParams {
   webViewURL?: unknown;
 }
 
-/** The address handed in by the payment choice, else the one built from the loan's values. */
+/** "scheme://host[:port]" of an http(s) address, lower-cased; null for anything else. */
+function originOf(address: string): string | null {
+  const match = /^(https?):\/\/([^/?#\\]+)(?:[/?#]|$)/i.exec(address);
+  if (!match || match[2]!.includes('@')) return null;
+  return `${match[1]}://${match[2]}`.toLowerCase();
+}
+
+/** Whether a page address handed in lies on the lending server or the lender's site. */
+export function isLenderPage(address: string): boolean {
+  const origin = originOf(address);
+  return (
+    origin !== null &&
+    [config.serverOrigin, config.siteOrigin].some((own) => originOf(own) === origin)
+  );
+}
+
+/**
+ * The address handed in by the payment choice when it is one of the lender's or the
+ * server's pages; else (nothing handed in, or another site's page) the one built from the
+ * loan's values.
+ */
 export function razorpayPageAddress(params: RazorpayParams = {}): string {
-  if (typeof params.webViewURL === 'string' && params.webViewURL !== '') return params.webViewURL;
+  const handed = params.webViewURL;
+  if (typeof handed === 'string' && isLenderPage(handed)) return handed;
   return (
     API_BASE_URL +
     `payWithRazorpay/${segment(params.user_id)}/${segment(params.order_id)}/${segment(params.emiAmount)}`

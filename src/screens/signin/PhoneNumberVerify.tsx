@@ -7,6 +7,7 @@ import { FormScreen, TextField } from '../../components/form';
 import { palette } from '../../components/palette';
 import { StatusBar } from '../../platform/statusBar';
 import { PadlockArt } from '../../components/art';
+import { BureauMarks } from '../../components/BureauMarks';
 import type { ScreenProps } from '../../shell/navigation/params';
 
 const TICKED = '#008080';
@@ -15,13 +16,6 @@ const LINK = '#1A5FD0';
 
 export const CONSENT_TEXT =
   'I hereby consent to Varomesh Tremalux Ltd being appointed as authorised representative to receive my Credit Information from Experian and other bureau for the purpose of offering loan offers.';
-
-const BUREAUS = [
-  { name: 'Experian', short: 'experian', color: '#26478D' },
-  { name: 'Equifax', short: 'EQUIFAX', color: '#9E1B32' },
-  { name: 'CRIF', short: 'CRIF', color: '#0B6E4F' },
-  { name: 'CIBIL', short: 'CIBIL', color: '#00467F' },
-] as const;
 
 /** Ten digits exactly, as typed (a leading zero counts). */
 export function isPhoneNumber(text: string): boolean {
@@ -81,25 +75,7 @@ export default function PhoneNumberVerify({ navigation }: ScreenProps<'PhoneNumb
         )}
       </View>
       <Text style={styles.powered}>Powered By</Text>
-      <View style={styles.logos}>
-        {BUREAUS.map((bureau) => (
-          <View
-            key={bureau.name}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={bureau.name}
-            style={[styles.logo, { borderColor: bureau.color }]}
-          >
-            <Text
-              style={[styles.logoText, { color: bureau.color }]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-            >
-              {bureau.short}
-            </Text>
-          </View>
-        ))}
-      </View>
+      <BureauMarks />
     </FormScreen>
   );
 }
@@ -121,15 +97,4 @@ const styles = StyleSheet.create({
   confirm: { marginTop: 24, alignItems: 'flex-start' },
   left: { alignSelf: 'flex-start' },
   powered: { marginTop: 30, fontSize: 13, color: palette.greyText },
-  logos: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  logo: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 3,
-  },
-  logoText: { fontSize: 9, fontWeight: 'bold' },
 });

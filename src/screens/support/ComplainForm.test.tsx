@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { dismissAllDialogs } from '../../platform/dialogs';
 import { chooseInSheet, currentRoute, renderApp, stackNames } from '../../../test/render';
@@ -61,6 +61,25 @@ describe('ComplainForm', () => {
     expect(await screen.findByText('Please Describe your problems. ')).toBeTruthy();
     await settle();
     expect(sent).toEqual([]);
+  });
+
+  it('shows "..." while the open list has no type chosen, then the chosen type', async () => {
+    serve();
+    await open();
+    const list = screen.getByRole('combobox', { name: 'Choose Your Complain Type' });
+    // While the list is open the form beneath is hidden from screen readers.
+    const shown = (text: string) => within(list).getByText(text, { includeHiddenElements: true });
+    expect(shown('Complain Type')).toBeTruthy();
+    fireEvent.press(list);
+    expect(shown('...')).toBeTruthy();
+    await chooseInSheet('Cancel');
+    expect(shown('Complain Type')).toBeTruthy();
+    await chooseType('Document Verification Issues');
+    fireEvent.press(list);
+    // Open again with a type chosen: the type stays shown.
+    expect(shown('Document Verification Issues')).toBeTruthy();
+    await chooseInSheet('Cancel');
+    expect(shown('Document Verification Issues')).toBeTruthy();
   });
 
   it('sends a one-space description as it is and lands on Home with the server msg', async () => {

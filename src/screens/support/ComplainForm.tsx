@@ -33,6 +33,7 @@ export default function ComplainForm({ navigation }: ScreenProps<'ComplainForm'>
         label="Choose Your Complain Type"
         listTitle="Complain Type"
         placeholder="Complain Type"
+        openText="..."
         options={COMPLAINT_TYPES}
         value={form.values.complaint_id}
         onChange={(choice) => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pushFake } from '../../../test/fakePush';
+import { navigationRef } from '../../shell/navigation/ref';
 import { pressBack, renderApp, stackNames } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
@@ -99,5 +100,16 @@ describe('Notifications', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Notification' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
     expect(stackNames()).toEqual(['Home', 'Profile']);
+  });
+
+  it('with a screen above it that has no back handling, back leaves both', async () => {
+    serve({ status: true, data: [] });
+    renderApp('Notifications', undefined, [{ name: 'Home' }, { name: 'Profile' }]);
+    await waitFor(() => expect(loads).toHaveLength(1));
+    act(() => navigationRef.navigate('Faq'));
+    await screen.findByText('FAQ');
+    expect(stackNames()).toEqual(['Home', 'Profile', 'Notifications', 'Faq']);
+    pressBack();
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'Profile']));
   });
 });
