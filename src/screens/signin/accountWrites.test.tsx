@@ -91,15 +91,15 @@ describe('Login stores the signed-in user', () => {
 describe('VerifyEmail when "send-email-otp" is refused or fails', () => {
   it.each([
     {
-      name: 'refused with a reference: the code goes with it',
+      name: 'refused with a reference: its message, and the code goes with it',
       answer: { status: false, msg: 'Mail queued', data: { reference_id: 'ref-9' } },
-      alert: 'Otp sent succesfully',
+      alert: 'Mail queued',
       confirmed: { reference_id: 'ref-9', otp: '54321' },
     },
     {
-      name: 'refused without data: the code goes alone',
+      name: 'refused without data: its message, and the code goes alone',
       answer: { status: false, msg: 'Mail server down' },
-      alert: 'Otp sent succesfully',
+      alert: 'Mail server down',
       confirmed: { otp: '54321' },
     },
     {
@@ -112,7 +112,7 @@ describe('VerifyEmail when "send-email-otp" is refused or fails', () => {
     serve({ 'send-email-otp': answer, 'verify-otp': { status: true, message: 'Wrong code' } });
     renderApp('VerifyEmail', { emailId: 'neha@example.com' }, [{ name: 'Login' }]);
     await screen.findByText(alert);
-    // One alert, and not the server's message.
+    // One alert: "sent" only when the server says so.
     for (const other of ['Otp sent succesfully', ERROR_MESSAGE, 'Mail queued', 'Mail server down'])
       if (other !== alert) expect(screen.queryByText(other)).toBeNull();
     fireEvent.press(button('OK'));
