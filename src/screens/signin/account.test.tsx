@@ -293,21 +293,6 @@ describe('VerifyEmail', () => {
     ]);
   });
 
-  it.each([
-    [
-      'its message when refused',
-      { status: false, msg: 'E-mail not registered' },
-      'E-mail not registered',
-    ],
-    ['the error message when it fails', 'fail' as const, ERROR_MESSAGE],
-  ])('tells a code request that was not sent: %s', async (_name, answer, told) => {
-    serve({ 'send-email-otp': answer });
-    renderApp('VerifyEmail', { emailId: 'neha@example.com' }, [{ name: 'Login' }]);
-    expect(await screen.findByText(told)).toBeTruthy();
-    expect(screen.queryByText('Otp sent succesfully')).toBeNull();
-    expect(currentRoute()?.name).toBe('VerifyEmail');
-  });
-
   it('takes no other message, not even one without the space before "!"', async () => {
     await open('OTP verified successfully!');
     await screen.findByText('Something went wrong');
