@@ -85,6 +85,8 @@ export const ACCESS: Record<string, Rule> = {
   // The KYC service checks its own Basic credential; the outbox exists only in development.
   [`POST /kyc/validation/kyc/v1/pan_details`]: OPEN,
   [`GET /dev/outbox/:key`]: OPEN,
+  // Browser tests only (the test hold setting): makes an endpoint slow to answer.
+  [`POST /dev/hold`]: OPEN,
 
   // The signed-in borrower's own requests.
   [`POST ${API}logout`]: {},
@@ -218,7 +220,7 @@ function pageRefusal(reply: FastifyReply, code: number, text: string) {
     .send(page('Kelvora', message('error', text)));
 }
 
-export function accessControl(app: FastifyInstance, { db }: Context): void {
+export function accessControl(app: FastifyInstance, { db, settings }: Context): void {
   app.decorateRequest('session', null);
   app.decorateRequest('checkOwner', () => undefined);
 
@@ -229,8 +231,8 @@ export function accessControl(app: FastifyInstance, { db }: Context): void {
     const query = req.query as Record<string, unknown> | undefined;
     const pageToken = typeof query?.page_token === 'string' ? query.page_token : undefined;
     const session = rule.page
-      ? pageSessionOf(db, pageToken)
-      : sessionOf(db, bearerToken(req.headers.authorization));
+      ? pageSessionOf(db, settings, pageToken)
+      : sessionOf(db, settings, bearerToken(req.headers.authorization));
     req.session = session ?? null;
     if (!bodyAllowed(req, rule)) {
       if (rule.page) return pageRefusal(reply, 415, 'Please send the form from the page.');

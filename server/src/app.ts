@@ -10,6 +10,7 @@ import type { Context } from './context.js';
 import { openDatabase, type DB } from './db.js';
 import { mask, Refusal } from './envelope.js';
 import { sweepOrphans } from './files.js';
+import { printCode } from './otp.js';
 import { accessControl } from './access.js';
 import { capConnections, limitOptions, securityHeaders } from './limits.js';
 import { sessionRoutes } from './routes/session.js';
@@ -22,7 +23,7 @@ import { supportRoutes } from './routes/support.js';
 import { accountRoutes } from './routes/accounts.js';
 import { pageRoutes } from './routes/pages.js';
 import { kycRoutes } from './routes/kyc.js';
-import { devRoutes } from './routes/dev.js';
+import { devRoutes, testHold } from './routes/dev.js';
 
 export type { Context } from './context.js';
 
@@ -134,6 +135,7 @@ export function buildApp(ctx: Context): FastifyInstance {
   );
 
   accessControl(app, ctx);
+  testHold(app, ctx);
 
   app.setNotFoundHandler((req, reply) => {
     reply.code(404).send({ status: false, msg: 'Not found' });
@@ -159,16 +161,18 @@ export function buildApp(ctx: Context): FastifyInstance {
 export interface ServerOptions extends Partial<Settings> {
   /** Environment to read the settings from (defaults to process.env); options given here win. */
   env?: NodeJS.ProcessEnv;
+  /** Where one-time codes go (default: the console, the local stand-in for SMS and e-mail). */
+  sendCode?: Context['sendCode'];
 }
 
 /** Starts the server. `port: 0` picks a free port; `dataDir` omitted in tests: use `tempDataDir()`. */
 export async function createServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const { env, ...overrides } = options;
+  const { env, sendCode = printCode, ...overrides } = options;
   const settings: Settings = { ...loadSettings(env ?? process.env), ...overrides };
   const db = openDatabase(settings.dataDir);
   // Files left by a crash or a kill during an upload are named by no record: remove them.
   sweepOrphans(db, settings.dataDir);
-  const app = buildApp({ db, settings });
+  const app = buildApp({ db, settings, sendCode });
   const routes: { method: string; url: string }[] = [];
   app.addHook('onRoute', (r) => {
     for (const method of [r.method].flat())

@@ -37,8 +37,11 @@ export interface Settings {
   /** Open connections allowed from one client address at a time. */
   maxConnectionsPerClient: number;
   appVersion: string;
-  /** Life of a session, and of a hosted page's token. */
-  sessionTtlSeconds: number;
+  /** A session ends after this long unused; each use renews it, up to the absolute cap. */
+  sessionIdleSeconds: number;
+  /** A session ends this long after its sign-in, however often it is used. */
+  sessionMaxSeconds: number;
+  /** Life of a hosted page's token. */
   pageTokenTtlSeconds: number;
   /** One-time code limits within the window, across re-issued codes. */
   otpLimitWindowSeconds: number;
@@ -48,6 +51,8 @@ export interface Settings {
   otpMaxWrongPerClient: number;
   /** Print each request to the console (no bodies). */
   logRequests: boolean;
+  /** Browser tests only: POST /dev/hold makes an endpoint wait before it is handled. */
+  testHold: boolean;
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -104,7 +109,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     requestTimeoutMs: num(env, 'KV_REQUEST_TIMEOUT_MS', 60_000),
     maxConnectionsPerClient: num(env, 'KV_MAX_CONNECTIONS_PER_CLIENT', 256),
     appVersion: env.KV_APP_VERSION?.trim() || '6781',
-    sessionTtlSeconds: num(env, 'KV_SESSION_TTL_SECONDS', 30 * 24 * 3600),
+    sessionIdleSeconds: num(env, 'KV_SESSION_IDLE_SECONDS', 30 * 24 * 3600),
+    sessionMaxSeconds: num(env, 'KV_SESSION_MAX_SECONDS', 180 * 24 * 3600),
     pageTokenTtlSeconds: num(env, 'KV_PAGE_TOKEN_TTL_SECONDS', 1800),
     otpLimitWindowSeconds: num(env, 'KV_OTP_LIMIT_WINDOW_SECONDS', 900),
     otpMaxCodesPerPhone: num(env, 'KV_OTP_MAX_CODES_PER_PHONE', 5),
@@ -112,5 +118,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     otpMaxCodesPerClient: num(env, 'KV_OTP_MAX_CODES_PER_CLIENT', 50),
     otpMaxWrongPerClient: num(env, 'KV_OTP_MAX_WRONG_PER_CLIENT', 100),
     logRequests: flag(env, 'KV_LOG_REQUESTS', false),
+    testHold: flag(env, 'KV_TEST_HOLD', false),
   };
 }

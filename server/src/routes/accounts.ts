@@ -41,7 +41,8 @@ function strongPassword(value: string): string {
   return value;
 }
 
-export async function accountRoutes(app: FastifyInstance, { db, settings }: Context) {
+export async function accountRoutes(app: FastifyInstance, ctx: Context) {
+  const { db, settings } = ctx;
   /** A phone whose code was confirmed (verifyOTP) within the window, once. */
   function recentlyVerified(phone: string): UserRow {
     const user = findUserByPhone(db, phone);
@@ -74,7 +75,7 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
       refuse('This mobile number is already registered');
     const owner = findUserByEmail(db, email);
     if (owner && owner.phone !== phone) refuse('This e-mail address is already registered');
-    issueOtp(db, settings, phone, null, req.ip);
+    issueOtp(ctx, phone, null, req.ip);
     return ok('OTP sent successfully');
   });
 
@@ -100,13 +101,13 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     if (PHONE_RE.test(entry)) {
       const user = findUserByPhone(db, entry);
       if (!user?.password_hash) refuse('No account found for this mobile number');
-      issueOtp(db, settings, entry, null, req.ip);
+      issueOtp(ctx, entry, null, req.ip);
       return ok('OTP sent successfully');
     }
     if (isEmail(entry)) {
       const user = findUserByEmail(db, entry);
       if (!user?.password_hash) refuse('No account found for this e-mail address');
-      issueOtp(db, settings, `reset:${user.id}`, entry.toLowerCase(), req.ip);
+      issueOtp(ctx, `reset:${user.id}`, entry.toLowerCase(), req.ip);
       return ok('OTP sent successfully');
     }
     refuse('Please enter a valid mobile number or e-mail address');
@@ -129,7 +130,7 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     const email = required(jsonBody(req), 'email', 'the e-mail address').trim().toLowerCase();
     if (!isEmail(email)) refuse('Please enter a valid e-mail address');
     const referenceId = crypto.randomUUID();
-    issueOtp(db, settings, `email:${referenceId}`, email, req.ip);
+    issueOtp(ctx, `email:${referenceId}`, email, req.ip);
     return ok('OTP sent to your e-mail', { data: { reference_id: referenceId } });
   });
 

@@ -9,10 +9,11 @@ import { issueSession } from '../sessions.js';
 import { ensureUser, findUserByPhone, userFrom, userRecord } from '../users.js';
 import { API, jsonBody, ok } from './common.js';
 
-export async function signinRoutes(app: FastifyInstance, { db, settings }: Context) {
+export async function signinRoutes(app: FastifyInstance, ctx: Context) {
+  const { db, settings } = ctx;
   app.post(`${API}loginWithOtp`, async (req) => {
     const phone = requiredPhone(jsonBody(req));
-    issueOtp(db, settings, phone, null, req.ip);
+    issueOtp(ctx, phone, null, req.ip);
     return ok('Otp send successfully');
   });
 
