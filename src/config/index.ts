@@ -88,12 +88,19 @@ export function loadConfig(raw: RawSettings): Config {
   ) {
     problems.push('kycCredential must be a Base64 text of 56 characters');
   }
+  // A release bundle would carry the credential in plain text, where anyone can read it.
+  if (config.release === '1' && config.kycCredential) {
+    problems.push(
+      'kycCredential must be empty in a release build (the bundle would carry it); it is for development builds only',
+    );
+  }
   if (!/^\d{10}$/.test(config.fixedPhone)) problems.push('fixedPhone must be ten digits');
   if (problems.length) throw new ConfigError(`Bad settings: ${problems.join('; ')}`);
   return config;
 }
 
-function loadOrReport(raw: RawSettings): { config: Config; problem: string | null } {
+/** The settings, or the defaults and the reason they cannot be used (shown in place of the app). */
+export function loadOrReport(raw: RawSettings): { config: Config; problem: string | null } {
   try {
     return { config: loadConfig(raw), problem: null };
   } catch (error) {
