@@ -9,12 +9,13 @@ import { parseId } from './users.js';
 
 /**
  * Who may call what. Each route has a rule: open to anyone, or the borrower's own, with the
- * members and path parts that name a borrower or a loan. Each value named must be the session's
- * borrower's (the bearer token of a session; a hosted page: the page token in its address):
- * without a session 401, another borrower's 403. A request that names nobody is left to its route
- * (which refuses it for the missing member, as before). A route the table does not name has
- * `user_id` and `order_id` checked. JSON routes take JSON bodies only, so a cross-site form
- * cannot reach them.
+ * members and path parts that name a borrower or a loan. A borrower's own route needs a live
+ * session (the bearer token of a session; a hosted page: the page token in its address), checked
+ * before the body is read: without one 401. Each value named must be the session's borrower's:
+ * another borrower's 403. A request that names nobody is left to its route (which refuses it for
+ * the missing member, as before). A route the table does not name has `user_id` and `order_id`
+ * checked. A HEAD request has its GET's rule. JSON routes take JSON bodies only, so a cross-site
+ * form cannot reach them.
  */
 export interface Rule {
   /** Anyone may call it; a session, when sent, is still known to the route. */
@@ -132,8 +133,9 @@ export const ACCESS: Record<string, Rule> = {
 /** A route the table does not name. */
 const DEFAULT_RULE: Rule = { user: ['user_id'], loan: ['order_id'] };
 
+/** The rule of a route; a HEAD request is its GET's (it runs the GET's handler). */
 export function ruleFor(method: string, url: string): Rule {
-  const key = `${method} ${url}`;
+  const key = `${method === 'HEAD' ? 'GET' : method} ${url}`;
   return Object.hasOwn(ACCESS, key) ? ACCESS[key]! : DEFAULT_RULE;
 }
 
@@ -239,6 +241,13 @@ export function accessControl(app: FastifyInstance, { db, settings }: Context): 
       refuse('Please send the request as JSON', 415);
     }
     if (rule.open) return;
+    // A borrower's own route without a live session is refused here, before any of its body is
+    // read (an upload is never written for nobody).
+    if (!session) {
+      if (rule.page)
+        return pageRefusal(reply, 401, 'This page has expired. Please go back and open it again.');
+      refuse(SIGN_IN, 401);
+    }
     try {
       checkValues(db, session, rule, (req.params ?? {}) as Body, true);
     } catch (err) {

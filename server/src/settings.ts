@@ -26,6 +26,7 @@ export interface Settings {
   gstPct: number;
   loanTermDays: number;
   lateFeePerDay: number;
+  /** Largest JSON body of the routes that take pictures as data URLs. */
   bodyLimitBytes: number;
   uploadMaxBytes: number;
   minPictureBytes: number;
@@ -49,8 +50,20 @@ export interface Settings {
   otpMaxWrongPerPhone: number;
   otpMaxCodesPerClient: number;
   otpMaxWrongPerClient: number;
-  /** Print each request to the console (no bodies). */
+  /** Log each request and its answer (method, masked path, status; no bodies, no query). */
   logRequests: boolean;
+  /** The logger's level: fatal, error, warn, info, debug, trace or silent. */
+  logLevel: string;
+  /** Largest JSON or form body of a route that takes no pictures. */
+  jsonBodyLimitBytes: number;
+  /** Most bytes of request bodies held in memory at once, over all requests. */
+  maxHeldBodyBytes: number;
+  /** Complaints and exit reasons a client address may send per minute. */
+  openWritesPerMinute: number;
+  /** Wrong passwords per account (the login and the borrower) and per client address in the window. */
+  passwordMaxWrongPerAccount: number;
+  passwordMaxWrongPerClient: number;
+  passwordLimitWindowSeconds: number;
   /** Browser tests only: POST /dev/hold makes an endpoint wait before it is handled. */
   testHold: boolean;
 }
@@ -118,6 +131,13 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     otpMaxCodesPerClient: num(env, 'KV_OTP_MAX_CODES_PER_CLIENT', 50),
     otpMaxWrongPerClient: num(env, 'KV_OTP_MAX_WRONG_PER_CLIENT', 100),
     logRequests: flag(env, 'KV_LOG_REQUESTS', false),
+    logLevel: env.KV_LOG_LEVEL?.trim() || 'info',
+    jsonBodyLimitBytes: num(env, 'KV_JSON_BODY_LIMIT_BYTES', 64 * 1024),
+    maxHeldBodyBytes: num(env, 'KV_MAX_HELD_BODY_BYTES', 128 * 1024 * 1024),
+    openWritesPerMinute: num(env, 'KV_OPEN_WRITES_PER_MINUTE', 10),
+    passwordMaxWrongPerAccount: num(env, 'KV_PASSWORD_MAX_WRONG_PER_ACCOUNT', 10),
+    passwordMaxWrongPerClient: num(env, 'KV_PASSWORD_MAX_WRONG_PER_CLIENT', 100),
+    passwordLimitWindowSeconds: num(env, 'KV_PASSWORD_LIMIT_WINDOW_SECONDS', 900),
     testHold: flag(env, 'KV_TEST_HOLD', false),
   };
 }
