@@ -80,6 +80,9 @@ export async function startLendingServer({
       // would stop a whole suite; the per-phone limits stay.
       KV_OTP_MAX_CODES_PER_CLIENT: '100000',
       KV_OTP_MAX_WRONG_PER_CLIENT: '100000',
+      // The same for the per-address rates of complaints, exit reasons and wrong passwords.
+      KV_OPEN_WRITES_PER_MINUTE: '100000',
+      KV_PASSWORD_MAX_WRONG_PER_CLIENT: '100000',
     },
   });
   const stop = () => {

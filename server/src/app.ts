@@ -2,7 +2,12 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -61,12 +66,14 @@ export function buildApp(ctx: Context, logStream?: LogStream): FastifyInstance {
   const { settings } = ctx;
   const app = Fastify({
     logger: loggerOptions(settings, logStream),
-    disableRequestLogging: !settings.logRequests,
+    logController: new LogController({ disableRequestLogging: !settings.logRequests }),
     // Each route takes at most what its largest legitimate body needs: this small default, or
     // its own `bodyLimit` (the routes that take pictures).
     bodyLimit: settings.jsonBodyLimitBytes,
     // Paths carry values such as order ids; keep the default router but allow long segments.
     routerOptions: { maxParamLength: 500 },
+    // Members may be texts, numbers, booleans or null (`memberSchema`).
+    ajv: { customOptions: { allowUnionTypes: true } },
     ...limitOptions(settings),
   });
   capConnections(app, settings);

@@ -28,7 +28,11 @@ const PLAIN = /[^"{}[\],]+/y;
  * Refuses text whose nesting or number of values is over the bounds, before any of it is
  * parsed. Strings are stepped over with `indexOf`, so long texts (pictures) cost little.
  */
-export function checkJsonShape(text: string, maxDepth = MAX_JSON_DEPTH, maxValues = MAX_JSON_VALUES) {
+export function checkJsonShape(
+  text: string,
+  maxDepth = MAX_JSON_DEPTH,
+  maxValues = MAX_JSON_VALUES,
+) {
   let depth = 0;
   let values = 0;
   let i = 0;
@@ -72,7 +76,11 @@ export function boundedJson(app: FastifyInstance): void {
   app.addContentTypeParser(
     'application/json',
     { parseAs: 'string' },
-    (_req: FastifyRequest, body: string | Buffer, done: (err: Error | null, body?: unknown) => void) => {
+    (
+      _req: FastifyRequest,
+      body: string | Buffer,
+      done: (err: Error | null, body?: unknown) => void,
+    ) => {
       const text = typeof body === 'string' ? body : body.toString('utf8');
       if (text.trim() === '') return done(unreadable('The request body is empty'));
       try {

@@ -69,7 +69,7 @@ export function issueOtp(
 ): void {
   const who = subject ?? key;
   const since = now() - settings.otpLimitWindowSeconds * 1000;
-  db.prepare('DELETE FROM otp_events WHERE at <= ?').run(since);
+  db.prepare("DELETE FROM otp_events WHERE at <= ? AND subject NOT LIKE 'password-%'").run(since);
   if (
     (phoneLimited(settings) &&
       countSince(db, who, 'issued', since) >= settings.otpMaxCodesPerPhone) ||
@@ -151,3 +151,39 @@ export const OTP_MESSAGES: Record<Exclude<CheckResult, 'ok'>, string> = {
   none: 'Please request an OTP first',
   limited: OTP_LIMIT_MESSAGE,
 };
+
+/**
+ * Wrong passwords, counted as wrong codes are (the same events table): per login as typed, per
+ * borrower (a phone and an e-mail are one account), and per client address, in the window.
+ */
+export const PASSWORD_LIMIT_MESSAGE = 'Too many wrong passwords. Please try again after some time.';
+
+export function passwordSubjects(login: string, user: { id: number } | undefined): string[] {
+  const subjects = [`password-login:${login.toLowerCase()}`];
+  if (user) subjects.push(`password-user:${user.id}`);
+  return subjects;
+}
+
+function passwordClient(client: string): string {
+  return `password-client:${client}`;
+}
+
+export function passwordTriesUsedUp(
+  db: DB,
+  settings: Settings,
+  subjects: string[],
+  client: string,
+): boolean {
+  const since = now() - settings.passwordLimitWindowSeconds * 1000;
+  db.prepare("DELETE FROM otp_events WHERE at <= ? AND subject LIKE 'password-%'").run(since);
+  return (
+    subjects.some(
+      (s) => countSince(db, s, 'wrong', since) >= settings.passwordMaxWrongPerAccount,
+    ) ||
+    countSince(db, passwordClient(client), 'wrong', since) >= settings.passwordMaxWrongPerClient
+  );
+}
+
+export function recordWrongPassword(db: DB, subjects: string[], client: string): void {
+  record(db, [...subjects, passwordClient(client)], 'wrong');
+}

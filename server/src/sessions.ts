@@ -30,7 +30,10 @@ const TOKEN_RE = /^[A-Za-z0-9_-]{43}$/;
 
 /** The expiry a session used at `t` gets: idle life from now, within the absolute cap. */
 function slidExpiry(settings: Settings, createdAt: number, t: number): number {
-  return Math.min(t + settings.sessionIdleSeconds * 1000, createdAt + settings.sessionMaxSeconds * 1000);
+  return Math.min(
+    t + settings.sessionIdleSeconds * 1000,
+    createdAt + settings.sessionMaxSeconds * 1000,
+  );
 }
 
 export function issueSession(db: DB, settings: Settings, userId: number): string {
@@ -53,7 +56,11 @@ export function bearerToken(header: string | undefined): string | undefined {
  * renews its expiry. The renewal is written at most once per `renewStep` of a session's life, so
  * a busy session does not cost a write per request.
  */
-export function sessionOf(db: DB, settings: Settings, token: string | undefined): Session | undefined {
+export function sessionOf(
+  db: DB,
+  settings: Settings,
+  token: string | undefined,
+): Session | undefined {
   if (!token || !TOKEN_RE.test(token)) return undefined;
   const tokenHash = hashOf(token);
   const t = now();
@@ -64,8 +71,7 @@ export function sessionOf(db: DB, settings: Settings, token: string | undefined)
        WHERE s.token_hash = ? AND s.revoked_at IS NULL AND s.expires_at > ? AND s.created_at > ?`,
     )
     .get(tokenHash, t, t - settings.sessionMaxSeconds * 1000) as
-    | (UserRow & { session_created_at: number; session_expires_at: number })
-    | undefined;
+    (UserRow & { session_created_at: number; session_expires_at: number }) | undefined;
   if (!row) return undefined;
   const { session_created_at, session_expires_at, ...user } = row;
   const renewed = slidExpiry(settings, session_created_at, t);
@@ -120,8 +126,7 @@ export function pageSessionOf(
          AND s.created_at > ?`,
     )
     .get(hashOf(token), t, t, t - settings.sessionMaxSeconds * 1000) as
-    | (UserRow & { session_hash: string })
-    | undefined;
+    (UserRow & { session_hash: string }) | undefined;
   if (!row) return undefined;
   const { session_hash, ...user } = row;
   return { user: user as UserRow, tokenHash: session_hash };

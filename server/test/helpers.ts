@@ -10,6 +10,7 @@ export async function startServer(overrides: ServerOptions = {}): Promise<Runnin
     dataDir: tempDataDir(),
     devOutbox: true,
     sendCode: () => undefined,
+    logLevel: 'warn',
     ...overrides,
   });
 }

@@ -483,7 +483,10 @@ describe('one-time code limits hold across re-issued codes', () => {
       }
       for (let i = 0; i < 2 * demo.settings.otpMaxWrongPerPhone; i++) {
         await d.post(`${API}loginWithOtp`, { phone_no: phone });
-        const bad = await d.form(`${API}verifyOTP`, { phone_no: phone, otp: wrong(await outbox()) });
+        const bad = await d.form(`${API}verifyOTP`, {
+          phone_no: phone,
+          otp: wrong(await outbox()),
+        });
         assert.equal(bad.body.status, false);
       }
       await d.post(`${API}loginWithOtp`, { phone_no: phone });

@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import { promisify } from 'node:util';
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
 import { now } from '../db.js';
@@ -10,26 +11,50 @@ import {
   requiredPhone,
   STRONG_PASSWORD_RE,
 } from '../envelope.js';
-import { checkOtp, issueOtp, OTP_MESSAGES } from '../otp.js';
+import {
+  checkOtp,
+  issueOtp,
+  OTP_MESSAGES,
+  PASSWORD_LIMIT_MESSAGE,
+  passwordSubjects,
+  passwordTriesUsedUp,
+  recordWrongPassword,
+} from '../otp.js';
 import { issueSession } from '../sessions.js';
 import { findUserByEmail, findUserByPhone, userFrom, userRecord, type UserRow } from '../users.js';
 import { API, jsonBody, ok } from './common.js';
 
 /** Password accounts (e-mail and password sign-in), e-mail codes and reference cards. */
 
-function hashPassword(password: string): string {
+const scrypt = promisify(crypto.scrypt) as (
+  password: string,
+  salt: Buffer,
+  length: number,
+) => Promise<Buffer>;
+
+const HASH_BYTES = 32;
+
+/** scrypt runs in libuv's thread pool, off the event loop. */
+async function hashPassword(password: string): Promise<string> {
   const salt = crypto.randomBytes(16);
-  const hash = crypto.scryptSync(password, salt, 32);
+  const hash = await scrypt(password, salt, HASH_BYTES);
   return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
-function passwordMatches(password: string, stored: string | null): boolean {
-  if (!stored) return false;
-  const [scheme, saltHex, hashHex] = stored.split('$');
-  if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
-  const wanted = Buffer.from(hashHex, 'hex');
-  const given = crypto.scryptSync(password, Buffer.from(saltHex, 'hex'), wanted.length);
-  return crypto.timingSafeEqual(given, wanted);
+/**
+ * A hash no password matches, made once: a login without an account (or without a password)
+ * is checked against it, so that it costs the same scrypt as a known one and its answer time
+ * tells nothing.
+ */
+const NO_ACCOUNT_HASH = `scrypt$${crypto.randomBytes(16).toString('hex')}$${crypto.randomBytes(HASH_BYTES).toString('hex')}`;
+
+async function passwordMatches(password: string, stored: string | null): Promise<boolean> {
+  const parts = (stored ?? '').split('$');
+  const known = parts.length === 3 && parts[0] === 'scrypt' && !!parts[1] && !!parts[2];
+  const [, saltHex, hashHex] = known ? parts : NO_ACCOUNT_HASH.split('$');
+  const wanted = Buffer.from(hashHex!, 'hex');
+  const given = await scrypt(password, Buffer.from(saltHex!, 'hex'), wanted.length);
+  return crypto.timingSafeEqual(given, wanted) && known;
 }
 
 function strongPassword(value: string): string {
@@ -53,13 +78,20 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     return user;
   }
 
+  // Wrong passwords are limited per login, per borrower and per client address, as wrong codes
+  // are; an unknown login is limited and costs the same as a known one.
   app.post(`${API}UserLogin`, async (req) => {
     const body = jsonBody(req);
     const login = required(body, 'user_email', 'the user name').trim();
     const password = required(body, 'password', 'the password');
     const user = PHONE_RE.test(login) ? findUserByPhone(db, login) : findUserByEmail(db, login);
-    if (!user || !passwordMatches(password, user.password_hash))
+    const subjects = passwordSubjects(login, user);
+    if (passwordTriesUsedUp(db, settings, subjects, req.ip)) refuse(PASSWORD_LIMIT_MESSAGE);
+    const matches = await passwordMatches(password, user?.password_hash ?? null);
+    if (!user || !matches) {
+      recordWrongPassword(db, subjects, req.ip);
       refuse('Invalid user name or password');
+    }
     return ok('Login successful', {
       response: userRecord(db, user),
       token: issueSession(db, settings, user.id),
@@ -92,7 +124,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     if (owner && owner.id !== user.id) refuse('This e-mail address is already registered');
     db.prepare(
       'UPDATE users SET full_name = ?, email = ?, password_hash = ?, phone_verified_at = NULL WHERE id = ?',
-    ).run(fullName, email, hashPassword(password), user.id);
+    ).run(fullName, email, await hashPassword(password), user.id);
     return ok('Account created successfully');
   });
 
@@ -119,8 +151,9 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     const password = strongPassword(required(body, 'password', 'the password'));
     const user = recentlyVerified(phone);
     if (!user.password_hash) refuse('No account found for this mobile number');
+    const hash = await hashPassword(password);
     db.prepare('UPDATE users SET password_hash = ?, phone_verified_at = NULL WHERE id = ?').run(
-      hashPassword(password),
+      hash,
       user.id,
     );
     return ok('Password updated successfully');

@@ -79,7 +79,10 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
     return pic;
   }
 
-  app.post(`${API}verifyPanDetailsTest`, async (req) => {
+  // The pictures come as data URLs in the JSON body: these two routes take the large limit.
+  const pictures = { bodyLimit: settings.bodyLimitBytes };
+
+  app.post(`${API}verifyPanDetailsTest`, pictures, async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const pan = (text(body, 'pan_number') ?? '').trim().toUpperCase();
@@ -142,7 +145,7 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
     };
   });
 
-  app.post(`${API}verifyAadharDetailsTest`, async (req) => {
+  app.post(`${API}verifyAadharDetailsTest`, pictures, async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const refused = (reason: string) => ({

@@ -28,7 +28,12 @@ function notificationsOf(db: DB, userId: number) {
   }));
 }
 
-export async function supportRoutes(app: FastifyInstance, { db }: Context) {
+export async function supportRoutes(app: FastifyInstance, { db, settings }: Context) {
+  // Complaints and exit reasons need no session: each client address may send a few a minute.
+  const openWrites = {
+    config: { rateLimit: { max: settings.openWritesPerMinute, timeWindow: 60_000 } },
+  };
+
   function saveToken(userId: number, token: string | undefined) {
     if (token) db.prepare('UPDATE users SET push_token = ? WHERE id = ?').run(token, userId);
   }
@@ -66,7 +71,7 @@ export async function supportRoutes(app: FastifyInstance, { db }: Context) {
     return ok('Notifications', { data: notificationsOf(db, user.id) });
   });
 
-  app.post(`${API}saveComplaints`, async (req) => {
+  app.post(`${API}saveComplaints`, openWrites, async (req) => {
     const body = jsonBody(req);
     const type = required(body, 'complaint_id', 'the complaint type').trim();
     if (!isOption(COMPLAINT_TYPES, type)) refuse('Please choose your complain type');
@@ -84,7 +89,7 @@ export async function supportRoutes(app: FastifyInstance, { db }: Context) {
 
   app.get(`${API}getReason`, async () => ok('Reasons', { data: EXIT_REASONS }));
 
-  app.post(`${API}reason`, async (req) => {
+  app.post(`${API}reason`, openWrites, async (req) => {
     const body = jsonBody(req);
     const reason = required(body, 'reason', 'a reason');
     if (reason.length > 500) refuse('The reason is too long');
