@@ -10,7 +10,7 @@ const SECONDS = Math.min(300, Number(process.env.BRUTE_SECONDS ?? 60));
 const server = await createServer({
   env: {},
   host: '127.0.0.1',
-  port: 0,
+  port: Number(process.env.BENCH_PORT ?? 0),
   dataDir: tempDataDir(),
   sendCode: () => undefined,
 });

@@ -261,7 +261,7 @@ function shot(route: { method: string; url: string }, realUser: string): Shot {
 const server = await createServer({
   env: {},
   host: '127.0.0.1',
-  port: 0,
+  port: Number(process.env.BENCH_PORT ?? 0),
   dataDir: tempDataDir(),
   devOutbox: true,
   sendCode: () => undefined,
