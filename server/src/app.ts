@@ -137,6 +137,9 @@ export function buildApp(ctx: Context, logStream?: LogStream): FastifyInstance {
       req: FastifyRequest,
       reply: FastifyReply,
     ) => {
+      // Refused before its body was read whole (no session, a form over a limit): the rest is
+      // not read, so the connection closes with the answer rather than wait for it.
+      if (!req.raw.complete) reply.header('connection', 'close');
       if (err instanceof Refusal) {
         return reply.code(err.httpStatus).send({ status: false, msg: err.message, ...err.extra });
       }

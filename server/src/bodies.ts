@@ -101,7 +101,8 @@ export function boundedJson(app: FastifyInstance): void {
 export function capHeldBytes(app: FastifyInstance, settings: Settings): { held: () => number } {
   let held = 0;
   app.addHook('preParsing', async (req, reply, payload) => {
-    if (req.isMultipart()) return payload;
+    // (The multipart parser reads the request itself, and has not marked it yet.)
+    if (/^multipart\//i.test(req.headers['content-type'] ?? '')) return payload;
     let mine = 0;
     const release = () => {
       held -= mine;

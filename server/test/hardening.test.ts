@@ -3,10 +3,22 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import type { RunningServer } from '../src/app.js';
+import type { FastifyInstance } from 'fastify';
+import { buildApp, tempDataDir, type RunningServer } from '../src/app.js';
+import { openDatabase } from '../src/db.js';
+import { loadSettings } from '../src/settings.js';
 import { runAdmin } from '../src/admin.js';
 import { checkJsonShape, MAX_JSON_DEPTH, MAX_JSON_VALUES } from '../src/bodies.js';
-import { API, Client, pageAddress, signIn, startServer } from './helpers.js';
+import {
+  API,
+  Client,
+  completeBorrower,
+  documentsForm,
+  jpeg,
+  pageAddress,
+  signIn,
+  startServer,
+} from './helpers.js';
 
 /** What a stranger (or a borrower) can no longer do: read past the access rules, stall, guess. */
 
@@ -295,6 +307,25 @@ describe('uploads need the session before anything is read', () => {
   }
 });
 
+describe('multipart forms pass the body checks whole', () => {
+  test('a document upload of 1 MB files is stored; an over-long field is refused at once', async () => {
+    const server = await startServer();
+    try {
+      const id = await completeBorrower(server, '9000002551');
+      const c = new Client(server.url);
+      const big = documentsForm(id);
+      for (const name of ['employer_id_card', 'aadhar_front', 'aadhar_back', 'pan_card_photo'])
+        big[name] = jpeg(`${name}.jpg`, 1 << 20);
+      const a = await c.form(`${API}uploadNewUserFiles_one`, big);
+      assert.equal(a.body.status, true, a.text);
+      const long = await c.form(`${API}getUserDetails`, { user_id: id, note: 'x'.repeat(300_000) });
+      assert.equal(long.http, 413, long.text);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('password sign-in', () => {
   let server: RunningServer;
   const PASSWORD = 'Secret#123';
@@ -452,4 +483,56 @@ describe('the log', () => {
       await server.close();
     }
   });
+});
+
+describe('every route declares its access rule', () => {
+  const ctx = () => ({
+    db: openDatabase(tempDataDir()),
+    settings: { ...loadSettings({}), logLevel: 'warn' },
+    sendCode: () => undefined,
+  });
+
+  test('the routes as built all have one, HEAD routes theirs from the GET', async () => {
+    const c = ctx();
+    const app = buildApp(c);
+    const rules: string[] = [];
+    app.addHook('onRoute', (r) => {
+      if (r.method !== 'OPTIONS')
+        rules.push(`${String(r.method)} ${r.url} ${r.config?.access ? 'ok' : 'none'}`);
+    });
+    await app.ready();
+    assert.ok(rules.length > 50, `${rules.length} routes`);
+    assert.deepEqual(
+      rules.filter((r) => r.endsWith('none')),
+      [],
+    );
+    await app.close();
+    c.db.close();
+  });
+
+  for (const [label, add] of [
+    ['at the root', (app: FastifyInstance) => app.get('/admin/API/forgotten', async () => 'x')],
+    [
+      'in a plugin',
+      (app: FastifyInstance) =>
+        app.register(async (scope) => {
+          scope.post('/admin/API/forgotten', async () => 'x');
+        }),
+    ],
+  ] as const) {
+    test(`a route without one, added ${label}, stops the server at start-up`, async () => {
+      const c = ctx();
+      const app = buildApp(c);
+      try {
+        add(app);
+        await app.ready();
+        assert.fail('the server started');
+      } catch (err) {
+        assert.match(String(err), /\/admin\/API\/forgotten declares no access rule/);
+      } finally {
+        await app.close().catch(() => undefined);
+        c.db.close();
+      }
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import { promisify } from 'node:util';
 import type { FastifyInstance } from 'fastify';
+import { access, BY_ID, OPEN } from '../access.js';
 import type { Context } from '../context.js';
 import { now } from '../db.js';
 import {
@@ -80,7 +81,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
 
   // Wrong passwords are limited per login, per borrower and per client address, as wrong codes
   // are; an unknown login is limited and costs the same as a known one.
-  app.post(`${API}UserLogin`, async (req) => {
+  app.post(`${API}UserLogin`, access(OPEN), async (req) => {
     const body = jsonBody(req);
     const login = required(body, 'user_email', 'the user name').trim();
     const password = required(body, 'password', 'the password');
@@ -98,7 +99,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     });
   });
 
-  app.post(`${API}sendRegistrationOtp`, async (req) => {
+  app.post(`${API}sendRegistrationOtp`, access(OPEN), async (req) => {
     const body = jsonBody(req);
     const phone = requiredPhone(body);
     const email = required(body, 'email', 'the e-mail address').trim().toLowerCase();
@@ -111,7 +112,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     return ok('OTP sent successfully');
   });
 
-  app.post(`${API}UserSignUp`, async (req) => {
+  app.post(`${API}UserSignUp`, access(OPEN), async (req) => {
     const body = jsonBody(req);
     const fullName = required(body, 'full_name', 'your name').trim();
     const email = required(body, 'email', 'the e-mail address').trim().toLowerCase();
@@ -128,7 +129,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     return ok('Account created successfully');
   });
 
-  app.post(`${API}userForgetPassword`, async (req) => {
+  app.post(`${API}userForgetPassword`, access(OPEN), async (req) => {
     const entry = required(jsonBody(req), 'phone_no', 'the mobile number or e-mail').trim();
     if (PHONE_RE.test(entry)) {
       const user = findUserByPhone(db, entry);
@@ -145,7 +146,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     refuse('Please enter a valid mobile number or e-mail address');
   });
 
-  app.post(`${API}saveNewPassword`, async (req) => {
+  app.post(`${API}saveNewPassword`, access(OPEN), async (req) => {
     const body = jsonBody(req);
     const phone = requiredPhone(body);
     const password = strongPassword(required(body, 'password', 'the password'));
@@ -159,7 +160,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     return ok('Password updated successfully');
   });
 
-  app.post(`${API}send-email-otp`, async (req) => {
+  app.post(`${API}send-email-otp`, access(OPEN), async (req) => {
     const email = required(jsonBody(req), 'email', 'the e-mail address').trim().toLowerCase();
     if (!isEmail(email)) refuse('Please enter a valid e-mail address');
     const referenceId = crypto.randomUUID();
@@ -167,7 +168,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     return ok('OTP sent to your e-mail', { data: { reference_id: referenceId } });
   });
 
-  app.post(`${API}verify-otp`, async (req) => {
+  app.post(`${API}verify-otp`, access(OPEN), async (req) => {
     const body = jsonBody(req);
     const referenceId = required(body, 'reference_id', 'the reference id').trim();
     const code = required(body, 'otp', 'the OTP');
@@ -181,7 +182,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     };
   });
 
-  app.post(`${API}insert-reference-details`, async (req) => {
+  app.post(`${API}insert-reference-details`, access(BY_ID), async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const name = required(body, 'name', 'the name').trim();

@@ -1,5 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
+import { access, OPEN } from '../access.js';
 import type { Context } from '../context.js';
 import { asBody, refuse } from '../envelope.js';
 import { outboxCode } from '../otp.js';
@@ -8,7 +9,7 @@ import { ok } from './common.js';
 /** Development outbox: only registered when the outbox setting is on. */
 export async function devRoutes(app: FastifyInstance, { db, settings }: Context) {
   if (!settings.devOutbox) return;
-  app.get<{ Params: { key: string } }>('/dev/outbox/:key', async (req, reply) => {
+  app.get<{ Params: { key: string } }>('/dev/outbox/:key', access(OPEN), async (req, reply) => {
     const code = outboxCode(db, req.params.key.trim().toLowerCase());
     if (!code) return reply.code(404).send({ status: false, msg: 'No code for this number' });
     return { code };
@@ -47,7 +48,7 @@ export function testHold(app: FastifyInstance, { settings }: Context): void {
       }
     }
   });
-  app.post('/dev/hold', async (req) => {
+  app.post('/dev/hold', access(OPEN), async (req) => {
     const body = asBody(req.body);
     const path = typeof body.path === 'string' ? body.path.trim().replace(/^\/+|\/+$/g, '') : '';
     const ms = body.ms;

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { access, BY_ID } from '../access.js';
 import type { Context } from '../context.js';
 import type { DB } from '../db.js';
 import { now } from '../db.js';
@@ -80,7 +81,7 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
   }
 
   // The pictures come as data URLs in the JSON body: these two routes take the large limit.
-  const pictures = { bodyLimit: settings.bodyLimitBytes };
+  const pictures = { bodyLimit: settings.bodyLimitBytes, ...access(BY_ID) };
 
   app.post(`${API}verifyPanDetailsTest`, pictures, async (req) => {
     const body = jsonBody(req);
@@ -108,7 +109,7 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
     };
   });
 
-  app.post(`${API}savePanDetails`, async (req) => {
+  app.post(`${API}savePanDetails`, access(BY_ID), async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const pan = required(body, 'pan', 'the PAN').trim().toUpperCase();
@@ -200,7 +201,7 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
     };
   });
 
-  app.post(`${API}saveAadharDetails`, async (req) => {
+  app.post(`${API}saveAadharDetails`, access(BY_ID), async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const aadhaar = required(body, 'aadhaar_number', 'the Aadhaar number').trim();

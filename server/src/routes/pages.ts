@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { access, MANDATE_PAGE, OPEN, PAYMENT_PAGE } from '../access.js';
 import type { Context } from '../context.js';
 import { now } from '../db.js';
 import { asBody, refuse, Refusal, rupeesAndPaise } from '../envelope.js';
@@ -62,13 +63,13 @@ function savedMandate(details: string | undefined): Record<string, string> {
 export async function pageRoutes(app: FastifyInstance, { db, settings }: Context) {
   const banners = [1, 2, 3].map((n) => bannerPng(n));
   banners.forEach((png, i) => {
-    app.get(`/admin/uploads/banner-${i + 1}.png`, async (_req, reply) =>
+    app.get(`/admin/uploads/banner-${i + 1}.png`, access(OPEN), async (_req, reply) =>
       reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png),
     );
   });
 
   for (const [name, body] of Object.entries(SITE_PAGES)) {
-    app.get(`/site/${name}`, async (_req, reply) => html(reply, body));
+    app.get(`/site/${name}`, access(OPEN), async (_req, reply) => html(reply, body));
   }
 
   /** The loan a payment page is for: the loan reference (or its number) must belong to the user. */
@@ -166,11 +167,11 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
     ['/admin/API/payWithRazorpay/:u/:l/:a', 'Razorpay'],
   ];
   for (const [path, gateway] of forms) {
-    app.get<{ Params: PayParams }>(path, async (req, reply) => {
+    app.get<{ Params: PayParams }>(path, access(PAYMENT_PAGE), async (req, reply) => {
       const r = paymentPage(gateway, req.params);
       return html(reply, r.body, r.code);
     });
-    app.post<{ Params: PayParams }>(path, async (req, reply) => {
+    app.post<{ Params: PayParams }>(path, access(PAYMENT_PAGE), async (req, reply) => {
       const r = payment(gateway, req.params, asBody(req.body));
       return html(reply, r.body, r.code);
     });
@@ -234,6 +235,7 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
   }
   app.get<{ Params: MandateParams }>(
     '/admin/API/mandateRegisterWeb/:userId/:refId',
+    access(MANDATE_PAGE),
     async (req, reply) => {
       const r = mandatePage(req.params);
       return html(reply, r.body, r.code);
@@ -241,6 +243,7 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
   );
   app.post<{ Params: MandateParams }>(
     '/admin/API/mandateRegisterWeb/:userId/:refId',
+    access(MANDATE_PAGE),
     async (req, reply) => {
       const loan = mandateLoan(req.params);
       const form = asBody(req.body);

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { access, BY_ID, FORM_BY_ID, OPEN } from '../access.js';
 import type { Context } from '../context.js';
 import { now } from '../db.js';
 import { AADHAAR_RE, PAN_RE, PHONE_RE, refuse, required, text, type Body } from '../envelope.js';
@@ -52,11 +53,17 @@ const REFERENCES = ['primary', 'secondary', 'third', 'fourth'] as const;
 const DOCUMENTS = ['employer_id_card', 'aadhar_front', 'aadhar_back', 'pan_card_photo'] as const;
 
 export async function profileRoutes(app: FastifyInstance, { db, settings }: Context) {
-  app.get(`${API}get_house_type`, async () => ok('House types', { data: HOUSE_TYPES }));
-  app.get(`${API}get_working_years`, async () => ok('Working years', { data: WORKING_YEARS }));
-  app.get(`${API}get_account_type`, async () => ok('Account types', { data: ACCOUNT_TYPES }));
+  app.get(`${API}get_house_type`, access(OPEN), async () =>
+    ok('House types', { data: HOUSE_TYPES }),
+  );
+  app.get(`${API}get_working_years`, access(OPEN), async () =>
+    ok('Working years', { data: WORKING_YEARS }),
+  );
+  app.get(`${API}get_account_type`, access(OPEN), async () =>
+    ok('Account types', { data: ACCOUNT_TYPES }),
+  );
 
-  app.get<{ Querystring: { type?: string } }>(`${API}getbankbyType`, async (req) => {
+  app.get<{ Querystring: { type?: string } }>(`${API}getbankbyType`, access(OPEN), async (req) => {
     const type = req.query.type;
     if (type === 'NetBanking') return ok('Bank list', { bank_list: NET_BANKING_BANKS });
     if (type === 'DebitCard') return ok('Bank list', { bank_list: DEBIT_CARD_BANKS });
@@ -64,7 +71,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
   });
 
   // Salaried borrowers may go on; self-employed ones are not served yet.
-  app.post(`${API}checkEmploymentStatus`, async (req) => {
+  app.post(`${API}checkEmploymentStatus`, access(OPEN), async (req) => {
     const body = jsonBody(req);
     const phone = required(body, 'phone_no', 'the mobile number').trim();
     if (!PHONE_RE.test(phone)) refuse('Please enter a valid 10 digit mobile number');
@@ -88,7 +95,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
         };
   });
 
-  app.post(`${API}newUserDetailsupdate`, async (req) => {
+  app.post(`${API}newUserDetailsupdate`, access(BY_ID), async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     required(body, 'first_name', 'your name');
@@ -122,7 +129,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     return ok('Your details have been saved successfully');
   });
 
-  app.post(`${API}updateReference`, async (req) => {
+  app.post(`${API}updateReference`, access(BY_ID), async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const refs = REFERENCES.map((r) => ({
@@ -154,7 +161,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     return ok('References saved successfully');
   });
 
-  app.post(`${API}getUserDocuments`, async (req) => {
+  app.post(`${API}getUserDocuments`, access(BY_ID), async (req) => {
     const user = userFrom(db, jsonBody(req));
     const row = db.prepare('SELECT files FROM documents WHERE user_id = ?').get(user.id) as
       { files: string } | undefined;
@@ -163,7 +170,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     return ok(row ? 'Documents found' : 'No documents uploaded yet', { data });
   });
 
-  app.post(`${API}uploadNewUserFiles_one`, async (req) => {
+  app.post(`${API}uploadNewUserFiles_one`, access(FORM_BY_ID), async (req) => {
     if (!req.isMultipart()) refuse('Please send the documents as a multipart form', 400);
     const { fields, files } = await readMultipart(req, settings.dataDir);
     const stored = Object.values(files);
@@ -199,7 +206,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     }
   });
 
-  app.post(`${API}UserBankDetails`, async (req) => {
+  app.post(`${API}UserBankDetails`, access(BY_ID), async (req) => {
     const user = userFrom(db, jsonBody(req));
     const bank = db.prepare('SELECT * FROM bank_accounts WHERE user_id = ?').get(user.id) as
       | {
@@ -223,7 +230,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
   });
 
   // Despite its name, this request saves the bank details.
-  app.post(`${API}getUserBankDetails`, async (req) => {
+  app.post(`${API}getUserBankDetails`, access(BY_ID), async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const bankName = required(body, 'bank_name', 'the bank').trim();
@@ -249,7 +256,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     return ok('Bank details saved successfully');
   });
 
-  app.post(`${API}getUserDetails`, async (req) => {
+  app.post(`${API}getUserDetails`, access(FORM_BY_ID), async (req) => {
     const body = await readForm(req, settings.dataDir);
     const user = userFrom(db, body);
     const profile = getProfile(db, user.id) ?? {};

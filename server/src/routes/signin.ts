@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { access, BY_ID, BY_PHONE, OPEN, OPEN_FORM } from '../access.js';
 import type { Context } from '../context.js';
 import { now } from '../db.js';
 import { refuse, required, requiredPhone, text } from '../envelope.js';
@@ -11,13 +12,13 @@ import { API, jsonBody, ok } from './common.js';
 
 export async function signinRoutes(app: FastifyInstance, ctx: Context) {
   const { db, settings } = ctx;
-  app.post(`${API}loginWithOtp`, async (req) => {
+  app.post(`${API}loginWithOtp`, access(OPEN), async (req) => {
     const phone = requiredPhone(jsonBody(req));
     issueOtp(ctx, phone, null, req.ip);
     return ok('Otp send successfully');
   });
 
-  app.post(`${API}verifyOTP`, async (req) => {
+  app.post(`${API}verifyOTP`, access(OPEN_FORM), async (req) => {
     const body = await readForm(req, settings.dataDir);
     const phone = requiredPhone(body);
     const code = required(body, 'otp', 'the OTP');
@@ -31,7 +32,7 @@ export async function signinRoutes(app: FastifyInstance, ctx: Context) {
     });
   });
 
-  app.post(`${API}TokenUserNotification`, async (req) => {
+  app.post(`${API}TokenUserNotification`, access(BY_ID), async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const token = text(body, 'token_id') ?? null;
@@ -39,7 +40,7 @@ export async function signinRoutes(app: FastifyInstance, ctx: Context) {
     return ok('Token saved');
   });
 
-  app.post(`${API}checkProfileStatus`, async (req) => {
+  app.post(`${API}checkProfileStatus`, access(BY_PHONE), async (req) => {
     const phone = requiredPhone(jsonBody(req));
     const user = findUserByPhone(db, phone);
     if (!user) refuse('User not found');

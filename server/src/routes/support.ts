@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { access, BY_ID, BY_USER_PARAM, OPEN } from '../access.js';
 import type { Context } from '../context.js';
 import type { DB } from '../db.js';
 import { now } from '../db.js';
@@ -31,14 +32,17 @@ function notificationsOf(db: DB, userId: number) {
 export async function supportRoutes(app: FastifyInstance, { db, settings }: Context) {
   // Complaints and exit reasons need no session: each client address may send a few a minute.
   const openWrites = {
-    config: { rateLimit: { max: settings.openWritesPerMinute, timeWindow: 60_000 } },
+    config: {
+      access: OPEN,
+      rateLimit: { max: settings.openWritesPerMinute, timeWindow: 60_000 },
+    },
   };
 
   function saveToken(userId: number, token: string | undefined) {
     if (token) db.prepare('UPDATE users SET push_token = ? WHERE id = ?').run(token, userId);
   }
 
-  app.post(`${API}getNotificationCount`, async (req) => {
+  app.post(`${API}getNotificationCount`, access(BY_ID), async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     saveToken(user.id, text(body, 'token_id'));
@@ -49,7 +53,7 @@ export async function supportRoutes(app: FastifyInstance, { db, settings }: Cont
   });
 
   // Reading the list marks every notification as read.
-  app.post(`${API}getNotification`, async (req) => {
+  app.post(`${API}getNotification`, access(BY_ID), async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     saveToken(user.id, text(body, 'token_id'));
@@ -61,15 +65,19 @@ export async function supportRoutes(app: FastifyInstance, { db, settings }: Cont
     return ok('Notifications', { data });
   });
 
-  app.get<{ Params: { userId: string } }>(`${API}loadNotificationData/:userId`, async (req) => {
-    const id = parseId(req.params.userId);
-    const user =
-      id === undefined
-        ? undefined
-        : (db.prepare('SELECT id FROM users WHERE id = ?').get(id) as { id: number } | undefined);
-    if (!user) refuse('User not found');
-    return ok('Notifications', { data: notificationsOf(db, user.id) });
-  });
+  app.get<{ Params: { userId: string } }>(
+    `${API}loadNotificationData/:userId`,
+    access(BY_USER_PARAM),
+    async (req) => {
+      const id = parseId(req.params.userId);
+      const user =
+        id === undefined
+          ? undefined
+          : (db.prepare('SELECT id FROM users WHERE id = ?').get(id) as { id: number } | undefined);
+      if (!user) refuse('User not found');
+      return ok('Notifications', { data: notificationsOf(db, user.id) });
+    },
+  );
 
   app.post(`${API}saveComplaints`, openWrites, async (req) => {
     const body = jsonBody(req);
@@ -87,7 +95,7 @@ export async function supportRoutes(app: FastifyInstance, { db, settings }: Cont
     return ok('Your complaint has been registered. Our team will contact you soon.');
   });
 
-  app.get(`${API}getReason`, async () => ok('Reasons', { data: EXIT_REASONS }));
+  app.get(`${API}getReason`, access(OPEN), async () => ok('Reasons', { data: EXIT_REASONS }));
 
   app.post(`${API}reason`, openWrites, async (req) => {
     const body = jsonBody(req);
