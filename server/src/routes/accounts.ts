@@ -22,7 +22,16 @@ import {
   recordWrongPassword,
 } from '../otp.js';
 import { issueSession } from '../sessions.js';
-import { findUserByEmail, findUserByPhone, userFrom, userRecord, type UserRow } from '../users.js';
+import { addReferenceCard } from '../data/references.js';
+import {
+  findUserByEmail,
+  findUserByPhone,
+  setAccount,
+  setPassword,
+  userFrom,
+  userRecord,
+  type UserRow,
+} from '../users.js';
 import { API, jsonBody, ok } from './common.js';
 
 /** Password accounts (e-mail and password sign-in), e-mail codes and reference cards. */
@@ -123,9 +132,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     if (user.password_hash) refuse('This mobile number is already registered');
     const owner = findUserByEmail(db, email);
     if (owner && owner.id !== user.id) refuse('This e-mail address is already registered');
-    db.prepare(
-      'UPDATE users SET full_name = ?, email = ?, password_hash = ?, phone_verified_at = NULL WHERE id = ?',
-    ).run(fullName, email, await hashPassword(password), user.id);
+    setAccount(db, user.id, fullName, email, await hashPassword(password));
     return ok('Account created successfully');
   });
 
@@ -152,11 +159,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     const password = strongPassword(required(body, 'password', 'the password'));
     const user = recentlyVerified(phone);
     if (!user.password_hash) refuse('No account found for this mobile number');
-    const hash = await hashPassword(password);
-    db.prepare('UPDATE users SET password_hash = ?, phone_verified_at = NULL WHERE id = ?').run(
-      hash,
-      user.id,
-    );
+    setPassword(db, user.id, await hashPassword(password));
     return ok('Password updated successfully');
   });
 
@@ -192,16 +195,12 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     if (name.length < 3 || occupation.length < 3) refuse('Please enter the name and occupation');
     if (!PHONE_RE.test(mobile)) refuse('Please enter a valid 10 digit mobile number');
     if (!isEmail(email)) refuse('Please enter a valid e-mail address');
-    const info = db
-      .prepare(
-        'INSERT INTO reference_cards (user_id, name, mobile, email, occupation, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-      )
-      .run(user.id, name, mobile, email, occupation, now());
+    const id = addReferenceCard(db, user.id, { name, mobile, email, occupation });
     return {
       status: 200,
       msg: 'Reference saved',
       data: {
-        reference_details: { id: String(info.lastInsertRowid), name, mobile, email, occupation },
+        reference_details: { id: String(id), name, mobile, email, occupation },
       },
     };
   });

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { access, BY_ID, BY_ID_AND_LOAN, BY_LOAN, BY_PHONE, FORM_BY_ID, OPEN } from '../access.js';
 import type { Context } from '../context.js';
 import type { DB } from '../db.js';
-import { now } from '../db.js';
+import { bankAccountOf } from '../data/bank.js';
+import { mandateOf, saveMandateDetails } from '../data/mandates.js';
 import { refuse, required, requiredPhone, text, wholeRupees } from '../envelope.js';
 import { checkStorage, readForm, readMultipart, removeFiles } from '../files.js';
 import {
@@ -21,7 +22,7 @@ import {
 } from '../loans.js';
 import { ACCOUNT_TYPES, bankTitle, optionTitle } from '../options.js';
 import { isComplete, profileState, savedKyc } from '../profile.js';
-import { findUserByPhone, getProfile, userFrom, type UserRow } from '../users.js';
+import { findUser, findUserByPhone, getProfile, userFrom, type UserRow } from '../users.js';
 import { API, jsonBody, ok } from './common.js';
 
 const APPLICATION_FILES = [
@@ -41,8 +42,7 @@ function checkMayApply(db: DB, user: UserRow): void {
 }
 
 function mandateState(db: DB, loan: LoanRow): '0' | '1' | '2' {
-  const row = db.prepare('SELECT registered_at FROM mandates WHERE loan_id = ?').get(loan.id) as
-    { registered_at: number | null } | undefined;
+  const row = mandateOf(db, loan.id);
   if (!row) return '0';
   return row.registered_at !== null ? '1' : '2';
 }
@@ -154,16 +154,8 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     const loan = findLoanByOrderId(db, orderId);
     if (!loan || loan.status === 'Completed') refuse('Please enter valid KV-PL Number');
     const profile = getProfile(db, loan.user_id) ?? {};
-    const user = db.prepare('SELECT * FROM users WHERE id = ?').get(loan.user_id) as UserRow;
-    const bank = db.prepare('SELECT * FROM bank_accounts WHERE user_id = ?').get(loan.user_id) as
-      | {
-          bank_name: string;
-          account_number: string;
-          ifsc_code: string;
-          account_holder_name: string;
-          account_type: string;
-        }
-      | undefined;
+    const user = findUser(db, loan.user_id)!;
+    const bank = bankAccountOf(db, loan.user_id);
     return ok('Mandate details', {
       data: {
         user_id: String(loan.user_id),
@@ -217,10 +209,7 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
       const value = text(body, key);
       if (value !== undefined) details[key] = value;
     }
-    db.prepare(
-      `INSERT INTO mandates (loan_id, user_id, details, updated_at) VALUES (?, ?, ?, ?)
-       ON CONFLICT(loan_id) DO UPDATE SET details = excluded.details, updated_at = excluded.updated_at`,
-    ).run(loan.id, user.id, JSON.stringify(details), now());
+    saveMandateDetails(db, loan.id, user.id, details);
     return ok('Mandate details saved. Please complete the registration on the next page.');
   });
 

@@ -2,7 +2,8 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { access, MANDATE_PAGE, OPEN, PAYMENT_PAGE } from '../access.js';
 import type { Context } from '../context.js';
-import { now } from '../db.js';
+import { bankAccountOf } from '../data/bank.js';
+import { mandateOf, registerMandate } from '../data/mandates.js';
 import { asBody, refuse, Refusal, rupeesAndPaise } from '../envelope.js';
 import {
   findLoanByOrderId,
@@ -201,11 +202,8 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
         code: 404,
         body: page(title, facts(rows) + message('error', 'We could not find this loan.')),
       };
-    const bank = db.prepare('SELECT * FROM bank_accounts WHERE user_id = ?').get(loan.user_id) as
-      { bank_name: string; account_number: string; ifsc_code: string } | undefined;
-    const mandate = db
-      .prepare('SELECT registered_at, details FROM mandates WHERE loan_id = ?')
-      .get(loan.id) as { registered_at: number | null; details: string } | undefined;
+    const bank = bankAccountOf(db, loan.user_id);
+    const mandate = mandateOf(db, loan.id);
     rows.push(
       ['Maximum amount', `Rs. ${loan.repayment_amount}`],
       ['Bank', bank ? bankTitle(bank.bank_name) : '-'],
@@ -255,13 +253,8 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
           400,
         );
       }
-      const t = now();
       const umrn = `UMRN${crypto.randomBytes(6).toString('hex').toUpperCase()}`;
-      db.prepare(
-        `INSERT INTO mandates (loan_id, user_id, details, registered_at, updated_at) VALUES (?, ?, ?, ?, ?)
-       ON CONFLICT(loan_id) DO UPDATE SET registered_at = excluded.registered_at, updated_at = excluded.updated_at,
-         details = json_set(mandates.details, '$.umrn', ?)`,
-      ).run(loan.id, loan.user_id, JSON.stringify({ umrn }), t, t, umrn);
+      registerMandate(db, loan.id, loan.user_id, umrn);
       return html(
         reply,
         mandatePage(req.params, message('ok', `Mandate registered. Reference ${umrn}.`)).body,

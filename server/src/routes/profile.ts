@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { access, BY_ID, FORM_BY_ID, OPEN } from '../access.js';
 import type { Context } from '../context.js';
-import { now } from '../db.js';
+import { bankAccountOf, saveBankAccount } from '../data/bank.js';
+import { documentsOf, saveDocuments } from '../data/documents.js';
+import { saveReferenceSet } from '../data/references.js';
 import { AADHAAR_RE, PAN_RE, PHONE_RE, refuse, required, text, type Body } from '../envelope.js';
-import { checkStorage, readForm, readMultipart, removeFiles, type StoredFile } from '../files.js';
+import { checkStorage, readForm, readMultipart, removeFiles } from '../files.js';
 import {
   ACCOUNT_TYPES,
   isOption,
@@ -14,7 +16,13 @@ import {
   NET_BANKING_BANKS,
   WORKING_YEARS,
 } from '../options.js';
-import { findUserByPhone, getProfile, userFrom } from '../users.js';
+import {
+  findUserByPhone,
+  getProfile,
+  saveProfile,
+  setEmploymentStatus,
+  userFrom,
+} from '../users.js';
 import { API, jsonBody, ok } from './common.js';
 
 /** The members of the profile body that are kept. */
@@ -81,11 +89,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     // The answer depends on the status alone; it is kept only for the session's own borrower
     // (the app may ask with a configured number that is nobody's).
     const user = findUserByPhone(db, phone);
-    if (user && req.session?.user.id === user.id)
-      db.prepare('UPDATE users SET employment_status = ? WHERE id = ?').run(
-        Number(status),
-        user.id,
-      );
+    if (user && req.session?.user.id === user.id) setEmploymentStatus(db, user.id, Number(status));
     return status === '1'
       ? { status: true, msg: 'Salaried employees can apply', data: 'true' }
       : {
@@ -112,20 +116,10 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
       if (body[field] !== undefined && body[field] !== null) profile[field] = text(body, field, '');
     profile.pan_card_no = pan;
     profile.aadhar_card_no = aadhaar;
-    const t = now();
-    db.transaction(() => {
-      db.prepare(
-        `INSERT INTO profiles (user_id, data, updated_at) VALUES (?, ?, ?)
-         ON CONFLICT(user_id) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`,
-      ).run(user.id, JSON.stringify(profile), t);
-      const fullName = [
-        text(profile, 'first_name', '').trim(),
-        text(profile, 'last_name', '').trim(),
-      ]
-        .filter(Boolean)
-        .join(' ');
-      db.prepare('UPDATE users SET full_name = ? WHERE id = ?').run(fullName, user.id);
-    })();
+    const fullName = [text(profile, 'first_name', '').trim(), text(profile, 'last_name', '').trim()]
+      .filter(Boolean)
+      .join(' ');
+    saveProfile(db, user.id, profile, fullName);
     return ok('Your details have been saved successfully');
   });
 
@@ -154,20 +148,16 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     }
     if (refs.some((r) => r.phone === user.phone))
       refuse('A reference cannot have your own mobile number');
-    db.prepare(
-      `INSERT INTO reference_sets (user_id, data, updated_at) VALUES (?, ?, ?)
-       ON CONFLICT(user_id) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`,
-    ).run(user.id, JSON.stringify(refs), now());
+    saveReferenceSet(db, user.id, refs);
     return ok('References saved successfully');
   });
 
   app.post(`${API}getUserDocuments`, access(BY_ID), async (req) => {
     const user = userFrom(db, jsonBody(req));
-    const row = db.prepare('SELECT files FROM documents WHERE user_id = ?').get(user.id) as
-      { files: string } | undefined;
-    const files = row ? (JSON.parse(row.files) as Record<string, StoredFile>) : {};
+    const saved = documentsOf(db, user.id);
+    const files = saved ?? {};
     const data = Object.fromEntries(DOCUMENTS.map((d) => [d, files[d] !== undefined]));
-    return ok(row ? 'Documents found' : 'No documents uploaded yet', { data });
+    return ok(saved ? 'Documents found' : 'No documents uploaded yet', { data });
   });
 
   app.post(`${API}uploadNewUserFiles_one`, access(FORM_BY_ID), async (req) => {
@@ -179,11 +169,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
       const missing = DOCUMENTS.filter((d) => !files[d]);
       if (missing.length > 0) refuse(`Please upload ${missing.join(', ')}`);
       const kept = Object.fromEntries(DOCUMENTS.map((d) => [d, files[d]!]));
-      const old = db.prepare('SELECT files FROM documents WHERE user_id = ?').get(user.id) as
-        { files: string } | undefined;
-      const oldFiles = old
-        ? Object.values(JSON.parse(old.files) as Record<string, StoredFile>)
-        : [];
+      const oldFiles = Object.values(documentsOf(db, user.id) ?? {});
       const adding = Object.values(kept).reduce((sum, f) => sum + f.size, 0);
       checkStorage(
         db,
@@ -192,10 +178,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
         adding,
         oldFiles.map((f) => f.name),
       );
-      db.prepare(
-        `INSERT INTO documents (user_id, files, uploaded_at) VALUES (?, ?, ?)
-         ON CONFLICT(user_id) DO UPDATE SET files = excluded.files, uploaded_at = excluded.uploaded_at`,
-      ).run(user.id, JSON.stringify(kept), now());
+      saveDocuments(db, user.id, kept);
       removeFiles(settings.dataDir, oldFiles);
       const extra = stored.filter((f) => !Object.values(kept).includes(f));
       removeFiles(settings.dataDir, extra);
@@ -208,15 +191,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
 
   app.post(`${API}UserBankDetails`, access(BY_ID), async (req) => {
     const user = userFrom(db, jsonBody(req));
-    const bank = db.prepare('SELECT * FROM bank_accounts WHERE user_id = ?').get(user.id) as
-      | {
-          bank_name: string;
-          account_number: string;
-          ifsc_code: string;
-          account_holder_name: string;
-          account_type: string;
-        }
-      | undefined;
+    const bank = bankAccountOf(db, user.id);
     if (!bank) refuse('No bank details found');
     return ok('Bank details', {
       result: {
@@ -238,21 +213,14 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     if (holder.trim().length < 3) refuse('Please enter the account holder name');
     const accountType = required(body, 'account_type', 'the account type').trim();
     if (!isOption(ACCOUNT_TYPES, accountType)) refuse('Please choose a valid account type');
-    db.prepare(
-      `INSERT INTO bank_accounts (user_id, bank_name, account_number, ifsc_code, account_holder_name, account_type, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?)
-       ON CONFLICT(user_id) DO UPDATE SET bank_name = excluded.bank_name, account_number = excluded.account_number,
-         ifsc_code = excluded.ifsc_code, account_holder_name = excluded.account_holder_name,
-         account_type = excluded.account_type, updated_at = excluded.updated_at`,
-    ).run(
-      user.id,
-      bankName,
-      text(body, 'account_number', '').trim(),
-      text(body, 'ifsc_code', '').trim().toUpperCase(),
-      holder.trim(),
-      accountType,
-      now(),
-    );
+    saveBankAccount(db, {
+      user_id: user.id,
+      bank_name: bankName,
+      account_number: text(body, 'account_number', '').trim(),
+      ifsc_code: text(body, 'ifsc_code', '').trim().toUpperCase(),
+      account_holder_name: holder.trim(),
+      account_type: accountType,
+    });
     return ok('Bank details saved successfully');
   });
 

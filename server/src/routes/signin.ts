@@ -7,7 +7,14 @@ import { readForm } from '../files.js';
 import { checkOtp, issueOtp, OTP_MESSAGES } from '../otp.js';
 import { profileStatus } from '../profile.js';
 import { issueSession } from '../sessions.js';
-import { ensureUser, findUserByPhone, userFrom, userRecord } from '../users.js';
+import {
+  ensureUser,
+  findUserByPhone,
+  setPhoneVerified,
+  setPushToken,
+  userFrom,
+  userRecord,
+} from '../users.js';
 import { API, jsonBody, ok } from './common.js';
 
 export async function signinRoutes(app: FastifyInstance, ctx: Context) {
@@ -25,7 +32,7 @@ export async function signinRoutes(app: FastifyInstance, ctx: Context) {
     const { result } = checkOtp(db, settings, phone, code, req.ip);
     if (result !== 'ok') refuse(OTP_MESSAGES[result]);
     const user = ensureUser(db, phone);
-    db.prepare('UPDATE users SET phone_verified_at = ? WHERE id = ?').run(now(), user.id);
+    setPhoneVerified(db, user.id, now());
     return ok('OTP verified successfully', {
       result: userRecord(db, user),
       token: issueSession(db, settings, user.id),
@@ -36,7 +43,7 @@ export async function signinRoutes(app: FastifyInstance, ctx: Context) {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const token = text(body, 'token_id') ?? null;
-    db.prepare('UPDATE users SET push_token = ? WHERE id = ?').run(token, user.id);
+    setPushToken(db, user.id, token);
     return ok('Token saved');
   });
 
