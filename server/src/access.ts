@@ -127,6 +127,20 @@ function checkValues(
   }
 }
 
+/** The most a request without a session may send to a borrower's own route. */
+export const ANONYMOUS_BODY_BYTES = 4096;
+
+function isMultipart(req: FastifyRequest): boolean {
+  return /^multipart\//i.test(req.headers['content-type'] ?? '');
+}
+
+/** The declared length of the body; a chunked body counts as unbounded. */
+function bodyLength(req: FastifyRequest): number {
+  if (req.headers['transfer-encoding'] !== undefined) return Infinity;
+  const length = Number(req.headers['content-length'] ?? 0);
+  return Number.isFinite(length) ? length : Infinity;
+}
+
 function isJson(req: FastifyRequest): boolean {
   return /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
 }
@@ -183,12 +197,14 @@ export function accessControl(app: FastifyInstance, { db, settings }: Context): 
       refuse('Please send the request as JSON', 415);
     }
     if (rule.open) return;
-    // A borrower's own route without a live session is refused here, before any of its body is
-    // read (an upload is never written for nobody).
+    // Without a live session a borrower's own route reads no form and no more than a small JSON
+    // body: an upload (or a large body) is refused here, before any of it is read or written. A
+    // small body is still read, so that a request naming nobody gets its route's own refusal
+    // (the app asks some of these before it has a session), and one naming a borrower gets 401.
     if (!session) {
       if (rule.page)
         return pageRefusal(reply, 401, 'This page has expired. Please go back and open it again.');
-      refuse(SIGN_IN, 401);
+      if (isMultipart(req) || bodyLength(req) > ANONYMOUS_BODY_BYTES) refuse(SIGN_IN, 401);
     }
     try {
       checkValues(db, session, rule, (req.params ?? {}) as Body, true);

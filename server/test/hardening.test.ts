@@ -307,6 +307,27 @@ describe('uploads need the session before anything is read', () => {
   }
 });
 
+describe('without a session a borrower route reads only a small JSON body', () => {
+  let server: RunningServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server.close());
+
+  for (const [label, body, http, msg] of [
+    ['naming nobody: the route’s own refusal', {}, 200, /mobile number/],
+    ['naming a borrower: 401', { phone_no: '9000002561' }, 401, /Please sign in again/],
+    ['over 4 KiB: 401 before it is read', { note: 'x'.repeat(5000) }, 401, /Please sign in again/],
+  ] as const) {
+    test(`checkProfileStatus ${label}`, async () => {
+      const a = await Client.anonymous(server.url).post(`${API}checkProfileStatus`, body);
+      assert.equal(a.http, http, a.text);
+      assert.equal(a.body.status, false);
+      assert.match(a.body.msg, msg);
+    });
+  }
+});
+
 describe('multipart forms pass the body checks whole', () => {
   test('a document upload of 1 MB files is stored; an over-long field is refused at once', async () => {
     const server = await startServer();
