@@ -239,6 +239,22 @@ describe('bodies are bounded before they cost anything', () => {
 });
 
 describe('the bytes held at once have a cap', () => {
+  test('answered bodies are let go: many in a row on kept-alive connections fit a small cap', async () => {
+    const server = await startServer({ maxHeldBodyBytes: 8 * 1024 });
+    try {
+      const c = Client.anonymous(server.url);
+      for (let i = 0; i < 50; i++) {
+        const a = await c.post(`${API}getLoanCalculation`, {
+          loan_amount: 5000,
+          pad: 'x'.repeat(1000),
+        });
+        assert.equal(a.http, 200, `request ${i}: ${a.text}`);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
   test('bodies past the cap are refused with 503 until the held ones are done', async () => {
     const server = await startServer({ maxHeldBodyBytes: 100 * 1024 });
     try {
