@@ -43,7 +43,11 @@ export function appEnv(apiOrigin, credential) {
   };
 }
 
-/** Starts the lending server; resolves once it answers. */
+/**
+ * Starts the lending server; resolves once it answers. `testHold` registers the server's test
+ * hold (POST /dev/hold, an endpoint made slow to answer): on by default for a quiet server, as
+ * the browser tests and benchmarks start it; the run command's server (not quiet) never has it.
+ */
 export async function startLendingServer({
   port,
   dataDir,
@@ -51,6 +55,7 @@ export async function startLendingServer({
   credential,
   devOutbox,
   quiet,
+  testHold = quiet === true,
 }) {
   if (!existsSync(join(ROOT, 'server', 'node_modules'))) {
     execFileSync('npm', ['ci', '--no-audit', '--no-fund'], {
@@ -70,10 +75,14 @@ export async function startLendingServer({
       KV_CORS_ORIGINS: corsOrigins.join(','),
       KV_KYC_CREDENTIAL: credential,
       KV_DEV_OUTBOX: devOutbox ? '1' : '0',
+      KV_TEST_HOLD: testHold ? '1' : '0',
       // Every browser of a run signs in from this one address: the per-address code limits
       // would stop a whole suite; the per-phone limits stay.
       KV_OTP_MAX_CODES_PER_CLIENT: '100000',
       KV_OTP_MAX_WRONG_PER_CLIENT: '100000',
+      // The same for the per-address rates of complaints, exit reasons and wrong passwords.
+      KV_OPEN_WRITES_PER_MINUTE: '100000',
+      KV_PASSWORD_MAX_WRONG_PER_CLIENT: '100000',
     },
   });
   const stop = () => {

@@ -6,9 +6,14 @@
  */
 import { createServer, tempDataDir } from '../src/app.js';
 
-console.log = () => undefined;
 const SECONDS = Math.min(300, Number(process.env.BRUTE_SECONDS ?? 60));
-const server = await createServer({ env: {}, host: '127.0.0.1', port: 0, dataDir: tempDataDir() });
+const server = await createServer({
+  env: {},
+  host: '127.0.0.1',
+  port: Number(process.env.BENCH_PORT ?? 0),
+  dataDir: tempDataDir(),
+  sendCode: () => undefined,
+});
 const api = `${server.url}admin/API/`;
 const phone = '9876512345';
 const started = performance.now();

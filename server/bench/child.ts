@@ -4,8 +4,11 @@
  */
 import { createServer } from '../src/app.js';
 
-console.log = () => undefined;
-const server = await createServer({ env: {}, ...JSON.parse(process.env.BENCH_SETTINGS ?? '{}') });
+const server = await createServer({
+  env: {},
+  sendCode: () => undefined,
+  ...JSON.parse(process.env.BENCH_SETTINGS ?? '{}'),
+});
 process.send?.({ url: server.url });
 process.on('disconnect', () => {
   server.close().finally(() => process.exit(0));

@@ -16,10 +16,6 @@ const HANG_MS = 5000;
 const CONCURRENCY = 8;
 
 const quiet = console.log;
-console.log = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('otp for ')) return;
-  quiet(...args);
-};
 
 /** mulberry32: a small seeded generator, so a run can be repeated. */
 function generator(seed: number) {
@@ -265,9 +261,10 @@ function shot(route: { method: string; url: string }, realUser: string): Shot {
 const server = await createServer({
   env: {},
   host: '127.0.0.1',
-  port: 0,
+  port: Number(process.env.BENCH_PORT ?? 0),
   dataDir: tempDataDir(),
   devOutbox: true,
+  sendCode: () => undefined,
   // Every request of the run comes from this one address.
   maxConnectionsPerClient: 4 * CONCURRENCY,
   // Short limits, so a stalled request is closed well within the hang time.

@@ -31,7 +31,7 @@ const child = fork(fileURLToPath(new URL('./child.ts', import.meta.url)), {
     ...process.env,
     BENCH_SETTINGS: JSON.stringify({
       host: '127.0.0.1',
-      port: 0,
+      port: Number(process.env.BENCH_PORT ?? 0),
       dataDir,
       devOutbox: true,
       maxConnectionsPerClient: 1000,

@@ -11,13 +11,13 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 300);
 const WARMUP = 30;
 const PHONE = '9876500000';
 
-const origLog = console.log;
-console.log = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('otp for ')) return;
-  origLog(...args);
-};
-
-const server = await createServer({ env: {}, port: 0, dataDir: tempDataDir(), devOutbox: true });
+const server = await createServer({
+  env: {},
+  port: 0,
+  dataDir: tempDataDir(),
+  devOutbox: true,
+  sendCode: () => undefined,
+});
 const api = `${server.url}admin/API/`;
 const json = (body: unknown) => ({
   method: 'POST',
@@ -45,7 +45,7 @@ try {
   for (let i = 0; i < ROUNDS; i++) times.push(await roundTrip());
   times.sort((a, b) => a - b);
   const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))]!;
-  origLog(
+  console.log(
     `sign-in + profile-status round trip over ${ROUNDS} rounds: median ${at(0.5).toFixed(2)} ms, ` +
       `p90 ${at(0.9).toFixed(2)} ms (goal: median under 20 ms)`,
   );

@@ -9,12 +9,13 @@ import { parseId } from './users.js';
 
 /**
  * Who may call what. Each route has a rule: open to anyone, or the borrower's own, with the
- * members and path parts that name a borrower or a loan. Each value named must be the session's
- * borrower's (the bearer token of a session; a hosted page: the page token in its address):
- * without a session 401, another borrower's 403. A request that names nobody is left to its route
- * (which refuses it for the missing member, as before). A route the table does not name has
- * `user_id` and `order_id` checked. JSON routes take JSON bodies only, so a cross-site form
- * cannot reach them.
+ * members and path parts that name a borrower or a loan. A borrower's own route needs a live
+ * session (the bearer token of a session; a hosted page: the page token in its address), checked
+ * before the body is read: without one 401. Each value named must be the session's borrower's:
+ * another borrower's 403. A request that names nobody is left to its route (which refuses it for
+ * the missing member, as before). A route the table does not name has `user_id` and `order_id`
+ * checked. A HEAD request has its GET's rule. JSON routes take JSON bodies only, so a cross-site
+ * form cannot reach them.
  */
 export interface Rule {
   /** Anyone may call it; a session, when sent, is still known to the route. */
@@ -32,116 +33,52 @@ export interface Rule {
   loanParams?: readonly string[];
 }
 
-const API = '/admin/API/';
-const OPEN: Rule = { open: true };
-const BY_ID: Rule = { user: ['user_id'] };
-const FORM_BY_ID: Rule = { body: 'form', user: ['user_id'] };
-const BY_PHONE: Rule = { phone: ['phone_no'] };
-const PAYMENT_PAGE: Rule = { page: true, body: 'page', userParams: ['u'], loanParams: ['l'] };
-const MANDATE_PAGE: Rule = {
+/** Rules the routes declare in their options (`access(rule)`). */
+export const OPEN: Rule = { open: true };
+/** Open, and takes multipart or JSON. */
+export const OPEN_FORM: Rule = { open: true, body: 'form' };
+/** The borrower's own, naming nobody in its body (the session is the borrower). */
+export const OWN: Rule = {};
+export const BY_ID: Rule = { user: ['user_id'] };
+export const FORM_BY_ID: Rule = { body: 'form', user: ['user_id'] };
+export const BY_PHONE: Rule = { phone: ['phone_no'] };
+export const BY_LOAN: Rule = { loan: ['order_id'] };
+export const BY_ID_AND_LOAN: Rule = { user: ['user_id'], loan: ['order_id'] };
+export const BY_USER_PARAM: Rule = { userParams: ['userId'] };
+export const PAYMENT_PAGE: Rule = {
+  page: true,
+  body: 'page',
+  userParams: ['u'],
+  loanParams: ['l'],
+};
+export const MANDATE_PAGE: Rule = {
   page: true,
   body: 'page',
   userParams: ['userId'],
   loanParams: ['refId'],
 };
 
-const PAYMENT_PAGES = [
-  '/admin/icici-upi-form/user_id/:u/loan_id/:l/amount/:a',
-  '/admin/admin/icici-upi-form/user_id/:u/loan_id/:l/amount/:a',
-  '/admin/razorpay-pay-form/user_id/:u/loan_id/:l/amount/:a',
-  '/admin/admin/razorpay-pay-form/user_id/:u/loan_id/:l/amount/:a',
-  `${API}payWithRazorpay/:u/:l/:a`,
-];
-
-/** The rules, by method and route. */
-export const ACCESS: Record<string, Rule> = {
-  // Open: concerns nobody, or asks for and checks a code.
-  [`GET ${API}appUpdateNotification1`]: OPEN,
-  [`GET ${API}get_house_type`]: OPEN,
-  [`GET ${API}get_working_years`]: OPEN,
-  [`GET ${API}get_account_type`]: OPEN,
-  [`GET ${API}getbankbyType`]: OPEN,
-  [`GET ${API}getReason`]: OPEN,
-  [`POST ${API}reason`]: OPEN,
-  [`POST ${API}saveComplaints`]: OPEN,
-  [`POST ${API}getLoanCalculation`]: OPEN,
-  // Answers from the status alone; stores it only for the session's own borrower.
-  [`POST ${API}checkEmploymentStatus`]: OPEN,
-  [`POST ${API}loginWithOtp`]: OPEN,
-  [`POST ${API}verifyOTP`]: { open: true, body: 'form' },
-  [`POST ${API}UserLogin`]: OPEN,
-  [`POST ${API}sendRegistrationOtp`]: OPEN,
-  [`POST ${API}UserSignUp`]: OPEN,
-  [`POST ${API}userForgetPassword`]: OPEN,
-  [`POST ${API}saveNewPassword`]: OPEN,
-  [`POST ${API}send-email-otp`]: OPEN,
-  [`POST ${API}verify-otp`]: OPEN,
-  [`GET /admin/uploads/banner-1.png`]: OPEN,
-  [`GET /admin/uploads/banner-2.png`]: OPEN,
-  [`GET /admin/uploads/banner-3.png`]: OPEN,
-  [`GET /site/privacy_policy.html`]: OPEN,
-  [`GET /site/terms_and_conditions.php`]: OPEN,
-  [`GET /site/contact.php`]: OPEN,
-  // The KYC service checks its own Basic credential; the outbox exists only in development.
-  [`POST /kyc/validation/kyc/v1/pan_details`]: OPEN,
-  [`GET /dev/outbox/:key`]: OPEN,
-
-  // The signed-in borrower's own requests.
-  [`POST ${API}logout`]: {},
-  [`POST ${API}pageToken`]: {},
-  [`POST ${API}checkProfileStatus`]: BY_PHONE,
-  [`POST ${API}BureauScore`]: BY_PHONE,
-  [`POST ${API}TokenUserNotification`]: BY_ID,
-  [`POST ${API}newUserDetailsupdate`]: BY_ID,
-  [`POST ${API}updateReference`]: BY_ID,
-  [`POST ${API}getUserDocuments`]: BY_ID,
-  [`POST ${API}uploadNewUserFiles_one`]: FORM_BY_ID,
-  [`POST ${API}UserBankDetails`]: BY_ID,
-  [`POST ${API}getUserBankDetails`]: BY_ID,
-  [`POST ${API}getUserDetails`]: FORM_BY_ID,
-  [`POST ${API}verifyPanDetailsTest`]: BY_ID,
-  [`POST ${API}savePanDetails`]: BY_ID,
-  [`POST ${API}verifyAadharDetailsTest`]: BY_ID,
-  [`POST ${API}saveAadharDetails`]: BY_ID,
-  [`POST ${API}getCurrentStateOfUser`]: BY_ID,
-  [`POST ${API}getActiveLoan`]: FORM_BY_ID,
-  [`POST ${API}do_apply_loan_one`]: FORM_BY_ID,
-  [`POST ${API}getAplliedLoans`]: FORM_BY_ID,
-  [`POST ${API}getIndivisualLoandetails`]: { loan: ['order_id'] },
-  [`POST ${API}getdetailsforMandate`]: { loan: ['order_id'] },
-  [`POST ${API}saveMandateDetails`]: { user: ['user_id'], loan: ['order_id'] },
-  [`POST ${API}get-mandate-list`]: BY_ID,
-  [`POST ${API}user-verifications-dashboard`]: BY_ID,
-  [`POST ${API}user-apply-loan`]: BY_ID,
-  [`POST ${API}getNotificationCount`]: BY_ID,
-  [`POST ${API}getNotification`]: BY_ID,
-  [`POST ${API}insert-reference-details`]: BY_ID,
-  [`GET ${API}loadNotificationData/:userId`]: { userParams: ['userId'] },
-  ...Object.fromEntries(
-    PAYMENT_PAGES.flatMap((p) => [
-      [`GET ${p}`, PAYMENT_PAGE],
-      [`POST ${p}`, PAYMENT_PAGE],
-    ]),
-  ),
-  [`GET ${API}mandateRegisterWeb/:userId/:refId`]: MANDATE_PAGE,
-  [`POST ${API}mandateRegisterWeb/:userId/:refId`]: MANDATE_PAGE,
-};
-
-/** A route the table does not name. */
-const DEFAULT_RULE: Rule = { user: ['user_id'], loan: ['order_id'] };
-
-export function ruleFor(method: string, url: string): Rule {
-  const key = `${method} ${url}`;
-  return Object.hasOwn(ACCESS, key) ? ACCESS[key]! : DEFAULT_RULE;
+/** A route's options carrying its access rule: `app.post(path, access(BY_ID), handler)`. */
+export function access(rule: Rule): { config: { access: Rule } } {
+  return { config: { access: rule } };
 }
 
 declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Who may call the route; every route declares one (see `access`). */
+    access?: Rule;
+  }
   interface FastifyRequest {
     /** The signed-in borrower's session, when the request carries a live one. */
     session: Session | null;
     /** Refuses (403) when a member of `body` names another borrower or their loan. */
     checkOwner: (body: Body) => void;
   }
+}
+
+/** The rule of the request's route; a HEAD route is made from its GET's options, rule included. */
+function ruleOf(req: FastifyRequest): Rule | undefined {
+  return req.routeOptions.config?.access;
 }
 
 const SIGN_IN = 'Please sign in again';
@@ -190,6 +127,20 @@ function checkValues(
   }
 }
 
+/** The most a request without a session may send to a borrower's own route. */
+export const ANONYMOUS_BODY_BYTES = 4096;
+
+function isMultipart(req: FastifyRequest): boolean {
+  return /^multipart\//i.test(req.headers['content-type'] ?? '');
+}
+
+/** The declared length of the body; a chunked body counts as unbounded. */
+function bodyLength(req: FastifyRequest): number {
+  if (req.headers['transfer-encoding'] !== undefined) return Infinity;
+  const length = Number(req.headers['content-length'] ?? 0);
+  return Number.isFinite(length) ? length : Infinity;
+}
+
 function isJson(req: FastifyRequest): boolean {
   return /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
 }
@@ -218,25 +169,43 @@ function pageRefusal(reply: FastifyReply, code: number, text: string) {
     .send(page('Kelvora', message('error', text)));
 }
 
-export function accessControl(app: FastifyInstance, { db }: Context): void {
+export function accessControl(app: FastifyInstance, { db, settings }: Context): void {
   app.decorateRequest('session', null);
   app.decorateRequest('checkOwner', () => undefined);
 
+  // A route without a rule would be unchecked: the server does not start with one.
+  app.addHook('onRoute', (route) => {
+    const methods = [route.method].flat();
+    if (methods.every((m) => m === 'OPTIONS')) return; // CORS preflight
+    if (!route.config?.access) {
+      throw new Error(`The route ${methods.join(',')} ${route.url} declares no access rule`);
+    }
+  });
+
   app.addHook('onRequest', async (req, reply) => {
-    const url = req.routeOptions.url;
-    if (url === undefined || req.method === 'OPTIONS') return;
-    const rule = ruleFor(req.method, url);
+    if (req.method === 'OPTIONS') return;
+    const rule = ruleOf(req);
+    if (!rule) return; // no route: the not-found answer
     const query = req.query as Record<string, unknown> | undefined;
     const pageToken = typeof query?.page_token === 'string' ? query.page_token : undefined;
     const session = rule.page
-      ? pageSessionOf(db, pageToken)
-      : sessionOf(db, bearerToken(req.headers.authorization));
+      ? pageSessionOf(db, settings, pageToken)
+      : sessionOf(db, settings, bearerToken(req.headers.authorization));
     req.session = session ?? null;
     if (!bodyAllowed(req, rule)) {
       if (rule.page) return pageRefusal(reply, 415, 'Please send the form from the page.');
       refuse('Please send the request as JSON', 415);
     }
     if (rule.open) return;
+    // Without a live session a borrower's own route reads no form and no more than a small JSON
+    // body: an upload (or a large body) is refused here, before any of it is read or written. A
+    // small body is still read, so that a request naming nobody gets its route's own refusal
+    // (the app asks some of these before it has a session), and one naming a borrower gets 401.
+    if (!session) {
+      if (rule.page)
+        return pageRefusal(reply, 401, 'This page has expired. Please go back and open it again.');
+      if (isMultipart(req) || bodyLength(req) > ANONYMOUS_BODY_BYTES) refuse(SIGN_IN, 401);
+    }
     try {
       checkValues(db, session, rule, (req.params ?? {}) as Body, true);
     } catch (err) {
@@ -254,8 +223,7 @@ export function accessControl(app: FastifyInstance, { db }: Context): void {
     try {
       req.checkOwner(req.body as Body);
     } catch (err) {
-      const url = req.routeOptions.url;
-      if (url !== undefined && ruleFor(req.method, url).page) {
+      if (ruleOf(req)?.page) {
         return pageRefusal(reply, 403, 'This page is not for your account.');
       }
       throw err;

@@ -2,14 +2,23 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
+import { boundedJson, capHeldBytes, memberSchema, validationRefusal } from './bodies.js';
 import type { Context } from './context.js';
 import { openDatabase, type DB } from './db.js';
-import { mask, Refusal } from './envelope.js';
+import { Refusal } from './envelope.js';
+import { loggerOptions, type LogStream } from './logging.js';
 import { sweepOrphans } from './files.js';
+import { printCode } from './otp.js';
 import { accessControl } from './access.js';
 import { capConnections, limitOptions, securityHeaders } from './limits.js';
 import { sessionRoutes } from './routes/session.js';
@@ -22,7 +31,7 @@ import { supportRoutes } from './routes/support.js';
 import { accountRoutes } from './routes/accounts.js';
 import { pageRoutes } from './routes/pages.js';
 import { kycRoutes } from './routes/kyc.js';
-import { devRoutes } from './routes/dev.js';
+import { devRoutes, testHold } from './routes/dev.js';
 
 export type { Context } from './context.js';
 
@@ -47,33 +56,47 @@ function ciSessions(cookie: string | undefined): string[] {
     .map((c) => c.slice('ci_session='.length));
 }
 
-/** The path of a request for the console: no query, phone numbers and e-mail addresses masked. */
-function loggablePath(url: string): string {
-  return (url.split('?')[0] ?? '')
-    .split('/')
-    .map((segment) =>
-      /@|%40/i.test(segment) ? '***' : segment.replace(/\d{10,}/g, (m) => mask(m)),
-    )
-    .join('/');
-}
-
 function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
   return x.length === y.length && crypto.timingSafeEqual(x, y);
 }
 
-export function buildApp(ctx: Context): FastifyInstance {
+export function buildApp(ctx: Context, logStream?: LogStream): FastifyInstance {
   const { settings } = ctx;
   const app = Fastify({
-    logger: false,
-    bodyLimit: settings.bodyLimitBytes,
+    logger: loggerOptions(settings, logStream),
+    logController: new LogController({ disableRequestLogging: !settings.logRequests }),
+    // Each route takes at most what its largest legitimate body needs: this small default, or
+    // its own `bodyLimit` (the routes that take pictures).
+    bodyLimit: settings.jsonBodyLimitBytes,
     // Paths carry values such as order ids; keep the default router but allow long segments.
     routerOptions: { maxParamLength: 500 },
+    // Members may be texts, numbers, booleans or null (`memberSchema`).
+    ajv: { customOptions: { allowUnionTypes: true } },
     ...limitOptions(settings),
   });
   capConnections(app, settings);
   securityHeaders(app, settings);
+  capHeldBytes(app, settings);
+  boundedJson(app);
+
+  // Every JSON and page body is a record of scalar members within their lengths (multipart
+  // fields are checked as they are read).
+  const schema = memberSchema();
+  app.addHook('onRoute', (route) => {
+    const methods = [route.method].flat();
+    if (!methods.includes('POST') || route.schema?.body) return;
+    route.schema = {
+      ...route.schema,
+      body: {
+        content: {
+          'application/json': { schema },
+          'application/x-www-form-urlencoded': { schema },
+        },
+      },
+    };
+  });
 
   app.register(cors, {
     origin: (origin, cb) => cb(null, origin !== undefined && settings.corsOrigins.includes(origin)),
@@ -81,21 +104,26 @@ export function buildApp(ctx: Context): FastifyInstance {
     allowedHeaders: ['Content-Type', 'Authorization'],
     maxAge: 600,
   });
-  app.register(formbody, { bodyLimit: 64 * 1024 });
+  app.register(formbody, { bodyLimit: 16 * 1024 });
   app.register(multipart, {
     limits: {
       fileSize: settings.uploadMaxBytes,
       files: 10,
       fields: 40,
-      fieldSize: 256 * 1024,
+      fieldSize: 16 * 1024,
       parts: 50,
     },
+  });
+  // Per-address rates of the routes that name one in their options (`config.rateLimit`).
+  app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: () =>
+      new Refusal('Too many requests. Please try again after some time.', 429),
   });
 
   // Browsers cannot set Cookie, so a request without ci_session is accepted; one that
   // carries ci_session values must carry configured ones (when any are configured).
   app.addHook('onRequest', async (req, reply) => {
-    if (settings.logRequests) console.log(`${req.method} ${loggablePath(req.url)}`);
     if (settings.ciSessions.length === 0) return;
     const given = ciSessions(req.headers.cookie);
     if (given.some((value) => !settings.ciSessions.some((ok) => sameText(ok, value)))) {
@@ -105,16 +133,23 @@ export function buildApp(ctx: Context): FastifyInstance {
 
   app.setErrorHandler(
     (
-      err: Error & { statusCode?: number; code?: string },
+      err: Error & { statusCode?: number; code?: string; validation?: unknown },
       req: FastifyRequest,
       reply: FastifyReply,
     ) => {
+      // Refused before its body was read whole (no session, a form over a limit): the rest is
+      // not read, so the connection closes with the answer rather than wait for it.
+      if (!req.raw.complete) reply.header('connection', 'close');
       if (err instanceof Refusal) {
         return reply.code(err.httpStatus).send({ status: false, msg: err.message, ...err.extra });
       }
+      if (Array.isArray(err.validation)) {
+        const refusal = validationRefusal(err.validation);
+        return reply.code(refusal.httpStatus).send({ status: false, msg: refusal.message });
+      }
       const code = err.statusCode ?? 500;
       if (code >= 500) {
-        console.error(`error on ${req.method} ${req.url.split('?')[0]}: ${err.message}`);
+        req.log.error({ err: { message: err.message, code: err.code } }, 'request failed');
         return reply
           .code(500)
           .send({ status: false, msg: 'Something went wrong, please try again' });
@@ -134,6 +169,7 @@ export function buildApp(ctx: Context): FastifyInstance {
   );
 
   accessControl(app, ctx);
+  testHold(app, ctx);
 
   app.setNotFoundHandler((req, reply) => {
     reply.code(404).send({ status: false, msg: 'Not found' });
@@ -159,16 +195,20 @@ export function buildApp(ctx: Context): FastifyInstance {
 export interface ServerOptions extends Partial<Settings> {
   /** Environment to read the settings from (defaults to process.env); options given here win. */
   env?: NodeJS.ProcessEnv;
+  /** Where one-time codes go (default: the console, the local stand-in for SMS and e-mail). */
+  sendCode?: Context['sendCode'];
+  /** Where the log goes (default: stdout). */
+  logStream?: LogStream;
 }
 
 /** Starts the server. `port: 0` picks a free port; `dataDir` omitted in tests: use `tempDataDir()`. */
 export async function createServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const { env, ...overrides } = options;
+  const { env, sendCode = printCode, logStream, ...overrides } = options;
   const settings: Settings = { ...loadSettings(env ?? process.env), ...overrides };
   const db = openDatabase(settings.dataDir);
   // Files left by a crash or a kill during an upload are named by no record: remove them.
   sweepOrphans(db, settings.dataDir);
-  const app = buildApp({ db, settings });
+  const app = buildApp({ db, settings, sendCode }, logStream);
   const routes: { method: string; url: string }[] = [];
   app.addHook('onRoute', (r) => {
     for (const method of [r.method].flat())

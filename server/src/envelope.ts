@@ -34,7 +34,7 @@ export function asBody(value: unknown): Body {
 }
 
 /** Longest text allowed per kind of member, in characters. */
-const LIMITS = {
+export const MEMBER_LIMITS = {
   name: { max: 100, label: 'The name' },
   email: { max: 254, label: 'The e-mail address' },
   address: { max: 300, label: 'The address' },
@@ -43,10 +43,10 @@ const LIMITS = {
   token: { max: 4096, label: 'The token' },
   other: { max: 255, label: 'A value' },
 } as const;
-type LimitKind = keyof typeof LIMITS | 'picture';
+type LimitKind = keyof typeof MEMBER_LIMITS | 'picture';
 
 /** Members of each kind; a member not named here is "other". Pictures come as data URLs (body limit only). */
-const MEMBER_KINDS: Record<string, LimitKind> = {
+export const MEMBER_KINDS: Readonly<Record<string, LimitKind>> = {
   first_name: 'name',
   last_name: 'name',
   full_name: 'name',
@@ -80,16 +80,23 @@ const MEMBER_KINDS: Record<string, LimitKind> = {
 /** The most members one body may have. */
 export const MAX_MEMBERS = 200;
 
-/** Refuses a body with too many members or a text member over its kind's limit. */
+export function memberKind(name: string): LimitKind {
+  return Object.hasOwn(MEMBER_KINDS, name) ? MEMBER_KINDS[name]! : 'other';
+}
+
+/**
+ * Refuses a body with too many members or a text member over its kind's limit: the fields of
+ * multipart forms (JSON and page bodies are checked by the routes' schema, `memberSchema`).
+ */
 export function checkMembers(body: Body): void {
   const names = Object.keys(body);
   if (names.length > MAX_MEMBERS) refuse('The request has too many members', 400);
   for (const name of names) {
     const value = body[name];
     if (typeof value !== 'string') continue;
-    const kind = Object.hasOwn(MEMBER_KINDS, name) ? MEMBER_KINDS[name]! : 'other';
+    const kind = memberKind(name);
     if (kind === 'picture') continue;
-    const { max, label } = LIMITS[kind];
+    const { max, label } = MEMBER_LIMITS[kind];
     if (value.length > max) refuse(`${label} is too long (at most ${max} characters)`);
   }
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import type { FastifyRequest } from 'fastify';
 import type { DB } from './db.js';
-import { asBody, checkMembers, refuse, Refusal, type Body } from './envelope.js';
+import { asBody, checkMembers, MEMBER_LIMITS, refuse, Refusal, type Body } from './envelope.js';
 import type { Settings } from './settings.js';
 
 /**
@@ -82,6 +82,8 @@ export async function readMultipart(
   try {
     for await (const part of req.parts()) {
       if (part.type === 'field') {
+        // A field over the parser's size: refused at once (the parser would not end the form).
+        if (part.valueTruncated) refuse(`${MEMBER_LIMITS.other.label} is too long`, 413);
         fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
         // A member naming another borrower stops the form before any file is stored.
         req.checkOwner({ [part.fieldname]: fields[part.fieldname] });

@@ -1,5 +1,6 @@
 import type { Socket } from 'node:net';
 import type http from 'node:http';
+import helmet from '@fastify/helmet';
 import type { FastifyHttpOptions, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PAGE_STYLE_HASH } from './pages.js';
 import type { Settings } from './settings.js';
@@ -90,28 +91,27 @@ export function capConnections(app: FastifyInstance, settings: Settings): void {
   });
 }
 
-/** The content policy of the hosted pages: their own style and forms only, framed by the web app. */
-export function pagePolicy(settings: Settings): string {
-  return [
-    "default-src 'none'",
-    `style-src '${PAGE_STYLE_HASH}'`,
-    "img-src 'self' data:",
-    "form-action 'self'",
-    "base-uri 'none'",
-    `frame-ancestors 'self' ${settings.corsOrigins.join(' ')}`.trim(),
-  ].join('; ');
-}
-
-/** nosniff on every answer; the content policy and the referrer policy on every page. */
+/**
+ * The security headers, by helmet: every answer gets the hosted pages' content policy (a JSON
+ * answer has nothing it could load), nosniff, no referrer, and the cross-origin policies. The
+ * pages are framed by the web app, so the frame rule is the policy's `frame-ancestors`, not
+ * X-Frame-Options; the banners are shown by the web app, so resources may be read cross-origin.
+ */
 export function securityHeaders(app: FastifyInstance, settings: Settings): void {
-  const policy = pagePolicy(settings);
-  app.addHook('onSend', async (_req, reply, payload) => {
-    reply.header('x-content-type-options', 'nosniff');
-    const type = String(reply.getHeader('content-type') ?? '');
-    if (type.startsWith('text/html')) {
-      reply.header('content-security-policy', policy);
-      reply.header('referrer-policy', 'no-referrer');
-    }
-    return payload;
+  app.register(helmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'none'"],
+        styleSrc: [`'${PAGE_STYLE_HASH}'`],
+        imgSrc: ["'self'", 'data:'],
+        formAction: ["'self'"],
+        baseUri: ["'none'"],
+        frameAncestors: ["'self'", ...settings.corsOrigins],
+      },
+    },
+    frameguard: false,
+    crossOriginResourcePolicy: { policy: 'cross-origin' },
+    referrerPolicy: { policy: 'no-referrer' },
   });
 }

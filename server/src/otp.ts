@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import type { Context } from './context.js';
 import type { DB } from './db.js';
 import { now } from './db.js';
 import { mask, refuse } from './envelope.js';
@@ -7,8 +8,10 @@ import type { Settings } from './settings.js';
 /**
  * One-time codes. A code is five digits, lives for `otpTtlSeconds`, and allows
  * `otpMaxAttempts` wrong tries; a new code replaces the old one. Only a hash is
- * stored. The code goes to the console (the stand-in for an SMS) and, with the
- * development outbox on, to the outbox table that browser tests read.
+ * stored. The code goes to the code channel (the console stands in for an SMS) and, with the
+ * development outbox on, to the outbox table that browser tests read. While the outbox is on
+ * (a demo, the browser tests) the per-phone limits do not apply, so a demo borrower can sign
+ * in as often as a walk through the app needs; the per-address limits still do.
  */
 export type CheckResult = 'ok' | 'wrong' | 'expired' | 'locked' | 'none' | 'limited';
 
@@ -37,11 +40,17 @@ function record(db: DB, subjects: string[], kind: 'issued' | 'wrong'): void {
 
 export const OTP_LIMIT_MESSAGE = 'Too many OTP attempts. Please try again after some time.';
 
+/** Whether the per-phone (or per-e-mail) limits count: not while the development outbox is on. */
+function phoneLimited(settings: Settings): boolean {
+  return !settings.devOutbox;
+}
+
 /** Whether the limits on wrong tries are reached, for the phone (or e-mail) or the client address. */
 function triesUsedUp(db: DB, settings: Settings, subject: string, client: string): boolean {
   const since = now() - settings.otpLimitWindowSeconds * 1000;
   return (
-    countSince(db, subject, 'wrong', since) >= settings.otpMaxWrongPerPhone ||
+    (phoneLimited(settings) &&
+      countSince(db, subject, 'wrong', since) >= settings.otpMaxWrongPerPhone) ||
     countSince(db, clientKey(client), 'wrong', since) >= settings.otpMaxWrongPerClient
   );
 }
@@ -53,17 +62,17 @@ function triesUsedUp(db: DB, settings: Settings, subject: string, client: string
  * re-issued codes, so asking for a new code gives no fresh tries.
  */
 export function issueOtp(
-  db: DB,
-  settings: Settings,
+  { db, settings, sendCode }: Context,
   key: string,
   subject: string | null,
   client: string,
 ): void {
   const who = subject ?? key;
   const since = now() - settings.otpLimitWindowSeconds * 1000;
-  db.prepare('DELETE FROM otp_events WHERE at <= ?').run(since);
+  db.prepare("DELETE FROM otp_events WHERE at <= ? AND subject NOT LIKE 'password-%'").run(since);
   if (
-    countSince(db, who, 'issued', since) >= settings.otpMaxCodesPerPhone ||
+    (phoneLimited(settings) &&
+      countSince(db, who, 'issued', since) >= settings.otpMaxCodesPerPhone) ||
     countSince(db, clientKey(client), 'issued', since) >= settings.otpMaxCodesPerClient ||
     triesUsedUp(db, settings, who, client)
   ) {
@@ -93,9 +102,12 @@ export function issueOtp(
        ON CONFLICT(key) DO UPDATE SET code = excluded.code, created_at = excluded.created_at`,
     ).run(subject ?? key, code, t);
   }
-  // The console line stands in for the SMS or e-mail that would carry the code (phone masked).
-  // eslint-disable-next-line no-restricted-syntax
-  console.log(`otp for ${mask(subject ?? key)}: ${code}`);
+  sendCode(subject ?? key, code);
+}
+
+/** The code channel of the local server: the console line stands in for the SMS or e-mail. */
+export function printCode(to: string, code: string): void {
+  process.stdout.write(`otp for ${mask(to)}: ${code}\n`);
 }
 
 /** Checks a code; a correct code is used up. The outbox keeps codes under the subject (an e-mail) or the key. */
@@ -139,3 +151,39 @@ export const OTP_MESSAGES: Record<Exclude<CheckResult, 'ok'>, string> = {
   none: 'Please request an OTP first',
   limited: OTP_LIMIT_MESSAGE,
 };
+
+/**
+ * Wrong passwords, counted as wrong codes are (the same events table): per login as typed, per
+ * borrower (a phone and an e-mail are one account), and per client address, in the window.
+ */
+export const PASSWORD_LIMIT_MESSAGE = 'Too many wrong passwords. Please try again after some time.';
+
+export function passwordSubjects(login: string, user: { id: number } | undefined): string[] {
+  const subjects = [`password-login:${login.toLowerCase()}`];
+  if (user) subjects.push(`password-user:${user.id}`);
+  return subjects;
+}
+
+function passwordClient(client: string): string {
+  return `password-client:${client}`;
+}
+
+export function passwordTriesUsedUp(
+  db: DB,
+  settings: Settings,
+  subjects: string[],
+  client: string,
+): boolean {
+  const since = now() - settings.passwordLimitWindowSeconds * 1000;
+  db.prepare("DELETE FROM otp_events WHERE at <= ? AND subject LIKE 'password-%'").run(since);
+  return (
+    subjects.some(
+      (s) => countSince(db, s, 'wrong', since) >= settings.passwordMaxWrongPerAccount,
+    ) ||
+    countSince(db, passwordClient(client), 'wrong', since) >= settings.passwordMaxWrongPerClient
+  );
+}
+
+export function recordWrongPassword(db: DB, subjects: string[], client: string): void {
+  record(db, [...subjects, passwordClient(client)], 'wrong');
+}

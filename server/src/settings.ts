@@ -26,6 +26,7 @@ export interface Settings {
   gstPct: number;
   loanTermDays: number;
   lateFeePerDay: number;
+  /** Largest JSON body of the routes that take pictures as data URLs. */
   bodyLimitBytes: number;
   uploadMaxBytes: number;
   minPictureBytes: number;
@@ -37,8 +38,11 @@ export interface Settings {
   /** Open connections allowed from one client address at a time. */
   maxConnectionsPerClient: number;
   appVersion: string;
-  /** Life of a session, and of a hosted page's token. */
-  sessionTtlSeconds: number;
+  /** A session ends after this long unused; each use renews it, up to the absolute cap. */
+  sessionIdleSeconds: number;
+  /** A session ends this long after its sign-in, however often it is used. */
+  sessionMaxSeconds: number;
+  /** Life of a hosted page's token. */
   pageTokenTtlSeconds: number;
   /** One-time code limits within the window, across re-issued codes. */
   otpLimitWindowSeconds: number;
@@ -46,8 +50,22 @@ export interface Settings {
   otpMaxWrongPerPhone: number;
   otpMaxCodesPerClient: number;
   otpMaxWrongPerClient: number;
-  /** Print each request to the console (no bodies). */
+  /** Log each request and its answer (method, masked path, status; no bodies, no query). */
   logRequests: boolean;
+  /** The logger's level: fatal, error, warn, info, debug, trace or silent. */
+  logLevel: string;
+  /** Largest JSON or form body of a route that takes no pictures. */
+  jsonBodyLimitBytes: number;
+  /** Most bytes of request bodies held in memory at once, over all requests. */
+  maxHeldBodyBytes: number;
+  /** Complaints and exit reasons a client address may send per minute. */
+  openWritesPerMinute: number;
+  /** Wrong passwords per account (the login and the borrower) and per client address in the window. */
+  passwordMaxWrongPerAccount: number;
+  passwordMaxWrongPerClient: number;
+  passwordLimitWindowSeconds: number;
+  /** Browser tests only: POST /dev/hold makes an endpoint wait before it is handled. */
+  testHold: boolean;
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -104,7 +122,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     requestTimeoutMs: num(env, 'KV_REQUEST_TIMEOUT_MS', 60_000),
     maxConnectionsPerClient: num(env, 'KV_MAX_CONNECTIONS_PER_CLIENT', 256),
     appVersion: env.KV_APP_VERSION?.trim() || '6781',
-    sessionTtlSeconds: num(env, 'KV_SESSION_TTL_SECONDS', 30 * 24 * 3600),
+    sessionIdleSeconds: num(env, 'KV_SESSION_IDLE_SECONDS', 30 * 24 * 3600),
+    sessionMaxSeconds: num(env, 'KV_SESSION_MAX_SECONDS', 180 * 24 * 3600),
     pageTokenTtlSeconds: num(env, 'KV_PAGE_TOKEN_TTL_SECONDS', 1800),
     otpLimitWindowSeconds: num(env, 'KV_OTP_LIMIT_WINDOW_SECONDS', 900),
     otpMaxCodesPerPhone: num(env, 'KV_OTP_MAX_CODES_PER_PHONE', 5),
@@ -112,5 +131,13 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     otpMaxCodesPerClient: num(env, 'KV_OTP_MAX_CODES_PER_CLIENT', 50),
     otpMaxWrongPerClient: num(env, 'KV_OTP_MAX_WRONG_PER_CLIENT', 100),
     logRequests: flag(env, 'KV_LOG_REQUESTS', false),
+    logLevel: env.KV_LOG_LEVEL?.trim() || 'info',
+    jsonBodyLimitBytes: num(env, 'KV_JSON_BODY_LIMIT_BYTES', 64 * 1024),
+    maxHeldBodyBytes: num(env, 'KV_MAX_HELD_BODY_BYTES', 128 * 1024 * 1024),
+    openWritesPerMinute: num(env, 'KV_OPEN_WRITES_PER_MINUTE', 10),
+    passwordMaxWrongPerAccount: num(env, 'KV_PASSWORD_MAX_WRONG_PER_ACCOUNT', 10),
+    passwordMaxWrongPerClient: num(env, 'KV_PASSWORD_MAX_WRONG_PER_CLIENT', 100),
+    passwordLimitWindowSeconds: num(env, 'KV_PASSWORD_LIMIT_WINDOW_SECONDS', 900),
+    testHold: flag(env, 'KV_TEST_HOLD', false),
   };
 }

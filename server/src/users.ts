@@ -78,3 +78,48 @@ export function userRecord(db: DB, user: UserRow): Record<string, string> {
     profile_completed: saved ? '1' : '0',
   };
 }
+
+/** The code sign-in confirmed the phone now (or the confirmation is used up: null). */
+export function setPhoneVerified(db: DB, userId: number, at: number | null): void {
+  db.prepare('UPDATE users SET phone_verified_at = ? WHERE id = ?').run(at, userId);
+}
+
+export function setPushToken(db: DB, userId: number, token: string | null): void {
+  db.prepare('UPDATE users SET push_token = ? WHERE id = ?').run(token, userId);
+}
+
+export function setEmploymentStatus(db: DB, userId: number, status: number): void {
+  db.prepare('UPDATE users SET employment_status = ? WHERE id = ?').run(status, userId);
+}
+
+/** A password account on a confirmed phone; the confirmation is used up. */
+export function setAccount(
+  db: DB,
+  userId: number,
+  fullName: string,
+  email: string,
+  passwordHash: string,
+): void {
+  db.prepare(
+    'UPDATE users SET full_name = ?, email = ?, password_hash = ?, phone_verified_at = NULL WHERE id = ?',
+  ).run(fullName, email, passwordHash, userId);
+}
+
+/** A new password on a confirmed phone; the confirmation is used up. */
+export function setPassword(db: DB, userId: number, passwordHash: string): void {
+  db.prepare('UPDATE users SET password_hash = ?, phone_verified_at = NULL WHERE id = ?').run(
+    passwordHash,
+    userId,
+  );
+}
+
+/** Saves the profile body and the borrower's full name from it, together. */
+export function saveProfile(db: DB, userId: number, profile: Body, fullName: string): void {
+  db.transaction(() => {
+    db.prepare(
+      `INSERT INTO profiles (user_id, data, updated_at) VALUES (?, ?, ?)
+       ON CONFLICT(user_id) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`,
+    ).run(userId, JSON.stringify(profile), now());
+    db.prepare('UPDATE users SET full_name = ? WHERE id = ?').run(fullName, userId);
+  })();
+}

@@ -1,15 +1,16 @@
-import { createServer, tempDataDir, type RunningServer } from '../src/app.js';
-import type { Settings } from '../src/settings.js';
+import { createServer, tempDataDir, type RunningServer, type ServerOptions } from '../src/app.js';
 
 export const PHONE = '9876543210';
 
-/** A server on a free port with a fresh data folder and the outbox on. */
-export async function startServer(overrides: Partial<Settings> = {}): Promise<RunningServer> {
+/** A server on a free port with a fresh data folder and the outbox on; codes are not printed. */
+export async function startServer(overrides: ServerOptions = {}): Promise<RunningServer> {
   return createServer({
     env: {},
     port: 0,
     dataDir: tempDataDir(),
     devOutbox: true,
+    sendCode: () => undefined,
+    logLevel: 'warn',
     ...overrides,
   });
 }

@@ -338,6 +338,48 @@ describe('sessions', () => {
     assert.equal(expired.body.msg, 'Please sign in again');
   });
 
+  test('a used session outlives its idle expiry; the absolute cap ends it', async () => {
+    const DAY = 24 * 3600 * 1000;
+    const { idle, cap } = {
+      idle: server.settings.sessionIdleSeconds * 1000,
+      cap: server.settings.sessionMaxSeconds * 1000,
+    };
+    assert.equal(idle, 30 * DAY);
+    assert.equal(cap, 180 * DAY);
+    const { token, user_id } = await signIn(server, '9000001607');
+    const c = new Client(server.url, token);
+    const hash = crypto.createHash('sha256').update(token).digest('hex');
+    // Time passing for this session: its sign-in and its expiry move into the past.
+    const pass = (ms: number) =>
+      server.db
+        .prepare(
+          'UPDATE sessions SET created_at = created_at - ?, expires_at = expires_at - ? WHERE token_hash = ?',
+        )
+        .run(ms, ms, hash);
+    const ask = async () => (await c.post(`${API}getNotificationCount`, { user_id })).http;
+    // Used every 20 days, it lives well past 30 days, up to 180 days after the sign-in.
+    let age = 0;
+    while (age + 20 * DAY < cap) {
+      pass(20 * DAY);
+      age += 20 * DAY;
+      assert.equal(await ask(), 200, `used on day ${age / DAY}`);
+    }
+    pass(cap - age);
+    assert.equal(await ask(), 401, 'the cap ends it, however recently it was used');
+
+    // Left unused for longer than the idle time, a session ends.
+    const idleOne = await signIn(server, '9000001608');
+    const d = new Client(server.url, idleOne.token);
+    const hashIdle = crypto.createHash('sha256').update(idleOne.token).digest('hex');
+    server.db
+      .prepare(
+        'UPDATE sessions SET created_at = created_at - ?, expires_at = expires_at - ? WHERE token_hash = ?',
+      )
+      .run(idle + 1000, idle + 1000, hashIdle);
+    const unused = await d.post(`${API}getNotificationCount`, { user_id: idleOne.user_id });
+    assert.equal(unused.http, 401);
+  });
+
   test('the admin command signs a borrower in and out', async () => {
     const [token] = runAdmin(server.db, server.settings, ['session', '9000001606']);
     const c = new Client(server.url, token!);
@@ -371,12 +413,19 @@ describe('sessions', () => {
 describe('one-time code limits hold across re-issued codes', () => {
   let limited: RunningServer;
   let c: Client;
+  // Without the development outbox, as in production: the codes come from the code channel.
+  const sent = new Map<string, string>();
   before(async () => {
-    limited = await startServer({ otpMaxCodesPerClient: 1000, otpMaxWrongPerClient: 1000 });
+    limited = await startServer({
+      devOutbox: false,
+      sendCode: (to, code) => sent.set(to, code),
+      otpMaxCodesPerClient: 1000,
+      otpMaxWrongPerClient: 1000,
+    });
     c = Client.anonymous(limited.url);
   });
   after(() => limited.close());
-  const code = async (phone: string) => (await c.get(`dev/outbox/${phone}`)).body?.code as string;
+  const code = async (phone: string) => sent.get(phone)!;
   const verify = (phone: string, otp: string) =>
     c.form(`${API}verifyOTP`, { phone_no: phone, otp });
   const wrong = (good: string) => String((Number(good) + 1) % 100000).padStart(5, '0');
@@ -419,6 +468,42 @@ describe('one-time code limits hold across re-issued codes', () => {
     pastWindow();
     assert.equal((await c.post(`${API}loginWithOtp`, { phone_no: phone })).body.status, true);
     assert.equal((await verify(phone, await code(phone))).body.status, true);
+  });
+
+  test('with the development outbox on, a phone has no code limits; an address still has', async () => {
+    const demo = await startServer({ otpMaxCodesPerClient: 1000, otpMaxWrongPerClient: 1000 });
+    try {
+      const d = Client.anonymous(demo.url);
+      const phone = '9000001613';
+      const outbox = async () => (await d.get(`dev/outbox/${phone}`)).body?.code as string;
+      // Twice the codes and the wrong tries a phone may have, and the sign-in still works.
+      for (let i = 0; i < 2 * demo.settings.otpMaxCodesPerPhone; i++) {
+        const asked = await d.post(`${API}loginWithOtp`, { phone_no: phone });
+        assert.equal(asked.body.status, true, asked.text);
+      }
+      for (let i = 0; i < 2 * demo.settings.otpMaxWrongPerPhone; i++) {
+        await d.post(`${API}loginWithOtp`, { phone_no: phone });
+        const bad = await d.form(`${API}verifyOTP`, {
+          phone_no: phone,
+          otp: wrong(await outbox()),
+        });
+        assert.equal(bad.body.status, false);
+      }
+      await d.post(`${API}loginWithOtp`, { phone_no: phone });
+      const right = await d.form(`${API}verifyOTP`, { phone_no: phone, otp: await outbox() });
+      assert.equal(right.body.status, true, right.text);
+      // Each code still locks after its own wrong tries.
+      await d.post(`${API}loginWithOtp`, { phone_no: phone });
+      const good = await outbox();
+      for (let i = 0; i < demo.settings.otpMaxAttempts; i++)
+        await d.form(`${API}verifyOTP`, { phone_no: phone, otp: wrong(good) });
+      assert.equal(
+        (await d.form(`${API}verifyOTP`, { phone_no: phone, otp: good })).body.status,
+        false,
+      );
+    } finally {
+      await demo.close();
+    }
   });
 
   test('codes per client address across phones', async () => {

@@ -39,10 +39,25 @@ describe('settings', () => {
   });
 });
 
+const HTTPS = {
+  serverOrigin: 'https://lender.example/',
+  siteOrigin: 'https://www.lender.example/',
+  kycOrigin: 'https://kyc.example',
+};
+
 describe('a release build', () => {
   it.each(['serverOrigin', 'siteOrigin', 'kycOrigin'] as const)('refuses an http %s', (key) => {
     expect(() => loadConfig({ release: '1', [key]: 'http://lender.example/' })).toThrow(
       `${key} must be an https address in a release build`,
+    );
+  });
+
+  it('refuses a KYC credential, which its bundle would carry', () => {
+    expect(() => loadConfig({ release: '1', ...HTTPS, kycCredential: 'A'.repeat(56) })).toThrow(
+      'kycCredential must be empty in a release build',
+    );
+    expect(loadConfig({ release: '', kycCredential: 'A'.repeat(56) }).kycCredential).toBe(
+      'A'.repeat(56),
     );
   });
 

@@ -96,6 +96,12 @@ export function loadConfig(raw: RawSettings): Config {
   ) {
     problems.push('kycCredential must be a Base64 text of 56 characters');
   }
+  // A release bundle would carry the credential in plain text, where anyone can read it.
+  if (config.release === '1' && config.kycCredential) {
+    problems.push(
+      'kycCredential must be empty in a release build (the bundle would carry it); it is for development builds only',
+    );
+  }
   if (!/^\d{10}$/.test(config.fixedPhone)) problems.push('fixedPhone must be ten digits');
   for (const key of ['requestTimeoutMs', 'uploadStallMs'] as const) {
     if (!/^[1-9]\d{0,6}$/.test(config[key])) problems.push(`${key} must be a whole number of ms`);
@@ -104,7 +110,8 @@ export function loadConfig(raw: RawSettings): Config {
   return config;
 }
 
-function loadOrReport(raw: RawSettings): { config: Config; problem: string | null } {
+/** The settings, or the defaults and the reason they cannot be used (shown in place of the app). */
+export function loadOrReport(raw: RawSettings): { config: Config; problem: string | null } {
   try {
     return { config: loadConfig(raw), problem: null };
   } catch (error) {

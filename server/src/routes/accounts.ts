@@ -1,5 +1,7 @@
 import crypto from 'node:crypto';
+import { promisify } from 'node:util';
 import type { FastifyInstance } from 'fastify';
+import { access, BY_ID, OPEN } from '../access.js';
 import type { Context } from '../context.js';
 import { now } from '../db.js';
 import {
@@ -10,26 +12,59 @@ import {
   requiredPhone,
   STRONG_PASSWORD_RE,
 } from '../envelope.js';
-import { checkOtp, issueOtp, OTP_MESSAGES } from '../otp.js';
+import {
+  checkOtp,
+  issueOtp,
+  OTP_MESSAGES,
+  PASSWORD_LIMIT_MESSAGE,
+  passwordSubjects,
+  passwordTriesUsedUp,
+  recordWrongPassword,
+} from '../otp.js';
 import { issueSession } from '../sessions.js';
-import { findUserByEmail, findUserByPhone, userFrom, userRecord, type UserRow } from '../users.js';
+import { addReferenceCard } from '../data/references.js';
+import {
+  findUserByEmail,
+  findUserByPhone,
+  setAccount,
+  setPassword,
+  userFrom,
+  userRecord,
+  type UserRow,
+} from '../users.js';
 import { API, jsonBody, ok } from './common.js';
 
 /** Password accounts (e-mail and password sign-in), e-mail codes and reference cards. */
 
-function hashPassword(password: string): string {
+const scrypt = promisify(crypto.scrypt) as (
+  password: string,
+  salt: Buffer,
+  length: number,
+) => Promise<Buffer>;
+
+const HASH_BYTES = 32;
+
+/** scrypt runs in libuv's thread pool, off the event loop. */
+async function hashPassword(password: string): Promise<string> {
   const salt = crypto.randomBytes(16);
-  const hash = crypto.scryptSync(password, salt, 32);
+  const hash = await scrypt(password, salt, HASH_BYTES);
   return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
-function passwordMatches(password: string, stored: string | null): boolean {
-  if (!stored) return false;
-  const [scheme, saltHex, hashHex] = stored.split('$');
-  if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
-  const wanted = Buffer.from(hashHex, 'hex');
-  const given = crypto.scryptSync(password, Buffer.from(saltHex, 'hex'), wanted.length);
-  return crypto.timingSafeEqual(given, wanted);
+/**
+ * A hash no password matches, made once: a login without an account (or without a password)
+ * is checked against it, so that it costs the same scrypt as a known one and its answer time
+ * tells nothing.
+ */
+const NO_ACCOUNT_HASH = `scrypt$${crypto.randomBytes(16).toString('hex')}$${crypto.randomBytes(HASH_BYTES).toString('hex')}`;
+
+async function passwordMatches(password: string, stored: string | null): Promise<boolean> {
+  const parts = (stored ?? '').split('$');
+  const known = parts.length === 3 && parts[0] === 'scrypt' && !!parts[1] && !!parts[2];
+  const [, saltHex, hashHex] = known ? parts : NO_ACCOUNT_HASH.split('$');
+  const wanted = Buffer.from(hashHex!, 'hex');
+  const given = await scrypt(password, Buffer.from(saltHex!, 'hex'), wanted.length);
+  return crypto.timingSafeEqual(given, wanted) && known;
 }
 
 function strongPassword(value: string): string {
@@ -41,7 +76,8 @@ function strongPassword(value: string): string {
   return value;
 }
 
-export async function accountRoutes(app: FastifyInstance, { db, settings }: Context) {
+export async function accountRoutes(app: FastifyInstance, ctx: Context) {
+  const { db, settings } = ctx;
   /** A phone whose code was confirmed (verifyOTP) within the window, once. */
   function recentlyVerified(phone: string): UserRow {
     const user = findUserByPhone(db, phone);
@@ -52,20 +88,27 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     return user;
   }
 
-  app.post(`${API}UserLogin`, async (req) => {
+  // Wrong passwords are limited per login, per borrower and per client address, as wrong codes
+  // are; an unknown login is limited and costs the same as a known one.
+  app.post(`${API}UserLogin`, access(OPEN), async (req) => {
     const body = jsonBody(req);
     const login = required(body, 'user_email', 'the user name').trim();
     const password = required(body, 'password', 'the password');
     const user = PHONE_RE.test(login) ? findUserByPhone(db, login) : findUserByEmail(db, login);
-    if (!user || !passwordMatches(password, user.password_hash))
+    const subjects = passwordSubjects(login, user);
+    if (passwordTriesUsedUp(db, settings, subjects, req.ip)) refuse(PASSWORD_LIMIT_MESSAGE);
+    const matches = await passwordMatches(password, user?.password_hash ?? null);
+    if (!user || !matches) {
+      recordWrongPassword(db, subjects, req.ip);
       refuse('Invalid user name or password');
+    }
     return ok('Login successful', {
       response: userRecord(db, user),
       token: issueSession(db, settings, user.id),
     });
   });
 
-  app.post(`${API}sendRegistrationOtp`, async (req) => {
+  app.post(`${API}sendRegistrationOtp`, access(OPEN), async (req) => {
     const body = jsonBody(req);
     const phone = requiredPhone(body);
     const email = required(body, 'email', 'the e-mail address').trim().toLowerCase();
@@ -74,11 +117,11 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
       refuse('This mobile number is already registered');
     const owner = findUserByEmail(db, email);
     if (owner && owner.phone !== phone) refuse('This e-mail address is already registered');
-    issueOtp(db, settings, phone, null, req.ip);
+    issueOtp(ctx, phone, null, req.ip);
     return ok('OTP sent successfully');
   });
 
-  app.post(`${API}UserSignUp`, async (req) => {
+  app.post(`${API}UserSignUp`, access(OPEN), async (req) => {
     const body = jsonBody(req);
     const fullName = required(body, 'full_name', 'your name').trim();
     const email = required(body, 'email', 'the e-mail address').trim().toLowerCase();
@@ -89,51 +132,46 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     if (user.password_hash) refuse('This mobile number is already registered');
     const owner = findUserByEmail(db, email);
     if (owner && owner.id !== user.id) refuse('This e-mail address is already registered');
-    db.prepare(
-      'UPDATE users SET full_name = ?, email = ?, password_hash = ?, phone_verified_at = NULL WHERE id = ?',
-    ).run(fullName, email, hashPassword(password), user.id);
+    setAccount(db, user.id, fullName, email, await hashPassword(password));
     return ok('Account created successfully');
   });
 
-  app.post(`${API}userForgetPassword`, async (req) => {
+  app.post(`${API}userForgetPassword`, access(OPEN), async (req) => {
     const entry = required(jsonBody(req), 'phone_no', 'the mobile number or e-mail').trim();
     if (PHONE_RE.test(entry)) {
       const user = findUserByPhone(db, entry);
       if (!user?.password_hash) refuse('No account found for this mobile number');
-      issueOtp(db, settings, entry, null, req.ip);
+      issueOtp(ctx, entry, null, req.ip);
       return ok('OTP sent successfully');
     }
     if (isEmail(entry)) {
       const user = findUserByEmail(db, entry);
       if (!user?.password_hash) refuse('No account found for this e-mail address');
-      issueOtp(db, settings, `reset:${user.id}`, entry.toLowerCase(), req.ip);
+      issueOtp(ctx, `reset:${user.id}`, entry.toLowerCase(), req.ip);
       return ok('OTP sent successfully');
     }
     refuse('Please enter a valid mobile number or e-mail address');
   });
 
-  app.post(`${API}saveNewPassword`, async (req) => {
+  app.post(`${API}saveNewPassword`, access(OPEN), async (req) => {
     const body = jsonBody(req);
     const phone = requiredPhone(body);
     const password = strongPassword(required(body, 'password', 'the password'));
     const user = recentlyVerified(phone);
     if (!user.password_hash) refuse('No account found for this mobile number');
-    db.prepare('UPDATE users SET password_hash = ?, phone_verified_at = NULL WHERE id = ?').run(
-      hashPassword(password),
-      user.id,
-    );
+    setPassword(db, user.id, await hashPassword(password));
     return ok('Password updated successfully');
   });
 
-  app.post(`${API}send-email-otp`, async (req) => {
+  app.post(`${API}send-email-otp`, access(OPEN), async (req) => {
     const email = required(jsonBody(req), 'email', 'the e-mail address').trim().toLowerCase();
     if (!isEmail(email)) refuse('Please enter a valid e-mail address');
     const referenceId = crypto.randomUUID();
-    issueOtp(db, settings, `email:${referenceId}`, email, req.ip);
+    issueOtp(ctx, `email:${referenceId}`, email, req.ip);
     return ok('OTP sent to your e-mail', { data: { reference_id: referenceId } });
   });
 
-  app.post(`${API}verify-otp`, async (req) => {
+  app.post(`${API}verify-otp`, access(OPEN), async (req) => {
     const body = jsonBody(req);
     const referenceId = required(body, 'reference_id', 'the reference id').trim();
     const code = required(body, 'otp', 'the OTP');
@@ -147,7 +185,7 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     };
   });
 
-  app.post(`${API}insert-reference-details`, async (req) => {
+  app.post(`${API}insert-reference-details`, access(BY_ID), async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const name = required(body, 'name', 'the name').trim();
@@ -157,16 +195,12 @@ export async function accountRoutes(app: FastifyInstance, { db, settings }: Cont
     if (name.length < 3 || occupation.length < 3) refuse('Please enter the name and occupation');
     if (!PHONE_RE.test(mobile)) refuse('Please enter a valid 10 digit mobile number');
     if (!isEmail(email)) refuse('Please enter a valid e-mail address');
-    const info = db
-      .prepare(
-        'INSERT INTO reference_cards (user_id, name, mobile, email, occupation, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-      )
-      .run(user.id, name, mobile, email, occupation, now());
+    const id = addReferenceCard(db, user.id, { name, mobile, email, occupation });
     return {
       status: 200,
       msg: 'Reference saved',
       data: {
-        reference_details: { id: String(info.lastInsertRowid), name, mobile, email, occupation },
+        reference_details: { id: String(id), name, mobile, email, occupation },
       },
     };
   });

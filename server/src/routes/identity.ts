@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { access, BY_ID } from '../access.js';
 import type { Context } from '../context.js';
 import type { DB } from '../db.js';
-import { now } from '../db.js';
+import { lastCheck, markSaved, putCheck, savedElsewhere, type Kind } from '../data/kyc.js';
 import { AADHAAR_RE, refuse, required, text } from '../envelope.js';
 import { checkStorage, decodePictureDataUrl, removeFiles, storeBytes } from '../files.js';
 import {
@@ -15,21 +16,6 @@ import { switches } from '../profile.js';
 import { userFrom } from '../users.js';
 import { API, jsonBody, ok } from './common.js';
 
-type Kind = 'pan' | 'aadhaar';
-
-interface CheckRow {
-  user_id: number;
-  number: string;
-  details: string;
-  image_names: string;
-  saved_at: number | null;
-}
-
-function lastCheck(db: DB, userId: number, kind: Kind): CheckRow | undefined {
-  return db.prepare('SELECT * FROM kyc_checks WHERE user_id = ? AND kind = ?').get(userId, kind) as
-    CheckRow | undefined;
-}
-
 /** Records a verification; the pictures of the one it replaces are removed. */
 function recordCheck(
   db: DB,
@@ -41,12 +27,7 @@ function recordCheck(
   images: string[],
 ): void {
   const replaced = lastCheck(db, userId, kind);
-  db.prepare(
-    `INSERT INTO kyc_checks (user_id, kind, number, details, image_names, verified_at, saved_at)
-     VALUES (?, ?, ?, ?, ?, ?, NULL)
-     ON CONFLICT(user_id, kind) DO UPDATE SET number = excluded.number, details = excluded.details,
-       image_names = excluded.image_names, verified_at = excluded.verified_at, saved_at = NULL`,
-  ).run(userId, kind, number, JSON.stringify(details), JSON.stringify(images), now());
+  putCheck(db, userId, kind, number, details, images);
   if (replaced) {
     const old = (JSON.parse(replaced.image_names) as string[]).filter((n) => !images.includes(n));
     removeFiles(dataDir, old);
@@ -59,16 +40,6 @@ function lastImages(db: DB, userId: number, kind: Kind): string[] {
   return check ? (JSON.parse(check.image_names) as string[]) : [];
 }
 
-function savedElsewhere(db: DB, userId: number, kind: Kind, number: string): boolean {
-  return (
-    db
-      .prepare(
-        'SELECT 1 FROM kyc_checks WHERE kind = ? AND number = ? AND user_id <> ? AND saved_at IS NOT NULL',
-      )
-      .get(kind, number, userId) !== undefined
-  );
-}
-
 export async function identityRoutes(app: FastifyInstance, { db, settings }: Context) {
   /** A picture from a data URL, or the reason it cannot be used. */
   function picture(value: string | undefined): { type: string; bytes: Buffer } | string {
@@ -79,7 +50,10 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
     return pic;
   }
 
-  app.post(`${API}verifyPanDetailsTest`, async (req) => {
+  // The pictures come as data URLs in the JSON body: these two routes take the large limit.
+  const pictures = { bodyLimit: settings.bodyLimitBytes, ...access(BY_ID) };
+
+  app.post(`${API}verifyPanDetailsTest`, pictures, async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const pan = (text(body, 'pan_number') ?? '').trim().toUpperCase();
@@ -105,7 +79,7 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
     };
   });
 
-  app.post(`${API}savePanDetails`, async (req) => {
+  app.post(`${API}savePanDetails`, access(BY_ID), async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const pan = required(body, 'pan', 'the PAN').trim().toUpperCase();
@@ -123,9 +97,7 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
     // The saved details are the ones the check read, not what the request repeats.
     const person = JSON.parse(check.details) as PersonDetails & { email?: string };
     const email = (text(body, 'email') ?? '').trim();
-    db.prepare(
-      "UPDATE kyc_checks SET saved_at = ?, details = ? WHERE user_id = ? AND kind = 'pan'",
-    ).run(now(), JSON.stringify({ ...person, email }), user.id);
+    markSaved(db, user.id, 'pan', { ...person, email });
     return {
       status: true,
       msg: 'PAN details saved successfully',
@@ -142,7 +114,7 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
     };
   });
 
-  app.post(`${API}verifyAadharDetailsTest`, async (req) => {
+  app.post(`${API}verifyAadharDetailsTest`, pictures, async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const refused = (reason: string) => ({
@@ -197,7 +169,7 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
     };
   });
 
-  app.post(`${API}saveAadharDetails`, async (req) => {
+  app.post(`${API}saveAadharDetails`, access(BY_ID), async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const aadhaar = required(body, 'aadhaar_number', 'the Aadhaar number').trim();
@@ -212,10 +184,7 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
     }
     if (savedElsewhere(db, user.id, 'aadhaar', aadhaar))
       refuse('This Aadhaar is already linked to another account');
-    db.prepare("UPDATE kyc_checks SET saved_at = ? WHERE user_id = ? AND kind = 'aadhaar'").run(
-      now(),
-      user.id,
-    );
+    markSaved(db, user.id, 'aadhaar');
     const person = JSON.parse(check.details) as PersonDetails;
     const pan = lastCheck(db, user.id, 'pan');
     return ok('Aadhaar details saved successfully', {

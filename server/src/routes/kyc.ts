@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { access, OPEN } from '../access.js';
 import type { Context } from '../context.js';
 import { asBody, text } from '../envelope.js';
 import { checkPanNumber, personFor } from '../identity.js';
@@ -13,7 +14,7 @@ export async function kycRoutes(app: FastifyInstance, { settings }: Context) {
     return given.length === wanted.length && crypto.timingSafeEqual(given, wanted);
   }
 
-  app.post('/kyc/validation/kyc/v1/pan_details', async (req, reply) => {
+  app.post('/kyc/validation/kyc/v1/pan_details', access(OPEN), async (req, reply) => {
     if (!authorised(req.headers.authorization)) {
       return reply.code(401).send({ status: 'FAILED', message: 'Unauthorised' });
     }

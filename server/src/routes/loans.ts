@@ -1,8 +1,10 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { access, BY_ID, BY_ID_AND_LOAN, BY_LOAN, BY_PHONE, FORM_BY_ID, OPEN } from '../access.js';
 import type { Context } from '../context.js';
 import type { DB } from '../db.js';
-import { now } from '../db.js';
+import { bankAccountOf } from '../data/bank.js';
+import { mandateOf, saveMandateDetails } from '../data/mandates.js';
 import { refuse, required, requiredPhone, text, wholeRupees } from '../envelope.js';
 import { checkStorage, readForm, readMultipart, removeFiles } from '../files.js';
 import {
@@ -20,7 +22,7 @@ import {
 } from '../loans.js';
 import { ACCOUNT_TYPES, bankTitle, optionTitle } from '../options.js';
 import { isComplete, profileState, savedKyc } from '../profile.js';
-import { findUserByPhone, getProfile, userFrom, type UserRow } from '../users.js';
+import { findUser, findUserByPhone, getProfile, userFrom, type UserRow } from '../users.js';
 import { API, jsonBody, ok } from './common.js';
 
 const APPLICATION_FILES = [
@@ -40,8 +42,7 @@ function checkMayApply(db: DB, user: UserRow): void {
 }
 
 function mandateState(db: DB, loan: LoanRow): '0' | '1' | '2' {
-  const row = db.prepare('SELECT registered_at FROM mandates WHERE loan_id = ?').get(loan.id) as
-    { registered_at: number | null } | undefined;
+  const row = mandateOf(db, loan.id);
   if (!row) return '0';
   return row.registered_at !== null ? '1' : '2';
 }
@@ -53,11 +54,11 @@ function bureauScore(phone: string): number {
 }
 
 export async function loanRoutes(app: FastifyInstance, { db, settings }: Context) {
-  app.get(`${API}appUpdateNotification1`, async () =>
+  app.get(`${API}appUpdateNotification1`, access(OPEN), async () =>
     ok('App version', { app_version: { app_version: settings.appVersion } }),
   );
 
-  app.post(`${API}getLoanCalculation`, async (req) => {
+  app.post(`${API}getLoanCalculation`, access(OPEN), async (req) => {
     const amount = checkLoanAmount(settings, wholeRupees(jsonBody(req), 'loan_amount'));
     return ok('Loan calculation', {
       data: { loan_amount: amount, ...calculateLoan(settings, amount) },
@@ -65,7 +66,7 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
   });
 
   // code 1: an application under way; code 2: a disbursed loan being repaid; code 0: no loan.
-  app.post(`${API}getCurrentStateOfUser`, async (req) => {
+  app.post(`${API}getCurrentStateOfUser`, access(BY_ID), async (req) => {
     const user = userFrom(db, jsonBody(req));
     const loan = currentLoan(db, user.id);
     if (!loan) return ok('No loan under way', { code: 0, laon_status: '', order_id: '' });
@@ -77,14 +78,14 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     return ok('Current state', { code, laon_status: loan.status, order_id: loan.order_id });
   });
 
-  app.post(`${API}getActiveLoan`, async (req) => {
+  app.post(`${API}getActiveLoan`, access(FORM_BY_ID), async (req) => {
     const user = userFrom(db, await readForm(req, settings.dataDir));
     return loansOf(db, user.id)
       .filter((l) => REPAYMENT_STATES.includes(l.status))
       .map((l) => loanDetails(db, settings, l));
   });
 
-  app.post(`${API}do_apply_loan_one`, async (req) => {
+  app.post(`${API}do_apply_loan_one`, access(FORM_BY_ID), async (req) => {
     if (!req.isMultipart()) refuse('Please send the application as a multipart form', 400);
     const { fields, files } = await readMultipart(req, settings.dataDir);
     const stored = Object.values(files);
@@ -119,7 +120,7 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     }
   });
 
-  app.post(`${API}getAplliedLoans`, async (req) => {
+  app.post(`${API}getAplliedLoans`, access(FORM_BY_ID), async (req) => {
     const user = userFrom(db, await readForm(req, settings.dataDir));
     const loans = loansOf(db, user.id);
     if (loans.length === 0) refuse('You have not applied for any loan');
@@ -132,14 +133,14 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     }));
   });
 
-  app.post(`${API}getIndivisualLoandetails`, async (req) => {
+  app.post(`${API}getIndivisualLoandetails`, access(BY_LOAN), async (req) => {
     const orderId = required(jsonBody(req), 'order_id', 'the loan reference');
     const loan = findLoanByOrderId(db, orderId);
     if (!loan) refuse('Loan not found');
     return loanDetails(db, settings, loan);
   });
 
-  app.post(`${API}BureauScore`, async (req) => {
+  app.post(`${API}BureauScore`, access(BY_PHONE), async (req) => {
     const body = jsonBody(req);
     const phone = requiredPhone(body);
     const user = findUserByPhone(db, phone);
@@ -147,22 +148,14 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     return { status: 200, msg: 'Bureau score', bureau_score: bureauScore(user.phone) };
   });
 
-  app.post(`${API}getdetailsforMandate`, async (req) => {
+  app.post(`${API}getdetailsforMandate`, access(BY_LOAN), async (req) => {
     const orderId = (text(jsonBody(req), 'order_id') ?? '').trim();
     if (orderId === '') refuse('Please enter valid KV-PL Number');
     const loan = findLoanByOrderId(db, orderId);
     if (!loan || loan.status === 'Completed') refuse('Please enter valid KV-PL Number');
     const profile = getProfile(db, loan.user_id) ?? {};
-    const user = db.prepare('SELECT * FROM users WHERE id = ?').get(loan.user_id) as UserRow;
-    const bank = db.prepare('SELECT * FROM bank_accounts WHERE user_id = ?').get(loan.user_id) as
-      | {
-          bank_name: string;
-          account_number: string;
-          ifsc_code: string;
-          account_holder_name: string;
-          account_type: string;
-        }
-      | undefined;
+    const user = findUser(db, loan.user_id)!;
+    const bank = bankAccountOf(db, loan.user_id);
     return ok('Mandate details', {
       data: {
         user_id: String(loan.user_id),
@@ -189,7 +182,7 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     });
   });
 
-  app.post(`${API}saveMandateDetails`, async (req) => {
+  app.post(`${API}saveMandateDetails`, access(BY_ID_AND_LOAN), async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const orderId = required(body, 'order_id', 'the loan reference');
@@ -216,14 +209,11 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
       const value = text(body, key);
       if (value !== undefined) details[key] = value;
     }
-    db.prepare(
-      `INSERT INTO mandates (loan_id, user_id, details, updated_at) VALUES (?, ?, ?, ?)
-       ON CONFLICT(loan_id) DO UPDATE SET details = excluded.details, updated_at = excluded.updated_at`,
-    ).run(loan.id, user.id, JSON.stringify(details), now());
+    saveMandateDetails(db, loan.id, user.id, details);
     return ok('Mandate details saved. Please complete the registration on the next page.');
   });
 
-  app.post(`${API}get-mandate-list`, async (req) => {
+  app.post(`${API}get-mandate-list`, access(BY_ID), async (req) => {
     const user = userFrom(db, jsonBody(req));
     const mandate_list = loansOf(db, user.id).map((l) => ({
       id: String(l.id),
@@ -236,7 +226,7 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     return { status: 200, msg: 'Mandate list', data: { mandate_list } };
   });
 
-  app.post(`${API}user-verifications-dashboard`, async (req) => {
+  app.post(`${API}user-verifications-dashboard`, access(BY_ID), async (req) => {
     const user = userFrom(db, jsonBody(req));
     const state = profileState(db, user.id);
     return {
@@ -250,7 +240,7 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     };
   });
 
-  app.post(`${API}user-apply-loan`, async (req) => {
+  app.post(`${API}user-apply-loan`, access(BY_ID), async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const amount = checkLoanAmount(settings, wholeRupees(body, 'apply_amount'));

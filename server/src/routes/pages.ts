@@ -1,7 +1,9 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { access, MANDATE_PAGE, OPEN, PAYMENT_PAGE } from '../access.js';
 import type { Context } from '../context.js';
-import { now } from '../db.js';
+import { bankAccountOf } from '../data/bank.js';
+import { mandateOf, registerMandate } from '../data/mandates.js';
 import { asBody, refuse, Refusal, rupeesAndPaise } from '../envelope.js';
 import {
   findLoanByOrderId,
@@ -62,13 +64,13 @@ function savedMandate(details: string | undefined): Record<string, string> {
 export async function pageRoutes(app: FastifyInstance, { db, settings }: Context) {
   const banners = [1, 2, 3].map((n) => bannerPicture(n));
   banners.forEach((png, i) => {
-    app.get(`/admin/uploads/banner-${i + 1}.png`, async (_req, reply) =>
+    app.get(`/admin/uploads/banner-${i + 1}.png`, access(OPEN), async (_req, reply) =>
       reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png),
     );
   });
 
   for (const [name, body] of Object.entries(SITE_PAGES)) {
-    app.get(`/site/${name}`, async (_req, reply) => html(reply, body));
+    app.get(`/site/${name}`, access(OPEN), async (_req, reply) => html(reply, body));
   }
 
   /** The loan a payment page is for: the loan reference (or its number) must belong to the user. */
@@ -166,11 +168,11 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
     ['/admin/API/payWithRazorpay/:u/:l/:a', 'Razorpay'],
   ];
   for (const [path, gateway] of forms) {
-    app.get<{ Params: PayParams }>(path, async (req, reply) => {
+    app.get<{ Params: PayParams }>(path, access(PAYMENT_PAGE), async (req, reply) => {
       const r = paymentPage(gateway, req.params);
       return html(reply, r.body, r.code);
     });
-    app.post<{ Params: PayParams }>(path, async (req, reply) => {
+    app.post<{ Params: PayParams }>(path, access(PAYMENT_PAGE), async (req, reply) => {
       const r = payment(gateway, req.params, asBody(req.body));
       return html(reply, r.body, r.code);
     });
@@ -200,11 +202,8 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
         code: 404,
         body: page(title, facts(rows) + message('error', 'We could not find this loan.')),
       };
-    const bank = db.prepare('SELECT * FROM bank_accounts WHERE user_id = ?').get(loan.user_id) as
-      { bank_name: string; account_number: string; ifsc_code: string } | undefined;
-    const mandate = db
-      .prepare('SELECT registered_at, details FROM mandates WHERE loan_id = ?')
-      .get(loan.id) as { registered_at: number | null; details: string } | undefined;
+    const bank = bankAccountOf(db, loan.user_id);
+    const mandate = mandateOf(db, loan.id);
     rows.push(
       ['Maximum amount', `Rs. ${loan.repayment_amount}`],
       ['Bank', bank ? bankTitle(bank.bank_name) : '-'],
@@ -234,6 +233,7 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
   }
   app.get<{ Params: MandateParams }>(
     '/admin/API/mandateRegisterWeb/:userId/:refId',
+    access(MANDATE_PAGE),
     async (req, reply) => {
       const r = mandatePage(req.params);
       return html(reply, r.body, r.code);
@@ -241,6 +241,7 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
   );
   app.post<{ Params: MandateParams }>(
     '/admin/API/mandateRegisterWeb/:userId/:refId',
+    access(MANDATE_PAGE),
     async (req, reply) => {
       const loan = mandateLoan(req.params);
       const form = asBody(req.body);
@@ -252,13 +253,8 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
           400,
         );
       }
-      const t = now();
       const umrn = `UMRN${crypto.randomBytes(6).toString('hex').toUpperCase()}`;
-      db.prepare(
-        `INSERT INTO mandates (loan_id, user_id, details, registered_at, updated_at) VALUES (?, ?, ?, ?, ?)
-       ON CONFLICT(loan_id) DO UPDATE SET registered_at = excluded.registered_at, updated_at = excluded.updated_at,
-         details = json_set(mandates.details, '$.umrn', ?)`,
-      ).run(loan.id, loan.user_id, JSON.stringify({ umrn }), t, t, umrn);
+      registerMandate(db, loan.id, loan.user_id, umrn);
       return html(
         reply,
         mandatePage(req.params, message('ok', `Mandate registered. Reference ${umrn}.`)).body,

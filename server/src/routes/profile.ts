@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import { access, BY_ID, FORM_BY_ID, OPEN } from '../access.js';
 import type { Context } from '../context.js';
-import { now } from '../db.js';
+import { bankAccountOf, saveBankAccount } from '../data/bank.js';
+import { documentsOf, saveDocuments } from '../data/documents.js';
+import { saveReferenceSet } from '../data/references.js';
 import { AADHAAR_RE, PAN_RE, PHONE_RE, refuse, required, text, type Body } from '../envelope.js';
-import { checkStorage, readForm, readMultipart, removeFiles, type StoredFile } from '../files.js';
+import { checkStorage, readForm, readMultipart, removeFiles } from '../files.js';
 import {
   ACCOUNT_TYPES,
   isOption,
@@ -13,7 +16,13 @@ import {
   NET_BANKING_BANKS,
   WORKING_YEARS,
 } from '../options.js';
-import { findUserByPhone, getProfile, userFrom } from '../users.js';
+import {
+  findUserByPhone,
+  getProfile,
+  saveProfile,
+  setEmploymentStatus,
+  userFrom,
+} from '../users.js';
 import { API, jsonBody, ok } from './common.js';
 
 /** The members of the profile body that are kept. */
@@ -52,11 +61,17 @@ const REFERENCES = ['primary', 'secondary', 'third', 'fourth'] as const;
 const DOCUMENTS = ['employer_id_card', 'aadhar_front', 'aadhar_back', 'pan_card_photo'] as const;
 
 export async function profileRoutes(app: FastifyInstance, { db, settings }: Context) {
-  app.get(`${API}get_house_type`, async () => ok('House types', { data: HOUSE_TYPES }));
-  app.get(`${API}get_working_years`, async () => ok('Working years', { data: WORKING_YEARS }));
-  app.get(`${API}get_account_type`, async () => ok('Account types', { data: ACCOUNT_TYPES }));
+  app.get(`${API}get_house_type`, access(OPEN), async () =>
+    ok('House types', { data: HOUSE_TYPES }),
+  );
+  app.get(`${API}get_working_years`, access(OPEN), async () =>
+    ok('Working years', { data: WORKING_YEARS }),
+  );
+  app.get(`${API}get_account_type`, access(OPEN), async () =>
+    ok('Account types', { data: ACCOUNT_TYPES }),
+  );
 
-  app.get<{ Querystring: { type?: string } }>(`${API}getbankbyType`, async (req) => {
+  app.get<{ Querystring: { type?: string } }>(`${API}getbankbyType`, access(OPEN), async (req) => {
     const type = req.query.type;
     if (type === 'NetBanking') return ok('Bank list', { bank_list: NET_BANKING_BANKS });
     if (type === 'DebitCard') return ok('Bank list', { bank_list: DEBIT_CARD_BANKS });
@@ -64,7 +79,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
   });
 
   // Salaried borrowers may go on; self-employed ones are not served yet.
-  app.post(`${API}checkEmploymentStatus`, async (req) => {
+  app.post(`${API}checkEmploymentStatus`, access(OPEN), async (req) => {
     const body = jsonBody(req);
     const phone = required(body, 'phone_no', 'the mobile number').trim();
     if (!PHONE_RE.test(phone)) refuse('Please enter a valid 10 digit mobile number');
@@ -74,11 +89,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     // The answer depends on the status alone; it is kept only for the session's own borrower
     // (the app may ask with a configured number that is nobody's).
     const user = findUserByPhone(db, phone);
-    if (user && req.session?.user.id === user.id)
-      db.prepare('UPDATE users SET employment_status = ? WHERE id = ?').run(
-        Number(status),
-        user.id,
-      );
+    if (user && req.session?.user.id === user.id) setEmploymentStatus(db, user.id, Number(status));
     return status === '1'
       ? { status: true, msg: 'Salaried employees can apply', data: 'true' }
       : {
@@ -88,7 +99,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
         };
   });
 
-  app.post(`${API}newUserDetailsupdate`, async (req) => {
+  app.post(`${API}newUserDetailsupdate`, access(BY_ID), async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     required(body, 'first_name', 'your name');
@@ -105,24 +116,14 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
       if (body[field] !== undefined && body[field] !== null) profile[field] = text(body, field, '');
     profile.pan_card_no = pan;
     profile.aadhar_card_no = aadhaar;
-    const t = now();
-    db.transaction(() => {
-      db.prepare(
-        `INSERT INTO profiles (user_id, data, updated_at) VALUES (?, ?, ?)
-         ON CONFLICT(user_id) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`,
-      ).run(user.id, JSON.stringify(profile), t);
-      const fullName = [
-        text(profile, 'first_name', '').trim(),
-        text(profile, 'last_name', '').trim(),
-      ]
-        .filter(Boolean)
-        .join(' ');
-      db.prepare('UPDATE users SET full_name = ? WHERE id = ?').run(fullName, user.id);
-    })();
+    const fullName = [text(profile, 'first_name', '').trim(), text(profile, 'last_name', '').trim()]
+      .filter(Boolean)
+      .join(' ');
+    saveProfile(db, user.id, profile, fullName);
     return ok('Your details have been saved successfully');
   });
 
-  app.post(`${API}updateReference`, async (req) => {
+  app.post(`${API}updateReference`, access(BY_ID), async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const refs = REFERENCES.map((r) => ({
@@ -147,23 +148,19 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     }
     if (refs.some((r) => r.phone === user.phone))
       refuse('A reference cannot have your own mobile number');
-    db.prepare(
-      `INSERT INTO reference_sets (user_id, data, updated_at) VALUES (?, ?, ?)
-       ON CONFLICT(user_id) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`,
-    ).run(user.id, JSON.stringify(refs), now());
+    saveReferenceSet(db, user.id, refs);
     return ok('References saved successfully');
   });
 
-  app.post(`${API}getUserDocuments`, async (req) => {
+  app.post(`${API}getUserDocuments`, access(BY_ID), async (req) => {
     const user = userFrom(db, jsonBody(req));
-    const row = db.prepare('SELECT files FROM documents WHERE user_id = ?').get(user.id) as
-      { files: string } | undefined;
-    const files = row ? (JSON.parse(row.files) as Record<string, StoredFile>) : {};
+    const saved = documentsOf(db, user.id);
+    const files = saved ?? {};
     const data = Object.fromEntries(DOCUMENTS.map((d) => [d, files[d] !== undefined]));
-    return ok(row ? 'Documents found' : 'No documents uploaded yet', { data });
+    return ok(saved ? 'Documents found' : 'No documents uploaded yet', { data });
   });
 
-  app.post(`${API}uploadNewUserFiles_one`, async (req) => {
+  app.post(`${API}uploadNewUserFiles_one`, access(FORM_BY_ID), async (req) => {
     if (!req.isMultipart()) refuse('Please send the documents as a multipart form', 400);
     const { fields, files } = await readMultipart(req, settings.dataDir);
     const stored = Object.values(files);
@@ -172,11 +169,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
       const missing = DOCUMENTS.filter((d) => !files[d]);
       if (missing.length > 0) refuse(`Please upload ${missing.join(', ')}`);
       const kept = Object.fromEntries(DOCUMENTS.map((d) => [d, files[d]!]));
-      const old = db.prepare('SELECT files FROM documents WHERE user_id = ?').get(user.id) as
-        { files: string } | undefined;
-      const oldFiles = old
-        ? Object.values(JSON.parse(old.files) as Record<string, StoredFile>)
-        : [];
+      const oldFiles = Object.values(documentsOf(db, user.id) ?? {});
       const adding = Object.values(kept).reduce((sum, f) => sum + f.size, 0);
       checkStorage(
         db,
@@ -185,10 +178,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
         adding,
         oldFiles.map((f) => f.name),
       );
-      db.prepare(
-        `INSERT INTO documents (user_id, files, uploaded_at) VALUES (?, ?, ?)
-         ON CONFLICT(user_id) DO UPDATE SET files = excluded.files, uploaded_at = excluded.uploaded_at`,
-      ).run(user.id, JSON.stringify(kept), now());
+      saveDocuments(db, user.id, kept);
       removeFiles(settings.dataDir, oldFiles);
       const extra = stored.filter((f) => !Object.values(kept).includes(f));
       removeFiles(settings.dataDir, extra);
@@ -199,17 +189,9 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     }
   });
 
-  app.post(`${API}UserBankDetails`, async (req) => {
+  app.post(`${API}UserBankDetails`, access(BY_ID), async (req) => {
     const user = userFrom(db, jsonBody(req));
-    const bank = db.prepare('SELECT * FROM bank_accounts WHERE user_id = ?').get(user.id) as
-      | {
-          bank_name: string;
-          account_number: string;
-          ifsc_code: string;
-          account_holder_name: string;
-          account_type: string;
-        }
-      | undefined;
+    const bank = bankAccountOf(db, user.id);
     if (!bank) refuse('No bank details found');
     return ok('Bank details', {
       result: {
@@ -223,7 +205,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
   });
 
   // Despite its name, this request saves the bank details.
-  app.post(`${API}getUserBankDetails`, async (req) => {
+  app.post(`${API}getUserBankDetails`, access(BY_ID), async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const bankName = required(body, 'bank_name', 'the bank').trim();
@@ -231,25 +213,18 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     if (holder.trim().length < 3) refuse('Please enter the account holder name');
     const accountType = required(body, 'account_type', 'the account type').trim();
     if (!isOption(ACCOUNT_TYPES, accountType)) refuse('Please choose a valid account type');
-    db.prepare(
-      `INSERT INTO bank_accounts (user_id, bank_name, account_number, ifsc_code, account_holder_name, account_type, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?)
-       ON CONFLICT(user_id) DO UPDATE SET bank_name = excluded.bank_name, account_number = excluded.account_number,
-         ifsc_code = excluded.ifsc_code, account_holder_name = excluded.account_holder_name,
-         account_type = excluded.account_type, updated_at = excluded.updated_at`,
-    ).run(
-      user.id,
-      bankName,
-      text(body, 'account_number', '').trim(),
-      text(body, 'ifsc_code', '').trim().toUpperCase(),
-      holder.trim(),
-      accountType,
-      now(),
-    );
+    saveBankAccount(db, {
+      user_id: user.id,
+      bank_name: bankName,
+      account_number: text(body, 'account_number', '').trim(),
+      ifsc_code: text(body, 'ifsc_code', '').trim().toUpperCase(),
+      account_holder_name: holder.trim(),
+      account_type: accountType,
+    });
     return ok('Bank details saved successfully');
   });
 
-  app.post(`${API}getUserDetails`, async (req) => {
+  app.post(`${API}getUserDetails`, access(FORM_BY_ID), async (req) => {
     const body = await readForm(req, settings.dataDir);
     const user = userFrom(db, body);
     const profile = getProfile(db, user.id) ?? {};

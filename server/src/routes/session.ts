@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { access, OWN } from '../access.js';
 import type { Context } from '../context.js';
 import { refuse } from '../envelope.js';
 import { issuePageToken, revokeSession } from '../sessions.js';
@@ -6,14 +7,14 @@ import { API, jsonBody, ok } from './common.js';
 
 /** The session's own requests: "Logout" and the token a hosted page's address carries. */
 export async function sessionRoutes(app: FastifyInstance, { db, settings }: Context) {
-  app.post(`${API}logout`, async (req) => {
+  app.post(`${API}logout`, access(OWN), async (req) => {
     jsonBody(req);
     if (!req.session) refuse('Please sign in again', 401);
     revokeSession(db, req.session.tokenHash);
     return ok('Logged out');
   });
 
-  app.post(`${API}pageToken`, async (req) => {
+  app.post(`${API}pageToken`, access(OWN), async (req) => {
     jsonBody(req);
     if (!req.session) refuse('Please sign in again', 401);
     return ok('Page token', {

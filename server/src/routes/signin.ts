@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { access, BY_ID, BY_PHONE, OPEN, OPEN_FORM } from '../access.js';
 import type { Context } from '../context.js';
 import { now } from '../db.js';
 import { refuse, required, requiredPhone, text } from '../envelope.js';
@@ -6,39 +7,47 @@ import { readForm } from '../files.js';
 import { checkOtp, issueOtp, OTP_MESSAGES } from '../otp.js';
 import { profileStatus } from '../profile.js';
 import { issueSession } from '../sessions.js';
-import { ensureUser, findUserByPhone, userFrom, userRecord } from '../users.js';
+import {
+  ensureUser,
+  findUserByPhone,
+  setPhoneVerified,
+  setPushToken,
+  userFrom,
+  userRecord,
+} from '../users.js';
 import { API, jsonBody, ok } from './common.js';
 
-export async function signinRoutes(app: FastifyInstance, { db, settings }: Context) {
-  app.post(`${API}loginWithOtp`, async (req) => {
+export async function signinRoutes(app: FastifyInstance, ctx: Context) {
+  const { db, settings } = ctx;
+  app.post(`${API}loginWithOtp`, access(OPEN), async (req) => {
     const phone = requiredPhone(jsonBody(req));
-    issueOtp(db, settings, phone, null, req.ip);
+    issueOtp(ctx, phone, null, req.ip);
     return ok('Otp send successfully');
   });
 
-  app.post(`${API}verifyOTP`, async (req) => {
+  app.post(`${API}verifyOTP`, access(OPEN_FORM), async (req) => {
     const body = await readForm(req, settings.dataDir);
     const phone = requiredPhone(body);
     const code = required(body, 'otp', 'the OTP');
     const { result } = checkOtp(db, settings, phone, code, req.ip);
     if (result !== 'ok') refuse(OTP_MESSAGES[result]);
     const user = ensureUser(db, phone);
-    db.prepare('UPDATE users SET phone_verified_at = ? WHERE id = ?').run(now(), user.id);
+    setPhoneVerified(db, user.id, now());
     return ok('OTP verified successfully', {
       result: userRecord(db, user),
       token: issueSession(db, settings, user.id),
     });
   });
 
-  app.post(`${API}TokenUserNotification`, async (req) => {
+  app.post(`${API}TokenUserNotification`, access(BY_ID), async (req) => {
     const body = jsonBody(req);
     const user = userFrom(db, body);
     const token = text(body, 'token_id') ?? null;
-    db.prepare('UPDATE users SET push_token = ? WHERE id = ?').run(token, user.id);
+    setPushToken(db, user.id, token);
     return ok('Token saved');
   });
 
-  app.post(`${API}checkProfileStatus`, async (req) => {
+  app.post(`${API}checkProfileStatus`, access(BY_PHONE), async (req) => {
     const phone = requiredPhone(jsonBody(req));
     const user = findUserByPhone(db, phone);
     if (!user) refuse('User not found');
