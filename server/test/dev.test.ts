@@ -33,6 +33,22 @@ describe('the test hold', () => {
     assert.ok(cleared.ms < 200, `cleared, it took ${cleared.ms.toFixed(0)} ms`);
   });
 
+  test('a hold with a token holds only the requests that carry it', async () => {
+    await c.post('dev/hold', { path: 'getReason', ms: 400, token: 'tok-held' });
+    try {
+      const other = await timed(`${API}getReason`);
+      assert.ok(other.ms < 200, `a request without the token took ${other.ms.toFixed(0)} ms`);
+      const started = performance.now();
+      await fetch(`${server.url}${API}getReason`, {
+        headers: { Authorization: 'Bearer tok-held' },
+      });
+      const held = performance.now() - started;
+      assert.ok(held >= 390, `held for ${held.toFixed(0)} ms`);
+    } finally {
+      await c.post('dev/hold', { path: 'getReason', ms: 0 });
+    }
+  });
+
   test('a hold covers the paths below it and the pages under admin/', async () => {
     await c.post('dev/hold', { path: 'uploads', ms: 300 });
     try {

@@ -29,19 +29,22 @@ function endpointOf(url: string): string | undefined {
 const MAX_HOLD_MS = 10 * 60 * 1000;
 
 /**
- * For browser tests only (the `testHold` setting): `POST /dev/hold` `{ path, ms }` makes every
- * request to that endpoint (and to the paths below it) wait `ms` before it is handled, so a
- * test can see what the app does with an answer that is slow to come; `ms` 0 ends the hold.
- * Registered on the root instance, since the wait applies to every route.
+ * For browser tests only (the `testHold` setting): `POST /dev/hold` `{ path, ms, token? }` makes
+ * every request to that endpoint (and to the paths below it) wait `ms` before it is handled, so
+ * a test can see what the app does with an answer that is slow to come; `ms` 0 ends the hold.
+ * With `token`, only requests carrying that bearer token wait, so tests running side by side
+ * do not slow each other. Registered on the root instance, since the wait applies to every route.
  */
 export function testHold(app: FastifyInstance, { settings }: Context): void {
   if (!settings.testHold) return;
-  const holds = new Map<string, number>();
+  const holds = new Map<string, { ms: number; token: string | undefined }>();
   app.addHook('onRequest', async (req) => {
     if (holds.size === 0) return;
     const endpoint = endpointOf(req.url);
     if (endpoint === undefined) return;
-    for (const [path, ms] of holds) {
+    const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+    for (const [path, { ms, token }] of holds) {
+      if (token !== undefined && token !== bearer) continue;
       if (endpoint === path || endpoint.startsWith(`${path}/`)) {
         await sleep(ms);
         return;
@@ -55,8 +58,9 @@ export function testHold(app: FastifyInstance, { settings }: Context): void {
     if (path === '') refuse('Please give the endpoint path', 400);
     if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_HOLD_MS)
       refuse(`Please give ms as a whole number from 0 to ${MAX_HOLD_MS}`, 400);
+    const token = typeof body.token === 'string' && body.token !== '' ? body.token : undefined;
     if (ms === 0) holds.delete(path);
-    else holds.set(path, ms);
+    else holds.set(path, { ms, token });
     return ok(ms === 0 ? 'Hold cleared' : 'Hold set', { path, ms });
   });
 }
