@@ -94,9 +94,11 @@ test('a session revoked on the server leads the open app to the phone sign-in, w
 
 test('an answer held past the time limit ends in the failure alert, and a retry goes through', async () => {
   const { page, borrower } = await homeFor(uniquePhone());
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Logout' }).waitFor();
   await hold('getUserDetails', 60_000, borrower.store.TOKEN);
   const started = Date.now();
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'View profile', exact: true }).click();
   await page.getByText(ERROR_MESSAGE).waitFor({ timeout: 20000 });
   const waited = Date.now() - started;
   // The test build's limit is 8 s.
@@ -105,10 +107,9 @@ test('an answer held past the time limit ends in the failure alert, and a retry 
   await hold('getUserDetails', 0, borrower.store.TOKEN);
 
   // Leaving and coming back asks again, and the answer comes.
-  await page.keyboard.press('Escape');
-  await page.getByText('Hello, Asha!').waitFor();
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByText('App Version: 67.8.1').waitFor();
-  await page.getByText('Asha', { exact: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Logout' }).waitFor();
+  await page.getByRole('button', { name: 'View profile', exact: true }).click();
+  await page.getByLabel('E-mail: asha@example.com').waitFor();
   assert.equal(await page.getByText(ERROR_MESSAGE).count(), 0);
 });

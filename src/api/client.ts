@@ -7,7 +7,7 @@
  *
  * Time limits: an ordinary request fails after `requestTimeoutMs` without an answer; an upload
  * fails once it has gone `uploadStallMs` without progress (a slow upload that still moves is
- * not cut). A 401 to a request that carried the stored session token ends the session: the
+ * not cut), and once all is sent its answer has `requestTimeoutMs`. A 401 to a request that carried the stored session token ends the session: the
  * handler the root registers runs once for that token, however many requests were in flight.
  */
 import { Platform } from 'react-native';
@@ -138,17 +138,16 @@ export const TIMED_OUT = 'Request timed out';
 class TimedOut extends Error {}
 
 /**
- * Sends through the transport under the time limit: the whole request for an ordinary one;
- * for an upload, the time since its last progress (and, once all is sent, the wait for the
- * answer). The transport is stopped when the limit passes.
+ * Sends through the transport under the time limit. An ordinary request has
+ * `requestTimeoutMs` for its answer. An upload (a form with a file) may go `uploadStallMs`
+ * without progress while it is sent; once all is sent, its answer has `requestTimeoutMs`.
+ * The transport is stopped when the limit passes.
  */
-function sendWithin(request: HttpRequest): Promise<HttpAnswer> {
-  const upload = typeof FormData !== 'undefined' && request.body instanceof FormData;
-  const limit = upload ? UPLOAD_STALL_MS : REQUEST_LIMIT_MS;
+function sendWithin(request: HttpRequest, upload: boolean): Promise<HttpAnswer> {
   const stop = new AbortController();
   return new Promise<HttpAnswer>((resolve, reject) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = () => {
+    const arm = (limit: number) => {
       if (timer !== undefined) clearTimeout(timer);
       timer = setTimeout(() => {
         reject(new TimedOut(TIMED_OUT));
@@ -156,16 +155,17 @@ function sendWithin(request: HttpRequest): Promise<HttpAnswer> {
       }, limit);
     };
     const { onUploadProgress } = request;
-    arm();
+    arm(upload ? UPLOAD_STALL_MS : REQUEST_LIMIT_MS);
     sendHttp({
       ...request,
       signal: stop.signal,
-      onUploadProgress: upload
-        ? (loaded, total) => {
-            arm();
-            onUploadProgress?.(loaded, total);
-          }
-        : onUploadProgress,
+      onUploadProgress:
+        upload || onUploadProgress
+          ? (loaded, total) => {
+              if (upload) arm(total > 0 && loaded >= total ? REQUEST_LIMIT_MS : UPLOAD_STALL_MS);
+              onUploadProgress?.(loaded, total);
+            }
+          : undefined,
     })
       .then(resolve, reject)
       .finally(() => clearTimeout(timer));
@@ -192,10 +192,14 @@ async function endSession(session: string): Promise<boolean> {
   return true;
 }
 
-async function send(request: HttpRequest, session: string | null): Promise<ApiReply> {
+async function send(
+  request: HttpRequest,
+  session: string | null,
+  upload = false,
+): Promise<ApiReply> {
   let answer;
   try {
-    answer = await sendWithin(request);
+    answer = await sendWithin(request, upload);
   } catch (error) {
     const timedOut = error instanceof TimedOut;
     const description = timedOut
@@ -259,9 +263,11 @@ export async function postForm(
   options: FormOptions = {},
 ): Promise<ApiReply> {
   const form = new FormData();
+  let upload = false;
   for (const [name, value] of fields) {
     if (value === undefined || value === null) continue;
     if (typeof value === 'object') {
+      upload = true;
       const part = await toUploadPart(value);
       if (typeof Blob !== 'undefined' && part instanceof Blob) form.append(name, part, value.name);
       else form.append(name, part as unknown as Blob);
@@ -285,6 +291,7 @@ export async function postForm(
         : undefined,
     },
     session,
+    upload,
   );
 }
 

@@ -29,7 +29,7 @@ export interface Config {
   release: string;
   /** Milliseconds a request waits for its answer before it fails as timed out. */
   requestTimeoutMs: string;
-  /** Milliseconds an upload may go without progress (or, once sent, without an answer). */
+  /** Milliseconds an upload may go without progress while it is sent. */
   uploadStallMs: string;
 }
 

@@ -35,6 +35,10 @@ export function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
       xhr.upload.onprogress = (event) => {
         if (event.lengthComputable) onUploadProgress(event.loaded, event.total);
       };
+      // All sent: some platforms report no progress for a small body.
+      xhr.upload.onload = (event) => {
+        if (event.lengthComputable) onUploadProgress(event.total, event.total);
+      };
     }
     xhr.onload = () => resolve({ status: xhr.status, text: xhr.responseText ?? '' });
     xhr.onerror = () => reject(new NoAnswerError('Network Error'));

@@ -20,7 +20,7 @@ function Row({
   value: string;
 }) {
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
+    <View style={styles.row} accessible role="group" accessibilityLabel={`${label}: ${value}`}>
       <Icon color={palette.white} />
       <Text style={styles.rowText}>{value}</Text>
     </View>

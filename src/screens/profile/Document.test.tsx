@@ -280,26 +280,34 @@ describe('Document: a slow network', () => {
     expect(screen.queryByText(TIMED_OUT)).toBeNull();
   });
 
-  it('fails an upload after 60 s without progress: the alerts show once, the veil lifts, a press sends again', async () => {
-    const served = serve({ hold: true });
-    await open();
-    await takeAll();
-    jest.useFakeTimers();
-    press('Upload And Save');
-    await pass(59_000);
-    expect(screen.queryByText(TIMED_OUT)).toBeNull();
-    await pass(1_000);
-    expect(await screen.findByText(TIMED_OUT)).toBeTruthy();
-    expect(screen.queryByText(`Uploading ... 100%`)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(await screen.findByText(UPLOAD_FAILURE)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByText(UPLOAD_FAILURE)).toBeNull());
-    expect(screen.queryByText(TIMED_OUT)).toBeNull();
+  it.each([
+    ['stops half way: 60 s without progress', { everyMs: 600_000, steps: 2 }, 60_000],
+    ['is all sent and its answer does not come: 30 s', { everyMs: 0, steps: 1 }, 30_000],
+  ])(
+    'fails an upload that %s; the alerts show once, the veil lifts, a press sends again',
+    async (_name, pace, limit) => {
+      const served = serve({ hold: true });
+      await open();
+      await takeAll();
+      Object.assign(slowUpload, pace);
+      jest.useFakeTimers();
+      press('Upload And Save');
+      await pass(limit - 1_000);
+      expect(screen.queryByText(TIMED_OUT)).toBeNull();
+      await pass(1_000);
+      expect(await screen.findByText(TIMED_OUT)).toBeTruthy();
+      expect(screen.queryByText(/^Uploading \.\.\./)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(await screen.findByText(UPLOAD_FAILURE)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByText(UPLOAD_FAILURE)).toBeNull());
+      expect(screen.queryByText(TIMED_OUT)).toBeNull();
 
-    press('Upload And Save');
-    await waitFor(() => expect(served.uploads).toHaveLength(2));
-    served.release();
-    await waitFor(() => expect(currentRoute()?.name).toBe('SalariesWorkDetails'));
-  });
+      slowUpload.everyMs = 0;
+      press('Upload And Save');
+      await waitFor(() => expect(served.uploads).toHaveLength(2));
+      served.release();
+      await waitFor(() => expect(currentRoute()?.name).toBe('SalariesWorkDetails'));
+    },
+  );
 });
