@@ -8,7 +8,23 @@ import type { HttpAnswer, HttpRequest } from '../src/platform/http';
 export const { NoAnswerError } =
   jest.requireActual<typeof import('../src/platform/http')>('../src/platform/http');
 
+let inFlight = 0;
+
+/** How many requests have been sent and not yet answered (or failed). */
+export function requestsInFlight(): number {
+  return inFlight;
+}
+
 export async function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
+  inFlight += 1;
+  try {
+    return await send(request);
+  } finally {
+    inFlight -= 1;
+  }
+}
+
+async function send(request: HttpRequest): Promise<HttpAnswer> {
   const isForm = typeof FormData !== 'undefined' && request.body instanceof FormData;
   const total = isForm ? 1000 : 0;
   let answer: Response;

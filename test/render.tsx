@@ -53,3 +53,5 @@ export async function chooseInSheet(rowText: string): Promise<void> {
   fireEvent.press(screen.getByText(rowText));
   await pause(230);
 }
+
+export { settled } from './settle';

@@ -2,6 +2,7 @@ import { act, configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { dismissAllDialogs } from '../src/platform/dialogs';
+import { failOnLogged, watchConsole } from './quiet';
 import { server } from './server';
 
 // Queries see what the user sees: screens covered by others are hidden from them.
@@ -49,8 +50,10 @@ jest.mock('../src/platform/http', () => jest.requireActual('./fetchHttp'));
 jest.mock('../src/platform/push', () => jest.requireActual('./fakePush'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => watchConsole());
 afterEach(() => {
   server.resetHandlers();
   act(() => dismissAllDialogs());
+  failOnLogged();
 });
 afterAll(() => server.close());

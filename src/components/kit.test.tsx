@@ -2,7 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { chooseInSheet } from '../../test/render';
+import { chooseInSheet, settled } from '../../test/render';
 import { LoginButton } from './buttons';
 import { Dropdown } from './Dropdown';
 import { dropDownArrFromObj } from '../api/options';
@@ -35,12 +35,13 @@ describe('dropDownArrFromObj', () => {
 });
 
 describe('Dropdown', () => {
-  it('with no options opens a list of only the cancel row and "No data Available"', () => {
+  it('with no options opens a list of only the cancel row and "No data Available"', async () => {
     inSheet(<Dropdown headerTilte="House type" />);
     fireEvent.press(screen.getByRole('combobox', { name: 'Select Option' }));
     expect(screen.getByText('House type')).toBeTruthy();
     expect(screen.getByText('No data Available')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
+    await settled();
   });
 
   it('reports a choice, then after the cancel row keeps showing it and reports an empty choice', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { currentRoute, pressBack, renderApp, stackNames } from '../../../test/render';
+import { currentRoute, pressBack, renderApp, settled, stackNames } from '../../../test/render';
 import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 const USER = { user_id: 41, phone_no: '9876543210' };
@@ -116,6 +116,7 @@ describe('MyLoanDetails', () => {
     expect(screen.queryByText('You have not applied for any loan !') !== null).toBe(alert);
     tab('Completed');
     expect(screen.getByText('No Data found')).toBeTruthy();
+    await settled();
   });
 
   it('opens the figures on the first tab and the payable loan on the second, then pays by UPI', async () => {
