@@ -13,9 +13,19 @@ export interface SubmitButtonProps {
   marginTop?: number;
   /** The inert button's own style (its size and margins). */
   inertStyle?: StyleProp<ViewStyle>;
+  /** What the form still lacks (the form's `missing`): the inert button's hint. */
+  missing?: readonly string[];
 }
 
-/** A form's send button: inert while the form is incomplete, active once it is complete. */
+/** The hint of an inert send button: what is missing, one item after another. */
+export function missingHint(missing: readonly string[]): string | undefined {
+  return missing.length > 0 ? missing.join('. ') : undefined;
+}
+
+/**
+ * A form's send button: inert while the form is incomplete, saying what is missing to screen
+ * readers; active once it is complete.
+ */
 export function SubmitButton({
   active,
   title,
@@ -24,10 +34,11 @@ export function SubmitButton({
   width,
   marginTop,
   inertStyle,
+  missing = [],
 }: SubmitButtonProps) {
   return active ? (
     <LinearButton title={title} onPress={onPress} width={width} marginTop={marginTop} />
   ) : (
-    <LoginButton title={inertTitle ?? title} style={inertStyle} />
+    <LoginButton title={inertTitle ?? title} style={inertStyle} hint={missingHint(missing)} />
   );
 }

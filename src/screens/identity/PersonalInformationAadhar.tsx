@@ -25,7 +25,7 @@ import {
   HouseTypeField,
 } from './fields';
 import { Beneath, ConfirmPopup, SaveFooter } from './popup';
-import { aadharFormComplete, aadharRecord, EMPTY_AADHAR_FORM } from './rules';
+import { aadharFormProblems, aadharRecord, EMPTY_AADHAR_FORM } from './rules';
 
 export const AADHAR_REFUSED = 'Please Upload Valid Aadhar Image';
 export const AADHAR_VERIFIED = 'Aadhar Image successfully verified !';
@@ -42,7 +42,7 @@ export default function PersonalInformationAadhar({
   const [record, setRecord] = useState<AadharRecord>();
   const [saved, setSaved] = useState<AadharSave>();
   const [popupOpen, setPopupOpen] = useState(true);
-  const form = useForm(EMPTY_AADHAR_FORM, (values) => aadharFormComplete(record, saved, values));
+  const form = useForm(EMPTY_AADHAR_FORM, (values) => aadharFormProblems(record, saved, values));
 
   useEffect(() => {
     void verify.submit({ front: params?.item, back: params?.back }).then((outcome) => {
@@ -79,7 +79,7 @@ export default function PersonalInformationAadhar({
   };
 
   const card = aadharCardText(record?.card ?? {});
-  const { values, set } = form;
+  const { values, text } = form;
   return (
     <FormScreen
       title="Personal Information"
@@ -90,6 +90,7 @@ export default function PersonalInformationAadhar({
         <SaveFooter
           popupOpen={popupOpen}
           complete={form.complete}
+          missing={form.missing}
           onSave={() =>
             navigation.navigate('CompanyDetails', { data: aadharRecord(record, saved, values) })
           }
@@ -121,8 +122,7 @@ export default function PersonalInformationAadhar({
           placeholder="Enter Pin Code"
           keyboardType="number-pad"
           maxLength={6}
-          value={values.typedPin ?? saved?.pin_code ?? ''}
-          onChangeText={set('typedPin')}
+          {...text('typedPin', { unset: saved?.pin_code })}
         />
         <BirthDateField value={card.dob} />
         <AddressField form={form} placeholder="Address Line 1" />
@@ -132,8 +132,7 @@ export default function PersonalInformationAadhar({
           maxLength={10}
           autoCapitalize="characters"
           autoCorrect={false}
-          value={values.typedPan ?? saved?.pan_card_no ?? ''}
-          onChangeText={set('typedPan')}
+          {...text('typedPan', { unset: saved?.pan_card_no })}
         />
         <AadharNumberField value={card.aadhaar_number} />
       </Beneath>

@@ -28,7 +28,7 @@ import {
   HouseTypeField,
 } from './fields';
 import { Beneath, ConfirmPopup, SaveFooter } from './popup';
-import { EMPTY_IDENTITY_FORM, fullName, panFormComplete, panRecord } from './rules';
+import { EMPTY_IDENTITY_FORM, fullName, panFormProblems, panRecord } from './rules';
 
 export const KYC_FAILURE = 'An error occurred while fetching data.';
 
@@ -76,7 +76,7 @@ export default function PersonalInformationPan({
   const [verification, setVerification] = useState<PanVerification>();
   const [saved, setSaved] = useState<PanSave>();
   const [popupOpen, setPopupOpen] = useState(true);
-  const form = useForm(EMPTY_IDENTITY_FORM, (values) => panFormComplete(saved?.saved, values));
+  const form = useForm(EMPTY_IDENTITY_FORM, (values) => panFormProblems(saved?.saved, values));
 
   useEffect(() => {
     void verify.submit({ pan: params?.datapan, image: params?.ImgPan }).then((outcome) => {
@@ -122,6 +122,7 @@ export default function PersonalInformationPan({
         <SaveFooter
           popupOpen={popupOpen}
           complete={form.complete}
+          missing={form.missing}
           onSave={() =>
             details &&
             navigation.navigate('CompanyDetails', { data: panRecord(details, form.values) })

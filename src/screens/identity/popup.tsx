@@ -83,16 +83,20 @@ export function Beneath({ hidden, children }: { hidden: boolean; children: React
 export function SaveFooter({
   popupOpen,
   complete,
+  missing,
   onSave,
 }: {
   popupOpen: boolean;
   complete: boolean;
+  /** What the form lacks: the inert button's hint. */
+  missing: readonly string[];
   onSave: () => void;
 }) {
   return (
     <Beneath hidden={popupOpen}>
       <SubmitButton
         active={complete}
+        missing={missing}
         title="Save Information"
         width={170}
         inertStyle={styles.inert}

@@ -18,7 +18,7 @@ import {
   UploadIcon,
   Veil,
 } from '../../components';
-import { FormScreen, TextField, useForm } from '../../components/form';
+import { FormScreen, NO_PROBLEMS, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import { pickPdf } from '../../platform/documentPicker';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
@@ -53,9 +53,6 @@ const PROMPTS: Record<DocumentSlot, string> = {
   salarySlip3: 'upload 3rd salary slip',
   bankStatement: 'upload 6 month Statement (pdf Only)',
 };
-
-/** The application is sent whatever it holds. */
-const alwaysSendable = () => true;
 
 function DocumentRow({
   prompt,
@@ -98,7 +95,8 @@ function DocumentRow({
 
 export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
   const amount = route.params?.LoanAmount;
-  const { values, set, merge } = useForm(EMPTY, alwaysSendable);
+  // The application is sent whatever it holds.
+  const { values, merge, text } = useForm(EMPTY, () => NO_PROBLEMS);
   const [percent, setPercent] = useState(0);
   const [chooserShown, setChooserShown] = useState(false);
   const { submit, busy } = useSubmit(applyLoan);
@@ -196,14 +194,12 @@ export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
       <TextField
         label="A/c Statement Pin"
         placeholder="Enter Statement Pin / Password"
-        value={values.statementPin}
-        onChangeText={set('statementPin')}
+        {...text('statementPin')}
       />
       <TextField
         label="Salary Slip Pin"
         placeholder="Enter Salary Slip Pin / Password"
-        value={values.salarySlipPin}
-        onChangeText={set('salarySlipPin')}
+        {...text('salarySlipPin')}
       />
       <Text accessibilityRole="header" style={styles.heading}>
         Upload Profile Images

@@ -19,7 +19,7 @@ import { showAlert } from '../../platform/dialogs';
 import type { RootStackParamList, ScreenProps } from '../../shell/navigation/params';
 import { identityText, saveIdentityNumbers } from '../../store/session';
 import { store } from '../../store';
-import { companyComplete } from './rules';
+import { companyProblems } from './rules';
 
 const EMPTY_FORM: CompanyForm = {
   company_name: '',
@@ -42,7 +42,7 @@ function refParams(record: PersonalDetails): RootStackParamList['Ref'] {
 
 export default function CompanyDetails({ navigation, route }: ScreenProps<'CompanyDetails'>) {
   const record = route.params?.data ?? {};
-  const form = useForm(EMPTY_FORM, companyComplete);
+  const form = useForm(EMPTY_FORM, companyProblems);
   const workingYears = useOptionList('get_working_years');
   const { submit } = useSubmit(saveProfile);
 
@@ -66,6 +66,7 @@ export default function CompanyDetails({ navigation, route }: ScreenProps<'Compa
       footer={
         <SubmitButton
           active={form.complete}
+          missing={form.missing}
           title="Company Details"
           inertTitle="Save Information"
           onPress={() => void send()}

@@ -27,7 +27,7 @@ import {
   formDate,
   MINIMUM_AGE,
   panKeyboard,
-  personalComplete,
+  personalProblems,
   type PersonalForm,
 } from './rules';
 import { GENDER_OPTIONS, STATE_OPTIONS } from './states';
@@ -97,7 +97,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
   const houseTypes = useOptionList('get_house_type');
   // The picker opens at the day the screen opened, whatever was chosen before.
   const [pickerStart] = useState(() => new Date());
-  const form = useForm(EMPTY_FORM, personalComplete);
+  const form = useForm(EMPTY_FORM, personalProblems);
   const { values, set, text, choice } = form;
   const asking = useSubmit(employmentStatus);
 
@@ -164,6 +164,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
       footer={
         <SubmitButton
           active={form.complete}
+          missing={form.missing}
           title="Save Information"
           onPress={() => navigation.navigate('CompanyDetails', { data: personalDetailsOf(values) })}
         />
@@ -210,8 +211,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
         maxLength={10}
         autoCapitalize="characters"
         keyboardType={panKeyboard(values.pan_card_no)}
-        value={values.pan_card_no}
-        onChangeText={(text) => set('pan_card_no')(text.toUpperCase())}
+        {...text('pan_card_no', { map: (typed) => typed.toUpperCase() })}
       />
       <TextField
         label=" Aadhar Number"

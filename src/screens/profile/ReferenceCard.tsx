@@ -10,7 +10,7 @@ import { useSubmit } from '../../api/hooks';
 import { Loader, palette } from '../../components';
 import { SubmitButton, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
-import { referenceComplete, type ReferenceForm } from './hubRules';
+import { referenceProblems, type ReferenceForm } from './hubRules';
 
 export interface ReferenceCardProps {
   /** An existing reference; one with an `id` is shown locked. */
@@ -60,10 +60,10 @@ export function ReferenceCard({
       email: text(referenceData?.email),
       occupation: text(referenceData?.occupation),
     }),
-    (values) => referenceComplete(values, locked),
+    (values) => referenceProblems(values, locked),
   );
   const { submit, busy } = useSubmit(insertReference);
-  const { values, set } = form;
+  const { values, text: bind } = form;
 
   const save = async () => {
     const outcome = await submit({ conversion: variant.conversion, ...values });
@@ -92,8 +92,7 @@ export function ReferenceCard({
         accessibilityLabel="Name"
         placeholder="Enter Name"
         editable={!locked}
-        value={values.name}
-        onChangeText={set('name')}
+        {...bind('name')}
       />
       <TextField
         label=" Mobile Number"
@@ -102,8 +101,7 @@ export function ReferenceCard({
         keyboardType="numeric"
         maxLength={10}
         editable={!locked}
-        value={values.mobile}
-        onChangeText={set('mobile')}
+        {...bind('mobile')}
       />
       <TextField
         label=" Email Address"
@@ -111,19 +109,18 @@ export function ReferenceCard({
         placeholder="Enter Email Address"
         autoCapitalize="none"
         editable={!locked}
-        value={values.email}
-        onChangeText={set('email')}
+        {...bind('email')}
       />
       <TextField
         label=" Occupation"
         accessibilityLabel="Occupation"
         placeholder="Enter Occupation"
         editable={!locked}
-        value={values.occupation}
-        onChangeText={set('occupation')}
+        {...bind('occupation')}
       />
       <SubmitButton
         active={form.complete}
+        missing={form.missing}
         title="Save Information"
         marginTop={24}
         onPress={() => void save()}

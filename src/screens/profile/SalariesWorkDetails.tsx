@@ -20,6 +20,7 @@ import {
   CHOSEN_GREEN,
   FormScreen,
   SelectField,
+  NO_PROBLEMS,
   SubmitButton,
   TextField,
   useForm,
@@ -80,7 +81,7 @@ export default function SalariesWorkDetails({
   const netBanks = useRequest(banksByType, 'NetBanking').data ?? NO_BANKS;
   const debitBanks = useRequest(banksByType, 'DebitCard').data ?? NO_BANKS;
   const accountTypes = useOptionList('get_account_type');
-  const form = useForm(EMPTY_FIELDS, () => true);
+  const form = useForm(EMPTY_FIELDS, () => NO_PROBLEMS);
   const { values: fields, set: setField } = form;
   const [editable, setEditable] = useState(true);
 

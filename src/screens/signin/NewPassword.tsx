@@ -4,17 +4,17 @@
  */
 import { saveNewPassword } from '../../api/account';
 import { useSubmit } from '../../api/hooks';
-import { FormScreen, SubmitButton, TextField, useForm } from '../../components/form';
+import { FormScreen, PasswordField, SubmitButton, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../shell/navigation/params';
 import { accountStyles, Heading, KeyArt, Lead } from './accountParts';
-import { newPasswordComplete } from './accountRules';
+import { newPasswordProblems } from './accountRules';
 
 export default function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
   const mobile = route.params?.mobileNumber;
-  const form = useForm({ password: '', confirmation: '' }, newPasswordComplete);
+  const form = useForm({ password: '', confirmation: '' }, newPasswordProblems);
   const { submit, busy } = useSubmit(saveNewPassword);
-  const { values, set } = form;
+  const { values, text } = form;
 
   const send = async () => {
     const outcome = await submit({ mobile, password: values.password });
@@ -27,24 +27,15 @@ export default function NewPassword({ navigation, route }: ScreenProps<'NewPassw
     <FormScreen navigation={navigation} busy={busy} art={<KeyArt />}>
       <Heading>Create New Password</Heading>
       <Lead>Your New password must be different from previous used password </Lead>
-      <TextField
-        label="Password"
-        placeholder="Enter Password"
-        secureTextEntry
-        autoCapitalize="none"
-        value={values.password}
-        onChangeText={set('password')}
-      />
-      <TextField
+      <PasswordField label="Password" placeholder="Enter Password" {...text('password')} />
+      <PasswordField
         label="Confirm Password"
         placeholder="Enter Password"
-        secureTextEntry
-        autoCapitalize="none"
-        value={values.confirmation}
-        onChangeText={set('confirmation')}
+        {...text('confirmation')}
       />
       <SubmitButton
         active={form.complete}
+        missing={form.missing}
         title="Confirm"
         width={150}
         marginTop={24}

@@ -10,10 +10,10 @@ import { showAlert } from '../../platform/dialogs';
 import { PadlockArt } from '../../components/art';
 import type { ScreenProps } from '../../shell/navigation/params';
 import { accountStyles, Heading, Lead } from './accountParts';
-import { isMobile, resetComplete } from './accountRules';
+import { isMobile, resetProblems } from './accountRules';
 
 export default function Reset({ navigation }: ScreenProps<'Reset'>) {
-  const form = useForm({ entry: '' }, resetComplete);
+  const form = useForm({ entry: '' }, resetProblems);
   const { submit } = useSubmit(userForgetPassword);
   const { entry } = form.values;
 
@@ -44,11 +44,11 @@ export default function Reset({ navigation }: ScreenProps<'Reset'>) {
         label="Email or Phone Number"
         placeholder="Enter your Email or Phone Number"
         autoCapitalize="none"
-        value={entry}
-        onChangeText={form.set('entry')}
+        {...form.text('entry')}
       />
       <SubmitButton
         active={form.complete}
+        missing={form.missing}
         title="Confirm"
         width={150}
         onPress={() => void send()}
