@@ -6,7 +6,7 @@ import { deviceToken } from '../platform/push';
 import { store } from '../store';
 import { BASE_URL } from './client';
 import { accept, endpoint } from './endpoint';
-import { asList, asRecord, asText } from './values';
+import { asList, asRecord, asText } from '../base/values';
 
 /** The app version the server names (empty when it names none). */
 export const appUpdate = endpoint<void, { latest: string }>({

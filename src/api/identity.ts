@@ -16,24 +16,13 @@
 import { config } from '../config';
 import { store } from '../store';
 import { accept, endpoint, type Answer, type Endpoint } from './endpoint';
-import { asRecord, asText, looseFalse, looseTrue } from './values';
+import { asRecord, asText, jsonText, looseFalse, looseTrue } from '../base/values';
 
-/** What a failed check or save shows. */
-export const CHECK_FAILURE = 'We are facing some techical issue. please try after sometime';
+export { CHECK_FAILURE } from './messages';
 
 /** A member as sent on: null counts as no value, so it is left out of a body. */
 function valueOf(value: unknown): unknown {
   return value === null ? undefined : value;
-}
-
-/** The JSON text of a member, or undefined when it has no value. */
-export function jsonText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return undefined;
-  }
 }
 
 /** Whole-number codes compared loosely: 200 and "200" are the same code. */

@@ -11,7 +11,7 @@
 import type { FilePart } from '../platform/uploadFile';
 import { store } from '../store';
 import { accept, endpoint, type FormFields } from './endpoint';
-import { asList, asRecord, asText } from './values';
+import { asList, asRecord, asText } from '../base/values';
 
 /** The fee and interest the application form always carries; the server works out its own. */
 export const APPLICATION_PROCESSING_FEE = 450;

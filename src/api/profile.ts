@@ -7,29 +7,11 @@ import { store, type SignedInUser } from '../store';
 import { accept, endpoint, type Answer } from './endpoint';
 import type { OptionRecord } from './options';
 import { segment } from './client';
-import { asList, asRecord, asText } from './values';
+import { asList, asRecord, asText } from '../base/values';
 
-/** The personal-details record handed to CompanyDetails. Absent fields are left out of its request. */
-export interface PersonalDetails {
-  first_name?: string;
-  last_name?: string;
-  alternet_phone?: string;
-  official_mail?: string;
-  gender?: string;
-  /** "DD/MM/YYYY" from the personal-information form. */
-  d_o_b?: string;
-  address_state?: string;
-  user_city?: string;
-  local_address?: string;
-  pin_code?: string;
-  aadhar_card_no?: string;
-  pan_card_no?: string;
-  /** Id of the chosen house type. */
-  house_type?: string;
-  /** Link of the Aadhaar document (from the Aadhaar check). */
-  aadharimgs?: string;
-  [field: string]: string | number | undefined;
-}
+import type { PersonalDetails } from '../base/routeParams';
+
+export type { PersonalDetails };
 
 /** The company form's fields. */
 export interface CompanyForm {

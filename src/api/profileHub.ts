@@ -5,7 +5,7 @@
 import { config } from '../config';
 import { store } from '../store';
 import { accept, endpoint } from './endpoint';
-import { asList, asRecord, asText } from './values';
+import { asList, asRecord, asText } from '../base/values';
 
 /**
  * "checkEmploymentStatus" as the stand-alone screen asks it: always for the configured mobile

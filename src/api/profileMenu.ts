@@ -4,7 +4,7 @@
  */
 import { store } from '../store';
 import { accept, endpoint } from './endpoint';
-import { asRecord, asText } from './values';
+import { asRecord, asText } from '../base/values';
 
 /** The score as the server sent it: a number or a text; undefined when it sent neither. */
 export type BureauScore = number | string | undefined;

@@ -14,7 +14,7 @@
  */
 import { store } from '../store';
 import { accept, endpoint } from './endpoint';
-import { asList, asRecord, asText } from './values';
+import { asList, asRecord, asText } from '../base/values';
 
 /** The mandate details the server holds for a loan reference (every member as text). */
 export interface MandateDetails {

@@ -5,7 +5,7 @@
 import { store } from '../store';
 import { segment } from './client';
 import { accept, endpoint } from './endpoint';
-import { asList, asRecord, asText } from './values';
+import { asList, asRecord, asText } from '../base/values';
 
 export interface NotificationItem {
   /** '' when the server sent none. */

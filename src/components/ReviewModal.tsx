@@ -4,7 +4,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { addBackHandler } from '../platform/backButton';
 import { showAlert } from '../platform/dialogs';
 import { Checkbox } from './Checkbox';
-import { palette } from './palette';
+import { palette } from '../base/palette';
 import { TextButton } from './TextButton';
 import { Veil } from './Veil';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { BrandGradient } from './BrandGradient';
-import { palette } from './palette';
+import { palette } from '../base/palette';
 
 export interface LinearButtonProps {
   title: string;

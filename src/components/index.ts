@@ -27,7 +27,7 @@ export {
 } from './icons';
 export { Loader } from './Loader';
 export { OtpBoxes } from './OtpBoxes';
-export { brandGradient, palette } from './palette';
+export { brandGradient, palette } from '../base/palette';
 export {
   ChoiceMark,
   RadioGroup,

@@ -1,15 +1,9 @@
 /**
  * The store writes that more than one screen makes: the signed-in borrower and the identity
- * numbers. One converter decides what counts as a storable identity value.
+ * numbers. `asText(value, null)` decides what counts as a storable identity value.
  */
+import { asText } from '../base/values';
 import { store, type SignedInUser } from './index';
-
-/** An identity value as stored text: texts as they are, finite numbers as text; else null. */
-export function identityText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
 
 /**
  * A successful sign-in: the session token (when the answer brought one), the user record, its
@@ -24,7 +18,7 @@ export function saveSignIn(
 ): void {
   if (typeof token === 'string' && token !== '') void store.write('TOKEN', token);
   if (user) void store.write('USER_DATA', user);
-  const userId = identityText(user?.user_id);
+  const userId = asText(user?.user_id, null);
   if (userId !== null) void store.write('userIdZ', userId);
   if (mobile !== undefined) void store.write('phone', mobile);
   if (typeof user?.first_name === 'string') void store.write('Name', user.first_name);
@@ -42,8 +36,8 @@ export function clearSignIn(): Promise<string | null> {
 
 /** The PAN and Aadhaar numbers, each written only when the source holds one. */
 export function saveIdentityNumbers(numbers: { pan?: unknown; aadhar?: unknown }): void {
-  const pan = identityText(numbers.pan);
-  const aadhar = identityText(numbers.aadhar);
+  const pan = asText(numbers.pan, null);
+  const aadhar = asText(numbers.aadhar, null);
   if (pan !== null) void store.write('PanCardNumber', pan);
   if (aadhar !== null) void store.write('AdharCardNumber', aadhar);
 }

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Dropdown, type DropdownChoice, type DropdownOption } from '../Dropdown';
-import { palette } from '../palette';
+import { palette } from '../../base/palette';
 import type { Problem } from './useForm';
 
 export function FieldLabel({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {

@@ -16,7 +16,7 @@ import {
 import { useSubmit } from '../../api/hooks';
 import { FormScreen, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import {
   AadharNumberField,
   AddressField,

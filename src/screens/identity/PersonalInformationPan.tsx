@@ -19,7 +19,7 @@ import { useSubmit } from '../../api/hooks';
 import { palette } from '../../components';
 import { FormInput, FormScreen, TextField, useForm } from '../../components/form';
 import { showAlert, showTitledAlert } from '../../platform/dialogs';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import {
   AadharNumberField,
   AddressField,

@@ -4,7 +4,7 @@
  */
 import { aadharCardText, type AadharRecord, type SavedPan } from '../../api/identity';
 import type { PersonalDetails } from '../../api/profile';
-import { asText } from '../../api/values';
+import { asText } from '../../base/values';
 import { missingOf, unless, type Problems } from '../../components/form/useForm';
 import { PROBLEM } from '../problems';
 

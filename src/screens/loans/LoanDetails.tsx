@@ -2,7 +2,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header, palette } from '../../components';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { PROGRESS_STEPS } from './homeRules';
 
 export default function LoanDetails({ navigation }: ScreenProps<'LoanDetails'>) {

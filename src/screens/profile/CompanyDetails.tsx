@@ -16,8 +16,9 @@ import {
   useForm,
 } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
-import type { RootStackParamList, ScreenProps } from '../../shell/navigation/params';
-import { identityText, saveIdentityNumbers } from '../../store/session';
+import type { RootStackParamList, ScreenProps } from '../../base/routeParams';
+import { saveIdentityNumbers } from '../../store/session';
+import { asText } from '../../base/values';
 import { store } from '../../store';
 import { companyProblems } from './rules';
 
@@ -31,9 +32,9 @@ const EMPTY_FORM: CompanyForm = {
 /** What Ref receives: the identity numbers and the Aadhaar link, each only when present. */
 function refParams(record: PersonalDetails): RootStackParamList['Ref'] {
   const params: NonNullable<RootStackParamList['Ref']> = {};
-  const aadhar = identityText(record.aadhar_card_no);
-  const pan = identityText(record.pan_card_no);
-  const link = identityText(record.aadharimgs);
+  const aadhar = asText(record.aadhar_card_no, null);
+  const pan = asText(record.pan_card_no, null);
+  const link = asText(record.aadharimgs, null);
   if (aadhar !== null) params.aadharNumber = aadhar;
   if (pan !== null) params.panNumber = pan;
   if (link !== null) params.aadharimgs = link;
@@ -48,7 +49,7 @@ export default function CompanyDetails({ navigation, route }: ScreenProps<'Compa
 
   const send = async () => {
     // Kept whatever the server answers.
-    const name = identityText(record.first_name);
+    const name = asText(record.first_name, null);
     if (name !== null) void store.write('Name', name);
     saveIdentityNumbers({ pan: record.pan_card_no, aadhar: record.aadhar_card_no });
 

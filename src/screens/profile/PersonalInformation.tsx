@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useSubmit } from '../../api/hooks';
+import { EMPLOYMENT_FAILURE } from '../../api/messages';
 import { employmentStatus } from '../../api/profile';
 import { useOptionList } from '../../api/useOptionList';
 import { CalendarIcon, LinearButton, palette, RadioPressable } from '../../components';
@@ -21,7 +22,7 @@ import {
 import { pickDate } from '../../platform/datePicker';
 import { showAlert, showTitledAlert } from '../../platform/dialogs';
 import { exitApp } from '../../platform/exitApp';
-import type { PersonalDetails, ScreenProps } from '../../shell/navigation/params';
+import type { PersonalDetails, ScreenProps } from '../../base/routeParams';
 import {
   ageInYears,
   formDate,
@@ -105,7 +106,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
     const outcome = await asking.submit({ status: Number(employment) });
     if (!outcome) return;
     if (outcome.kind === 'failed') {
-      showTitledAlert('Error', 'An error occurred. Please try again.');
+      showTitledAlert('Error', EMPLOYMENT_FAILURE);
     } else if (outcome.kind === 'accepted') {
       setAccepted(true);
     } else if (employment === '0') {

@@ -25,7 +25,7 @@ import {
   TextField,
   useForm,
 } from '../../components/form';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { bankComplete, bankNameOf } from './rules';
 
 type ListKind = BankListKind;

@@ -6,16 +6,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRequest } from '../../api/hooks';
+import { STATE_FAILURE } from '../../api/messages';
 import { currentState } from '../../api/repayment';
 import { LinearButton } from '../../components';
 import { FormScreen, TextField } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
 import { MandateArt } from './art';
 
 /** This screen's failure text (worded apart from the shared one). */
-export const STATE_FAILURE = 'We are facing some technical issue. Team is looking into it.';
 
 export default function Mobilelogin({ navigation, route }: ScreenProps<'Mobilelogin'>) {
   const [referenceId, setReferenceId] = useState('');

@@ -4,9 +4,10 @@
  */
 import { saveNewPassword } from '../../api/account';
 import { useSubmit } from '../../api/hooks';
+import { SOMETHING_WRONG } from '../../api/messages';
 import { FormScreen, PasswordField, SubmitButton, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { accountStyles, Heading, KeyArt, Lead } from './accountParts';
 import { newPasswordProblems } from './accountRules';
 
@@ -20,7 +21,7 @@ export default function NewPassword({ navigation, route }: ScreenProps<'NewPassw
     const outcome = await submit({ mobile, password: values.password });
     if (!outcome || outcome.kind === 'failed') return;
     if (outcome.kind === 'accepted') navigation.navigate('UpdatePassword');
-    else showAlert(outcome.msg || 'Something went wrong');
+    else showAlert(outcome.msg || SOMETHING_WRONG);
   };
 
   return (

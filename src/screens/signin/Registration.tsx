@@ -6,10 +6,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { sendRegistrationOtp } from '../../api/account';
 import { useSubmit } from '../../api/hooks';
+import { SOMETHING_WRONG } from '../../api/messages';
 import { FormScreen, PasswordField, SubmitButton, TextField, useForm } from '../../components/form';
-import { palette } from '../../components/palette';
+import { palette } from '../../base/palette';
 import { showAlert } from '../../platform/dialogs';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { BottomBand } from './accountParts';
 import { registrationProblems, type RegistrationForm } from './accountRules';
 
@@ -24,7 +25,7 @@ export default function Registration({ navigation }: ScreenProps<'Registration'>
     const outcome = await submit({ mobile: values.mobile, email: values.email });
     if (!outcome || outcome.kind === 'failed') return;
     if (outcome.kind === 'refused') {
-      showAlert(outcome.msg || 'Something went wrong');
+      showAlert(outcome.msg || SOMETHING_WRONG);
       return;
     }
     navigation.navigate('Verify', { ...values });

@@ -5,10 +5,11 @@
  */
 import { userForgetPassword } from '../../api/account';
 import { useSubmit } from '../../api/hooks';
+import { SOMETHING_WRONG } from '../../api/messages';
 import { FormScreen, SubmitButton, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import { PadlockArt } from '../../components/art';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { accountStyles, Heading, Lead } from './accountParts';
 import { isMobile, resetProblems } from './accountRules';
 
@@ -25,7 +26,7 @@ export default function Reset({ navigation }: ScreenProps<'Reset'>) {
     const outcome = await pending;
     if (!outcome || outcome.kind === 'failed') return;
     if (outcome.kind === 'refused') {
-      showAlert('Something went wrong');
+      showAlert(SOMETHING_WRONG);
       return;
     }
     // An e-mail address stays on the e-mail path: Verify can only confirm a mobile number.

@@ -6,7 +6,7 @@ import { useSubmit } from '../../api/hooks';
 import { LinearButton, palette } from '../../components';
 import { FieldLabel, FormScreen, NO_PROBLEMS, SelectField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { COMPLAINT_TYPES, complaintProblem } from './rules';
 
 export default function ComplainForm({ navigation }: ScreenProps<'ComplainForm'>) {
