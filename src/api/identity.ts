@@ -15,6 +15,7 @@
  */
 import { config } from '../config';
 import { store } from '../store';
+import { signedInUserId } from '../store/session';
 import { accept, endpoint, type Answer, type Endpoint } from './endpoint';
 import { asRecord, asText, jsonText, looseFalse, looseTrue } from '../base/values';
 
@@ -99,7 +100,7 @@ export const verifyPan = endpoint<PanInput, PanVerification>({
   method: 'POST',
   path: 'verifyPanDetailsTest',
   body: async ({ pan, image }) => ({
-    user_id: (await store.read('userIdZ')) ?? undefined,
+    user_id: (await signedInUserId('userIdZ')) ?? undefined,
     pan_number: pan,
     pan_image: image,
   }),
@@ -180,7 +181,7 @@ export const savePan = endpoint<
   path: 'savePanDetails',
   body: async ({ verification, email }) =>
     savePanBody(
-      { userId: await store.read('userIdZ'), phone: await store.read('phone') },
+      { userId: await signedInUserId('userIdZ'), phone: await store.read('phone') },
       verification,
       email,
     ),
@@ -276,7 +277,7 @@ export const verifyAadhar = endpoint<AadharInput, AadharVerification>({
   method: 'POST',
   path: 'verifyAadharDetailsTest',
   body: async ({ front, back }) => ({
-    user_id: (await store.read('userIdZ')) ?? undefined,
+    user_id: (await signedInUserId('userIdZ')) ?? undefined,
     aadhar_img: front,
     aadharBack: back,
   }),
@@ -342,7 +343,7 @@ export const saveAadhar = endpoint<AadharSaveInput, AadharSave>({
   path: 'saveAadharDetails',
   body: async (input) =>
     saveAadharBody(
-      { userId: await store.read('userIdZ'), phone: await store.read('phone') },
+      { userId: await signedInUserId('userIdZ'), phone: await store.read('phone') },
       input,
     ),
   accept: accept.looseTrue,

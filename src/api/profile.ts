@@ -4,6 +4,7 @@
  */
 import type { FilePart } from '../platform/uploadFile';
 import { store, type SignedInUser } from '../store';
+import { signedInUserId } from '../store/session';
 import { accept, endpoint, type Answer } from './endpoint';
 import type { OptionRecord } from './options';
 import { segment } from './client';
@@ -115,7 +116,7 @@ export function referenceBody(
 export const saveReferences = endpoint<readonly Reference[]>({
   method: 'POST',
   path: 'updateReference',
-  body: async (references) => referenceBody((await store.read('USER_DATA'))?.user_id, references),
+  body: async (references) => referenceBody(await signedInUserId('USER_DATA.user_id'), references),
   accept: accept.statusTrue,
   decode: ({ envelope }) => envelope,
   onFailure: 'error-message',
@@ -125,7 +126,7 @@ export const saveReferences = endpoint<readonly Reference[]>({
 export const userDocuments = endpoint({
   method: 'POST',
   path: 'getUserDocuments',
-  body: async () => ({ user_id: (await store.read('userIdZ')) ?? undefined }),
+  body: async () => ({ user_id: (await signedInUserId('userIdZ')) ?? undefined }),
   accept: accept.looseTrue,
   decode: ({ envelope }) => envelope,
   onFailure: 'none',
@@ -144,7 +145,7 @@ export const uploadDocuments = endpoint<DocumentFiles>({
   method: 'FORM',
   path: 'uploadNewUserFiles_one',
   fields: async (files) => [
-    ['user_id', await store.read('userIdZ')],
+    ['user_id', await signedInUserId('userIdZ')],
     ['employer_id_card', files.employer_id_card],
     ['aadhar_front', files.aadhar_front],
     ['aadhar_back', files.aadhar_back],
@@ -186,7 +187,7 @@ export interface BankDetails {
 export const storedBankDetails = endpoint<void, BankDetails>({
   method: 'POST',
   path: 'UserBankDetails',
-  body: async () => ({ user_id: (await store.read('USER_DATA'))?.user_id }),
+  body: async () => ({ user_id: await signedInUserId('USER_DATA.user_id') }),
   accept: accept.http200StatusTrue,
   decode: ({ envelope }) => {
     const result = asRecord(envelope.result);
@@ -206,7 +207,7 @@ export const saveBankDetails = endpoint<BankDetails>({
   method: 'POST',
   path: 'getUserBankDetails',
   body: async (details) => ({
-    user_id: (await store.read('USER_DATA'))?.user_id,
+    user_id: await signedInUserId('USER_DATA.user_id'),
     bank_name: details.bank_name,
     account_number: details.account_number,
     ifsc_code: details.ifsc_code,

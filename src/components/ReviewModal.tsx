@@ -6,7 +6,7 @@ import { showAlert } from '../platform/dialogs';
 import { Checkbox } from './Checkbox';
 import { palette } from '../base/palette';
 import { TextButton } from './TextButton';
-import { Veil } from './Veil';
+import { Veil } from '../platform/Veil';
 
 export interface ReviewReason {
   id: string;

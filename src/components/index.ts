@@ -39,4 +39,4 @@ export { ReviewModal, type ReviewModalProps, type ReviewReason } from './ReviewM
 export { PageAddressContext, type PageAddress } from './pageAddress';
 export { PageScreen, type PageScreenProps } from './PageScreen';
 export { TextButton, type TextButtonProps } from './TextButton';
-export { Veil, type VeilProps } from './Veil';
+export { Veil, type VeilProps } from '../platform/Veil';

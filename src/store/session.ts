@@ -5,6 +5,29 @@
 import { asText } from '../base/values';
 import { store, type SignedInUser } from './index';
 
+/** Where a request reads the signed-in borrower's id from. */
+export type UserIdKey = 'USER_DATA.user_id' | 'USER_DATA.id' | 'userIdZ';
+
+/**
+ * The signed-in borrower's id, from the stored key the caller names; a request sends it as
+ * that key holds it. A sign-in writes all three:
+ * - `USER_DATA.user_id`: the signed-in record's `user_id`, exactly as the sign-in answer gave
+ *   it (a number or a text; undefined without a record). Most requests send this one.
+ * - `USER_DATA.id`: the record's `id`, which the verification dashboard and the mandate list
+ *   send.
+ * - `userIdZ`: the `user_id` kept as text at sign-in (null when nothing is stored), which the
+ *   profile steps send: the PAN and Aadhaar checks, the documents and the profile status.
+ */
+export async function signedInUserId(key: 'userIdZ'): Promise<string | null>;
+export async function signedInUserId(
+  key: 'USER_DATA.user_id' | 'USER_DATA.id',
+): Promise<string | number | undefined>;
+export async function signedInUserId(key: UserIdKey): Promise<string | number | null | undefined> {
+  if (key === 'userIdZ') return store.read('userIdZ');
+  const user = await store.read('USER_DATA');
+  return key === 'USER_DATA.id' ? user?.id : user?.user_id;
+}
+
 /**
  * A successful sign-in: the session token (when the answer brought one), the user record, its
  * id, the mobile number and the first name, in this order, each issued without waiting (the
