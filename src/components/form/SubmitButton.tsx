@@ -3,8 +3,12 @@ import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { LinearButton, LoginButton } from '../buttons';
 
 export interface SubmitButtonProps {
-  /** Active (the gradient button) once the form is complete; inert grey otherwise. */
-  active: boolean;
+  /**
+   * Active (the gradient button) once the form is complete; inert grey otherwise, its hint
+   * saying what is missing. A form's `complete` and `missing`, or `active` alone.
+   */
+  form?: { complete: boolean; missing: readonly string[] };
+  active?: boolean;
   title: string;
   /** The inert button's title where it differs from the active one. */
   inertTitle?: string;
@@ -27,14 +31,15 @@ export function missingHint(missing: readonly string[]): string | undefined {
  * readers; active once it is complete.
  */
 export function SubmitButton({
-  active,
+  form,
+  active = form?.complete ?? false,
   title,
   inertTitle,
   onPress,
   width,
   marginTop,
   inertStyle,
-  missing = [],
+  missing = form?.missing ?? [],
 }: SubmitButtonProps) {
   return active ? (
     <LinearButton title={title} onPress={onPress} width={width} marginTop={marginTop} />

@@ -68,8 +68,7 @@ export default function PersonalInformationAadhar({
       footer={
         <SaveFooter
           popupOpen={popupOpen}
-          complete={form.complete}
-          missing={form.missing}
+          form={form}
           onSave={() =>
             navigation.navigate('CompanyDetails', { data: aadharRecord(record, saved, values) })
           }

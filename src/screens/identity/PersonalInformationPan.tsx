@@ -105,8 +105,7 @@ export default function PersonalInformationPan({
       footer={
         <SaveFooter
           popupOpen={popupOpen}
-          complete={form.complete}
-          missing={form.missing}
+          form={form}
           onSave={() =>
             details &&
             navigation.navigate('CompanyDetails', { data: panRecord(details, form.values) })

@@ -66,8 +66,7 @@ export default function CompanyDetails({ navigation, route }: ScreenProps<'Compa
       navigation={navigation}
       footer={
         <SubmitButton
-          active={form.complete}
-          missing={form.missing}
+          form={form}
           title="Company Details"
           inertTitle="Save Information"
           onPress={() => void send()}

@@ -164,8 +164,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
       hideBack
       footer={
         <SubmitButton
-          active={form.complete}
-          missing={form.missing}
+          form={form}
           title="Save Information"
           onPress={() => navigation.navigate('CompanyDetails', { data: personalDetailsOf(values) })}
         />

@@ -119,8 +119,7 @@ export function ReferenceCard({
         {...bind('occupation')}
       />
       <SubmitButton
-        active={form.complete}
-        missing={form.missing}
+        form={form}
         title="Save Information"
         marginTop={24}
         onPress={() => void save()}

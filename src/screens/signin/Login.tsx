@@ -56,8 +56,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
         <PasswordField label="Password" placeholder="Enter Password" {...text('password')} />
         <View style={styles.row}>
           <SubmitButton
-            active={form.complete}
-            missing={form.missing}
+            form={form}
             title="Login"
             width={150}
             onPress={() => void send()}

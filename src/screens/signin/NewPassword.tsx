@@ -35,8 +35,7 @@ export default function NewPassword({ navigation, route }: ScreenProps<'NewPassw
         {...text('confirmation')}
       />
       <SubmitButton
-        active={form.complete}
-        missing={form.missing}
+        form={form}
         title="Confirm"
         width={150}
         marginTop={24}

@@ -64,8 +64,7 @@ export default function Registration({ navigation }: ScreenProps<'Registration'>
       />
       <PasswordField label="Password *" placeholder="Enter Password" {...text('password')} />
       <SubmitButton
-        active={form.complete}
-        missing={form.missing}
+        form={form}
         title="Register Now"
         width={170}
         marginTop={28}

@@ -48,8 +48,7 @@ export default function Reset({ navigation }: ScreenProps<'Reset'>) {
         {...form.text('entry')}
       />
       <SubmitButton
-        active={form.complete}
-        missing={form.missing}
+        form={form}
         title="Confirm"
         width={150}
         onPress={() => void send()}
