@@ -2,7 +2,7 @@
  * A card for one personal reference that adds it on the server. Given a saved reference
  * (one with an `id`) it shows it locked; opened as a route it starts empty and editable.
  */
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { insertReference, type IdConversion, type ReferenceDetails } from '../../api/profileHub';
@@ -11,6 +11,14 @@ import { Loader, palette } from '../../components';
 import { SubmitButton, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import { referenceProblems, type ReferenceForm } from './hubRules';
+
+/** The card's fields, in order: each named by its label (drawn after a blank). */
+const FIELDS: readonly ({ field: keyof ReferenceForm; label: string } & TextInputProps)[] = [
+  { field: 'name', label: 'Name' },
+  { field: 'mobile', label: 'Mobile Number', keyboardType: 'numeric', maxLength: 10 },
+  { field: 'email', label: 'Email Address', autoCapitalize: 'none' },
+  { field: 'occupation', label: 'Occupation' },
+];
 
 export interface ReferenceCardProps {
   /** An existing reference; one with an `id` is shown locked. */
@@ -87,37 +95,17 @@ export function ReferenceCard({
           <CrossIcon />
         </Pressable>
       </View>
-      <TextField
-        label=" Name"
-        accessibilityLabel="Name"
-        placeholder="Enter Name"
-        editable={!locked}
-        {...bind('name')}
-      />
-      <TextField
-        label=" Mobile Number"
-        accessibilityLabel="Mobile Number"
-        placeholder="Enter Mobile Number"
-        keyboardType="numeric"
-        maxLength={10}
-        editable={!locked}
-        {...bind('mobile')}
-      />
-      <TextField
-        label=" Email Address"
-        accessibilityLabel="Email Address"
-        placeholder="Enter Email Address"
-        autoCapitalize="none"
-        editable={!locked}
-        {...bind('email')}
-      />
-      <TextField
-        label=" Occupation"
-        accessibilityLabel="Occupation"
-        placeholder="Enter Occupation"
-        editable={!locked}
-        {...bind('occupation')}
-      />
+      {FIELDS.map(({ field, label, ...input }) => (
+        <TextField
+          key={field}
+          label={` ${label}`}
+          accessibilityLabel={label}
+          placeholder={`Enter ${label}`}
+          editable={!locked}
+          {...input}
+          {...bind(field)}
+        />
+      ))}
       <SubmitButton
         form={form}
         title="Save Information"
