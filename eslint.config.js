@@ -21,8 +21,9 @@ const secretLogging = [
 }));
 
 // The layers of src/, each importing only the layers below it:
-//   shell → screens → components → api, store, journey → platform → config
+//   shell → screens → components → api, store, journey → platform → config → base
 // A relative import that reaches a folder of a higher layer fails. Tests may reach anything.
+// base (value readers, route param types, palette) imports nothing; every layer may read it.
 const relativeInto = (folders) => `^\\.{1,2}/(.*/)?(${folders.join('|')})(?=/|$)`;
 const layer = (message, folders, extra = []) => ({
   '@typescript-eslint/no-restricted-imports': [
@@ -30,19 +31,12 @@ const layer = (message, folders, extra = []) => ({
     { patterns: [{ regex: relativeInto(folders), message }, ...extra] },
   ],
 });
-// The route param types are the one thing below the shell may read of it (type-only).
-const paramTypesOnly = {
-  regex: '^\\.{1,2}/(.*/)?shell/navigation/params$',
-  allowTypeImports: true,
-  message: 'Only the route param types may be imported from the shell (import type).',
-};
 const layers = [
   {
     files: ['src/screens/**'],
     rules: layer(
       'Screens import components, api, store, journey, platform and config, not the shell.',
-      ['shell(?!/navigation/params$)'],
-      [paramTypesOnly],
+      ['shell'],
     ),
   },
   {
@@ -56,8 +50,7 @@ const layers = [
     files: ['src/api/**', 'src/store/**', 'src/journey/**'],
     rules: layer(
       'The endpoint layer, the store and the routing tables import only each other, platform and config.',
-      ['components', 'screens', 'shell(?!/navigation/params$)'],
-      [paramTypesOnly],
+      ['components', 'screens', 'shell'],
     ),
   },
   {
@@ -81,6 +74,19 @@ const layers = [
       'screens',
       'shell',
       'platform',
+    ]),
+  },
+  {
+    files: ['src/base/**'],
+    rules: layer('The base layer imports nothing of the app.', [
+      'api',
+      'store',
+      'journey',
+      'components',
+      'screens',
+      'shell',
+      'platform',
+      'config',
     ]),
   },
 ].map((entry) => ({ ...entry, ignores: ['**/*.test.ts', '**/*.test.tsx'] }));

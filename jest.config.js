@@ -19,7 +19,8 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setupEnv.js'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup.tsx'],
+  // The screen settles before the testing library's cleanup unmounts it (hooks run in order).
+  setupFilesAfterEnv: ['<rootDir>/test/settleAfterEach.ts', '<rootDir>/test/setup.tsx'],
   // Screens load when their route first opens, inside a test; on a cold transform cache
   // (a fresh clone) that alone can take seconds.
   testTimeout: 30000,

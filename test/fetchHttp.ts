@@ -32,14 +32,22 @@ function reportProgress(request: HttpRequest, total: number): Promise<void> {
 }
 
 let answersRead = 0;
+let inFlight = 0;
 
 /** How many answers (or failures to answer) the app has read whole so far in this test file. */
 export const answerCount = () => answersRead;
 
+/** How many requests have been sent and not yet answered (or failed). */
+export function requestsInFlight(): number {
+  return inFlight;
+}
+
 export async function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
+  inFlight += 1;
   try {
     return await exchange(request);
   } finally {
+    inFlight -= 1;
     answersRead += 1;
   }
 }

@@ -39,6 +39,12 @@ describe('the layers rule', () => {
       "import { palette } from '../components/palette';",
     ],
     ['a platform module', 'src/platform/Fixture.ts', "import { store } from '../store';"],
+    [
+      'a screen',
+      'src/screens/loans/Fixture.tsx',
+      "import type { ScreenProps } from '../../shell/navigation/params';",
+    ],
+    ['the base layer', 'src/base/Fixture.ts', "import { config } from '../config';"],
   ])('fails %s importing a layer above it (%s)', async (_layer, file, line) => {
     expect(await layerErrors(file, `${line}\n`)).toHaveLength(1);
   });
@@ -46,18 +52,12 @@ describe('the layers rule', () => {
   it.each<[string, string]>([
     ['src/components/Fixture.tsx', "import { showAlert } from '../platform/dialogs';"],
     ['src/screens/loans/Fixture.tsx', "import { useSubmit } from '../../api/hooks';"],
-    [
-      'src/screens/loans/Fixture.tsx',
-      "import type { ScreenProps } from '../../shell/navigation/params';",
-    ],
-    ['src/journey/Fixture.ts', "import type { RouteName } from '../shell/navigation/params';"],
+    ['src/screens/loans/Fixture.tsx', "import type { ScreenProps } from '../../base/routeParams';"],
+    ['src/journey/Fixture.ts', "import type { RouteName } from '../base/routeParams';"],
+    ['src/platform/Fixture.ts', "import { palette } from '../base/palette';"],
+    ['src/config/Fixture.ts', "import { asText } from '../base/values';"],
     ['src/components/Fixture.test.tsx', "import { store } from '../store';"],
   ])('lets %s import %s', async (file, line) => {
     expect(await layerErrors(file, `${line}\n`)).toEqual([]);
-  });
-
-  it('allows only type imports of the route params', async () => {
-    const line = "import { RootStackParamList } from '../../shell/navigation/params';\n";
-    expect(await layerErrors('src/screens/loans/Fixture.tsx', line)).toHaveLength(1);
   });
 });

@@ -10,7 +10,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList, RouteName } from '../src/shell/navigation/params';
+import type { RootStackParamList, RouteName } from '../src/base/routeParams';
 import { currentRoute, renderApp } from './render';
 import { http, HttpResponse, server } from './server';
 

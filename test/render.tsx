@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, type RenderResult } from '@testing-libr
 
 import { pressBack as pressBackInChain } from '../src/platform/backButton';
 import App from '../src/shell/App';
-import type { RootStackParamList, RouteName } from '../src/shell/navigation/params';
+import type { RootStackParamList, RouteName } from '../src/base/routeParams';
 import { navigationRef } from '../src/shell/navigation/ref';
 
 export interface StackEntry<R extends RouteName = RouteName> {
@@ -53,3 +53,5 @@ export async function chooseInSheet(rowText: string): Promise<void> {
   fireEvent.press(screen.getByText(rowText));
   await pause(230);
 }
+
+export { settled } from './settle';

@@ -3,6 +3,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import { dismissAllDialogs } from '../src/platform/dialogs';
 import { setConnected } from './fakeNetInfo';
+import { failOnLogged, watchConsole } from './quiet';
 import { server } from './server';
 
 // Queries see what the user sees: screens covered by others are hidden from them.
@@ -52,9 +53,11 @@ jest.mock('../src/platform/push', () => jest.requireActual('./fakePush'));
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./fakeNetInfo'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => watchConsole());
 afterEach(() => {
   act(() => setConnected(true));
   server.resetHandlers();
   act(() => dismissAllDialogs());
+  failOnLogged();
 });
 afterAll(() => server.close());

@@ -5,7 +5,7 @@
  */
 import type { SignedInUser } from '../store';
 import { accept, endpoint, type Answer } from './endpoint';
-import { asRecord, asText } from './values';
+import { asRecord, asText } from '../base/values';
 
 /**
  * "UserLogin": the signed-in record is `response`, stored whole. An answer without that record

@@ -21,7 +21,7 @@ import {
   type FormValue,
   type RequestOptions,
 } from './client';
-import { looseTrue, messageText } from './values';
+import { looseTrue, messageText } from '../base/values';
 
 /** What an `accept` test and a decoder see of an answer. */
 export interface Answer {

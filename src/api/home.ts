@@ -3,10 +3,10 @@
  * state, the running loans and the notification count.
  */
 import { deviceToken } from '../platform/push';
-import { store } from '../store';
+import { signedInUserId } from '../store/session';
 import { BASE_URL } from './client';
 import { accept, endpoint } from './endpoint';
-import { asList, asRecord, asText } from './values';
+import { asList, asRecord, asText } from '../base/values';
 
 /** The app version the server names (empty when it names none). */
 export const appUpdate = endpoint<void, { latest: string }>({
@@ -60,7 +60,7 @@ export interface UserState {
 export const userState = endpoint<void, UserState>({
   method: 'POST',
   path: 'getCurrentStateOfUser',
-  body: async () => ({ user_id: (await store.read('USER_DATA'))?.user_id }),
+  body: async () => ({ user_id: await signedInUserId('USER_DATA.user_id') }),
   accept: accept.http200StatusTrue,
   decode: ({ body }) => {
     const record = asRecord(body);
@@ -84,7 +84,7 @@ export interface ActiveLoan {
 export const activeLoans = endpoint<void, ActiveLoan[]>({
   method: 'FORM',
   path: 'getActiveLoan',
-  fields: async () => [['user_id', (await store.read('USER_DATA'))?.user_id]],
+  fields: async () => [['user_id', await signedInUserId('USER_DATA.user_id')]],
   accept: (answer) => accept.http200(answer) && Array.isArray(answer.body),
   decode: ({ body }) =>
     asList(body).map((record) => {
@@ -112,7 +112,7 @@ export const notificationCount = endpoint<void, number | undefined>({
   headers: { 'Content-Type': 'application/json' },
   body: async () => {
     const token = await deviceToken();
-    return { user_id: (await store.read('USER_DATA'))?.user_id, token_id: token ?? '' };
+    return { user_id: await signedInUserId('USER_DATA.user_id'), token_id: token ?? '' };
   },
   accept: accept.anyAnswer,
   decode: ({ envelope }) => notificationCountOf(envelope.data),

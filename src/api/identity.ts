@@ -15,25 +15,15 @@
  */
 import { config } from '../config';
 import { store } from '../store';
+import { signedInUserId } from '../store/session';
 import { accept, endpoint, type Answer, type Endpoint } from './endpoint';
-import { asRecord, asText, looseFalse, looseTrue } from './values';
+import { asRecord, asText, jsonText, looseFalse, looseTrue } from '../base/values';
 
-/** What a failed check or save shows. */
-export const CHECK_FAILURE = 'We are facing some techical issue. please try after sometime';
+export { CHECK_FAILURE } from './messages';
 
 /** A member as sent on: null counts as no value, so it is left out of a body. */
 function valueOf(value: unknown): unknown {
   return value === null ? undefined : value;
-}
-
-/** The JSON text of a member, or undefined when it has no value. */
-export function jsonText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return undefined;
-  }
 }
 
 /** Whole-number codes compared loosely: 200 and "200" are the same code. */
@@ -110,7 +100,7 @@ export const verifyPan = endpoint<PanInput, PanVerification>({
   method: 'POST',
   path: 'verifyPanDetailsTest',
   body: async ({ pan, image }) => ({
-    user_id: (await store.read('userIdZ')) ?? undefined,
+    user_id: (await signedInUserId('userIdZ')) ?? undefined,
     pan_number: pan,
     pan_image: image,
   }),
@@ -191,7 +181,7 @@ export const savePan = endpoint<
   path: 'savePanDetails',
   body: async ({ verification, email }) =>
     savePanBody(
-      { userId: await store.read('userIdZ'), phone: await store.read('phone') },
+      { userId: await signedInUserId('userIdZ'), phone: await store.read('phone') },
       verification,
       email,
     ),
@@ -287,7 +277,7 @@ export const verifyAadhar = endpoint<AadharInput, AadharVerification>({
   method: 'POST',
   path: 'verifyAadharDetailsTest',
   body: async ({ front, back }) => ({
-    user_id: (await store.read('userIdZ')) ?? undefined,
+    user_id: (await signedInUserId('userIdZ')) ?? undefined,
     aadhar_img: front,
     aadharBack: back,
   }),
@@ -353,7 +343,7 @@ export const saveAadhar = endpoint<AadharSaveInput, AadharSave>({
   path: 'saveAadharDetails',
   body: async (input) =>
     saveAadharBody(
-      { userId: await store.read('userIdZ'), phone: await store.read('phone') },
+      { userId: await signedInUserId('userIdZ'), phone: await store.read('phone') },
       input,
     ),
   accept: accept.looseTrue,

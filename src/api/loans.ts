@@ -9,9 +9,9 @@
  * | "getIndivisualLoandetails" | JSON: order_id             | any answer            | nothing       |
  */
 import type { FilePart } from '../platform/uploadFile';
-import { store } from '../store';
+import { signedInUserId } from '../store/session';
 import { accept, endpoint, type FormFields } from './endpoint';
-import { asList, asRecord } from './values';
+import { asList, asRecord } from '../base/values';
 
 /** The fee and interest the application form always carries; the server works out its own. */
 export const APPLICATION_PROCESSING_FEE = 450;
@@ -40,12 +40,12 @@ const slot = (file: ApplicationFile) => file ?? '';
 
 /** The application's parts in the server's order; the user id is read when it is sent. */
 export async function applicationFields(application: LoanApplication): Promise<FormFields> {
-  const user = await store.read('USER_DATA');
+  const userId = await signedInUserId('USER_DATA.user_id');
   return [
     ['processing_fee', APPLICATION_PROCESSING_FEE],
     ['total_interest', APPLICATION_TOTAL_INTEREST],
     ['loan_amount', application.amount],
-    ['user_id', user?.user_id],
+    ['user_id', userId],
     ['bank_statement_pin', application.statementPin],
     ['salary_slip_pin', application.salarySlipPin],
     ['disbursed_amount', application.amount],
@@ -88,7 +88,7 @@ export interface AppliedLoans {
 export const appliedLoans = endpoint<void, AppliedLoans>({
   method: 'FORM',
   path: 'getAplliedLoans',
-  fields: async () => [['user_id', (await store.read('USER_DATA'))?.user_id]],
+  fields: async () => [['user_id', await signedInUserId('USER_DATA.user_id')]],
   accept: accept.anyAnswer,
   decode: ({ httpStatus, body, envelope }) => ({
     noLoans: httpStatus === 200 && envelope.status === false,

@@ -4,32 +4,15 @@
  */
 import type { FilePart } from '../platform/uploadFile';
 import { store, type SignedInUser } from '../store';
+import { signedInUserId } from '../store/session';
 import { accept, endpoint, type Answer } from './endpoint';
 import type { OptionRecord } from './options';
 import { segment } from './client';
-import { asList, asRecord, asText } from './values';
+import { asList, asRecord, asText } from '../base/values';
 
-/** The personal-details record handed to CompanyDetails. Absent fields are left out of its request. */
-export interface PersonalDetails {
-  first_name?: string;
-  last_name?: string;
-  alternet_phone?: string;
-  official_mail?: string;
-  gender?: string;
-  /** "DD/MM/YYYY" from the personal-information form. */
-  d_o_b?: string;
-  address_state?: string;
-  user_city?: string;
-  local_address?: string;
-  pin_code?: string;
-  aadhar_card_no?: string;
-  pan_card_no?: string;
-  /** Id of the chosen house type. */
-  house_type?: string;
-  /** Link of the Aadhaar document (from the Aadhaar check). */
-  aadharimgs?: string;
-  [field: string]: string | number | undefined;
-}
+import type { PersonalDetails } from '../base/routeParams';
+
+export type { PersonalDetails };
 
 /** The company form's fields. */
 export interface CompanyForm {
@@ -133,7 +116,7 @@ export function referenceBody(
 export const saveReferences = endpoint<readonly Reference[]>({
   method: 'POST',
   path: 'updateReference',
-  body: async (references) => referenceBody((await store.read('USER_DATA'))?.user_id, references),
+  body: async (references) => referenceBody(await signedInUserId('USER_DATA.user_id'), references),
   accept: accept.statusTrue,
   decode: ({ envelope }) => envelope,
   onFailure: 'error-message',
@@ -143,7 +126,7 @@ export const saveReferences = endpoint<readonly Reference[]>({
 export const userDocuments = endpoint({
   method: 'POST',
   path: 'getUserDocuments',
-  body: async () => ({ user_id: (await store.read('userIdZ')) ?? undefined }),
+  body: async () => ({ user_id: (await signedInUserId('userIdZ')) ?? undefined }),
   accept: accept.looseTrue,
   decode: ({ envelope }) => envelope,
   onFailure: 'none',
@@ -162,7 +145,7 @@ export const uploadDocuments = endpoint<DocumentFiles>({
   method: 'FORM',
   path: 'uploadNewUserFiles_one',
   fields: async (files) => [
-    ['user_id', await store.read('userIdZ')],
+    ['user_id', await signedInUserId('userIdZ')],
     ['employer_id_card', files.employer_id_card],
     ['aadhar_front', files.aadhar_front],
     ['aadhar_back', files.aadhar_back],
@@ -204,7 +187,7 @@ export interface BankDetails {
 export const storedBankDetails = endpoint<void, BankDetails>({
   method: 'POST',
   path: 'UserBankDetails',
-  body: async () => ({ user_id: (await store.read('USER_DATA'))?.user_id }),
+  body: async () => ({ user_id: await signedInUserId('USER_DATA.user_id') }),
   accept: accept.http200StatusTrue,
   decode: ({ envelope }) => {
     const result = asRecord(envelope.result);
@@ -224,7 +207,7 @@ export const saveBankDetails = endpoint<BankDetails>({
   method: 'POST',
   path: 'getUserBankDetails',
   body: async (details) => ({
-    user_id: (await store.read('USER_DATA'))?.user_id,
+    user_id: await signedInUserId('USER_DATA.user_id'),
     bank_name: details.bank_name,
     account_number: details.account_number,
     ifsc_code: details.ifsc_code,

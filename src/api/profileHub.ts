@@ -3,9 +3,9 @@
  * profile hub's verification state and loan application, and the reference cards.
  */
 import { config } from '../config';
-import { store } from '../store';
+import { signedInUserId } from '../store/session';
 import { accept, endpoint } from './endpoint';
-import { asList, asRecord, asText } from './values';
+import { asList, asRecord, asText } from '../base/values';
 
 /**
  * "checkEmploymentStatus" as the stand-alone screen asks it: always for the configured mobile
@@ -31,17 +31,12 @@ export interface Verification {
 /** A server value counts as set unless it is false, 0, an empty text, null or absent. */
 const isSet = (value: unknown) => Boolean(value);
 
-/** The stored `id` of the signed-in record, as stored. */
-async function storedId(): Promise<string | number | undefined> {
-  return (await store.read('USER_DATA'))?.id;
-}
-
 /** "user-verifications-dashboard": which parts of the profile are verified. */
 export const verificationDashboard = endpoint<void, Verification | undefined>({
   method: 'POST',
   path: 'user-verifications-dashboard',
   bearer: true,
-  body: async () => ({ user_id: await storedId() }),
+  body: async () => ({ user_id: await signedInUserId('USER_DATA.id') }),
   accept: accept.status200,
   decode: ({ envelope }) => {
     const data = asRecord(envelope.data);
@@ -74,7 +69,7 @@ export const applyLoan = endpoint<{ loanAmount?: unknown }, AppliedLoan>({
   path: 'user-apply-loan',
   bearer: true,
   body: async ({ loanAmount }) => ({
-    user_id: await storedId(),
+    user_id: await signedInUserId('USER_DATA.id'),
     loan_type: 'Personal',
     apply_amount: loanAmount,
     emi_amount: '1500',
@@ -126,7 +121,7 @@ export const insertReference = endpoint<ReferenceInput, ReferenceDetails | undef
   path: 'insert-reference-details',
   bearer: true,
   body: async ({ conversion, name, mobile, email, occupation }) => {
-    const id = convertId(await storedId(), conversion);
+    const id = convertId(await signedInUserId('USER_DATA.id'), conversion);
     return { user_id: id, name, mobile, email, occupation, updated_by: id };
   },
   accept: accept.status200,

@@ -2,9 +2,9 @@
  * The requests of the profile menu and the screens it opens: the bureau score (asked for the
  * loan the loan list stored under `impl`) and the borrower's details as the server holds them.
  */
-import { store } from '../store';
+import { signedInUserId } from '../store/session';
 import { accept, endpoint } from './endpoint';
-import { asRecord, asText } from './values';
+import { asRecord, asText } from '../base/values';
 
 /** The score as the server sent it: a number or a text; undefined when it sent neither. */
 export type BureauScore = number | string | undefined;
@@ -62,7 +62,7 @@ export function userDetailsOf(body: unknown): UserDetails {
 export const userDetails = endpoint<void, UserDetails>({
   method: 'FORM',
   path: 'getUserDetails',
-  fields: async () => [['user_id', (await store.read('USER_DATA'))?.user_id]],
+  fields: async () => [['user_id', await signedInUserId('USER_DATA.user_id')]],
   accept: accept.http200,
   decode: ({ body }) => userDetailsOf(body),
   onFailure: 'error-message',

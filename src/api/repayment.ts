@@ -12,9 +12,9 @@
  * | POST saveMandateDetails          | Form1       | HTTP 200 and `status` loosely true | nothing      |
  * | POST get-mandate-list (bearer)   | MandateList | any answer                       | ERROR_MESSAGE  |
  */
-import { store } from '../store';
+import { signedInUserId } from '../store/session';
 import { accept, endpoint } from './endpoint';
-import { asList, asRecord, asText } from './values';
+import { asList, asRecord, asText } from '../base/values';
 
 /** A member as the server sent it: text or a number. */
 export type Scalar = string | number;
@@ -117,7 +117,7 @@ function banksOf(value: unknown, withCode: boolean): BankEntry[] {
 export const currentState = endpoint<void, { orderId: string }>({
   method: 'POST',
   path: 'getCurrentStateOfUser',
-  body: async () => ({ user_id: (await store.read('USER_DATA'))?.user_id }),
+  body: async () => ({ user_id: await signedInUserId('USER_DATA.user_id') }),
   accept: accept.http200StatusTrue,
   decode: ({ envelope }) => ({ orderId: asText((envelope as { order_id?: unknown }).order_id) }),
   onFailure: 'none',
@@ -187,7 +187,7 @@ export const mandateList = endpoint<void, MandateItem[]>({
   method: 'POST',
   path: 'get-mandate-list',
   bearer: true,
-  body: async () => ({ user_id: (await store.read('USER_DATA'))?.id }),
+  body: async () => ({ user_id: await signedInUserId('USER_DATA.id') }),
   accept: accept.anyAnswer,
   decode: ({ envelope }) => mandateItemsOf(envelope.data),
   onFailure: 'error-message',

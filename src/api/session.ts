@@ -11,7 +11,7 @@ import { store } from '../store';
 import { clearSignIn } from '../store/session';
 import { BASE_URL } from './client';
 import { accept, call, endpoint } from './endpoint';
-import { asRecord, asText } from './values';
+import { asRecord, asText } from '../base/values';
 
 /** The session token of a sign-in answer (`token` beside the record), if the server sent one. */
 export function sessionToken(body: unknown): string | undefined {

@@ -6,7 +6,7 @@ import type { ProfileStatus } from '../journey/profileStatus';
 import type { SignedInUser } from '../store';
 import { accept, endpoint } from './endpoint';
 import { sessionToken } from './session';
-import { asRecord } from './values';
+import { asRecord } from '../base/values';
 
 /** Asks the server to send a one-time code to the number. */
 export const requestCode = endpoint<{ mobile: string | undefined }>({

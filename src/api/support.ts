@@ -2,10 +2,10 @@
  * The requests of the support screens: the notification list (with the device's push token)
  * and the complaint form.
  */
-import { store } from '../store';
+import { signedInUserId } from '../store/session';
 import { segment } from './client';
 import { accept, endpoint } from './endpoint';
-import { asList, asRecord, asText } from './values';
+import { asList, asRecord, asText } from '../base/values';
 
 export interface NotificationItem {
   /** '' when the server sent none. */
@@ -23,7 +23,7 @@ export function notificationsOf(data: unknown): NotificationItem[] {
 /** "loadNotificationData/<user_id>": only a failure matters (the screen titles its alert). */
 export const loadNotificationData = endpoint<void>({
   method: 'GET',
-  path: async () => 'loadNotificationData/' + segment((await store.read('USER_DATA'))?.user_id),
+  path: async () => 'loadNotificationData/' + segment(await signedInUserId('USER_DATA.user_id')),
   accept: accept.anyAnswer,
   decode: ({ envelope }) => envelope,
   onFailure: 'none',
@@ -34,7 +34,7 @@ export const getNotification = endpoint<{ token: string }, NotificationItem[]>({
   method: 'POST',
   path: 'getNotification',
   body: async ({ token }) => ({
-    user_id: (await store.read('USER_DATA'))?.user_id,
+    user_id: await signedInUserId('USER_DATA.user_id'),
     token_id: token,
   }),
   accept: accept.anyAnswer,

@@ -1,6 +1,6 @@
 /** The exit survey's requests: its reasons and the reason the borrower chose. */
 import { accept, endpoint } from './endpoint';
-import { asList, asRecord, asText } from './values';
+import { asList, asRecord, asText } from '../base/values';
 
 export interface SurveyReason {
   id: string;

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DownArrowIcon } from './icons';
-import { palette } from './palette';
+import { palette } from '../base/palette';
 
 export interface AccordionProps {
   title: string;

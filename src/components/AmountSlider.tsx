@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette } from './palette';
+import { palette } from '../base/palette';
 
 export interface AmountSliderProps {
   minimumValue: number;

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AmountSliderProps } from './AmountSlider';
-import { palette } from './palette';
+import { palette } from '../base/palette';
 
 export type { AmountSliderProps } from './AmountSlider';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { brandGradient } from './palette';
+import { brandGradient } from '../base/palette';
 
 export function BrandGradient({
   style,

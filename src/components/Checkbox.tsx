@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { TickIcon } from './icons';
-import { palette } from './palette';
+import { palette } from '../base/palette';
 
 export interface CheckboxProps {
   checked: boolean;

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { palette } from './palette';
+import { palette } from '../base/palette';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { DownArrowIcon } from './icons';
-import { palette } from './palette';
+import { palette } from '../base/palette';
 
 export interface DropdownOption {
   title: string;

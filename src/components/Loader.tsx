@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { palette } from './palette';
+import { palette } from '../base/palette';
 
 /**
  * The busy layer: a veil over the window that stops touches, with a spinner in a white box.

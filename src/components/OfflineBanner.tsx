@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useOffline } from '../platform/network';
-import { palette } from './palette';
+import { palette } from '../base/palette';
 
 export const OFFLINE_TEXT = 'No internet connection';
 

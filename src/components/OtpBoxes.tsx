@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { palette } from './palette';
+import { palette } from '../base/palette';
 
 export interface OtpBoxesProps {
   length: number;

@@ -5,7 +5,7 @@ import { WebPage } from '../platform/WebPage';
 import { Header } from './Header';
 import { Loader } from './Loader';
 import { PageAddressContext } from './pageAddress';
-import { palette } from './palette';
+import { palette } from '../base/palette';
 
 export interface PageScreenProps {
   title: string;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { TickIcon } from './icons';
-import { palette } from './palette';
+import { palette } from '../base/palette';
 
 /** A round mark: a tick on a filled circle when chosen, an empty circle otherwise. */
 export function ChoiceMark({

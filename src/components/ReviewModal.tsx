@@ -5,9 +5,9 @@ import { addBackHandler } from '../platform/backButton';
 import { showAlert } from '../platform/dialogs';
 import { ModalWindow } from '../platform/modalWindow';
 import { Checkbox } from './Checkbox';
-import { palette } from './palette';
+import { palette } from '../base/palette';
 import { TextButton } from './TextButton';
-import { Veil } from './Veil';
+import { Veil } from '../platform/Veil';
 
 export interface ReviewReason {
   id: string;

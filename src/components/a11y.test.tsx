@@ -183,7 +183,8 @@ describe.each<[string, () => ReactElement, Role, Query]>([
   ],
   [
     'CircularGauge with its value',
-    () => <CircularGauge fill={0.5} accessibilityLabel="Credit score" />,
+    // No fill animation: it would run on past the test.
+    () => <CircularGauge fill={0.5} durationMs={0} accessibilityLabel="Credit score" />,
     'progressbar',
     { name: 'Credit score', value: { min: 0, max: 100 } },
   ],

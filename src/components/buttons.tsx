@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { BrandGradient } from './BrandGradient';
-import { palette } from './palette';
+import { palette } from '../base/palette';
 
 export interface LinearButtonProps {
   title: string;
@@ -50,15 +50,18 @@ export interface LoginButtonProps {
   disabled?: boolean;
   /** Accepted and ignored: this button never acts. */
   onPress?: unknown;
+  /** Why it does not act (what the form lacks), for screen readers. */
+  hint?: string;
 }
 
 /** The inactive grey button shown while a form is incomplete. It has no action. */
-export function LoginButton({ title, style }: LoginButtonProps) {
+export function LoginButton({ title, style, hint }: LoginButtonProps) {
   return (
     <View
       accessible
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityHint={hint}
       accessibilityState={{ disabled: true }}
       aria-disabled
       style={[styles.login, style]}

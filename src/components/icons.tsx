@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { palette } from './palette';
+import { palette } from '../base/palette';
 
 interface IconProps {
   size?: number;

@@ -28,7 +28,7 @@ export {
 export { Loader } from './Loader';
 export { OfflineBanner, OFFLINE_TEXT } from './OfflineBanner';
 export { OtpBoxes } from './OtpBoxes';
-export { brandGradient, palette } from './palette';
+export { brandGradient, palette } from '../base/palette';
 export {
   ChoiceMark,
   RadioGroup,
@@ -40,4 +40,4 @@ export { ReviewModal, type ReviewModalProps, type ReviewReason } from './ReviewM
 export { PageAddressContext, type PageAddress } from './pageAddress';
 export { PageScreen, type PageScreenProps } from './PageScreen';
 export { TextButton, type TextButtonProps } from './TextButton';
-export { Veil, type VeilProps } from './Veil';
+export { Veil, type VeilProps } from '../platform/Veil';

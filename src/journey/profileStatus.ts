@@ -2,7 +2,7 @@
  * The profile-status record ("checkProfileStatus") and the comparisons both routing tables
  * use on it. A missing member or a null matches none of the comparisons.
  */
-import { asRecord, looseFalse, looseTrue } from '../api/values';
+import { asRecord } from '../base/values';
 
 export interface ProfileStatus {
   user_type?: unknown;
@@ -16,17 +16,6 @@ export interface ProfileStatus {
   pancard_no?: unknown;
   aadhar_no?: unknown;
 }
-
-/** Counts as "1": the text "1", the number 1 or true. */
-export const isOne = looseTrue;
-
-/** Counts as "0": the text "0", the number 0 or false. */
-export function isZero(value: unknown): boolean {
-  return value === '0' || value === 0 || value === false;
-}
-
-/** Counts as false: false, the number 0, the text "0" or the empty text. */
-export const isFalse = looseFalse;
 
 /** The record's `settings` switches, read safely. */
 export function switchesOf(status: ProfileStatus): { panEnabled: unknown; aadharEnabled: unknown } {

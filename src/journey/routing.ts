@@ -3,10 +3,9 @@
  * ("checkProfileStatus"). Splash and PhoneOtpVerify each route by their own table; both
  * compare the record's values with the rules of `profileStatus`. First matching row wins.
  */
-import type { RootStackParamList, RouteName } from '../shell/navigation/params';
-import { isFalse, isOne, isZero, switchesOf, type ProfileStatus } from './profileStatus';
-import { asRecord } from '../api/values';
-import { identityText } from '../store/session';
+import type { RootStackParamList, RouteName } from '../base/routeParams';
+import { switchesOf, type ProfileStatus } from './profileStatus';
+import { asRecord, asText, looseFalse, looseTrue, looseZero } from '../base/values';
 
 type Target = { [R in RouteName]: { route: R; params?: RootStackParamList[R] } }[RouteName];
 
@@ -22,20 +21,21 @@ export type IdentityNumbers = {
 const STAY: RouteDecision = { kind: 'none' };
 
 function needsPan(status: ProfileStatus): boolean {
-  return isOne(switchesOf(status).panEnabled) && isZero(status.pan_verified);
+  return looseTrue(switchesOf(status).panEnabled) && looseZero(status.pan_verified);
 }
 
 function needsAadhar(status: ProfileStatus): boolean {
-  return isOne(switchesOf(status).aadharEnabled) && isZero(status.aadhar_verified);
+  return looseTrue(switchesOf(status).aadharEnabled) && looseZero(status.aadhar_verified);
 }
 
 /** The rows both tables share for a borrower whose profile is complete ("old"). */
 function oldUserRoute(status: ProfileStatus, identity: IdentityNumbers): RouteDecision {
-  if (isFalse(status.reference_status)) return { kind: 'navigate', route: 'Ref', params: identity };
-  if (isFalse(status.document_status)) {
+  if (looseFalse(status.reference_status))
+    return { kind: 'navigate', route: 'Ref', params: identity };
+  if (looseFalse(status.document_status)) {
     return { kind: 'navigate', route: 'Document', params: identity };
   }
-  if (!isFalse(status.bank_status)) return { kind: 'replace', route: 'Home' };
+  if (!looseFalse(status.bank_status)) return { kind: 'replace', route: 'Home' };
   return { kind: 'navigate', route: 'SalariesWorkDetails', params: { from: 'Document' } };
 }
 
@@ -51,7 +51,7 @@ export function splashRoute(answer: unknown, identity: IdentityNumbers): RouteDe
   if (status.user_type === 'new') {
     if (needsPan(status)) return { kind: 'navigate', route: 'Pan' };
     if (needsAadhar(status)) return { kind: 'navigate', route: 'Aadhar' };
-    if (isFalse(status.profile_status) || isFalse(status.document_status)) {
+    if (looseFalse(status.profile_status) || looseFalse(status.document_status)) {
       return { kind: 'replace', route: 'Onboarding' };
     }
     return { kind: 'navigate', route: 'Home' };
@@ -75,8 +75,8 @@ export function signInRoute(answer: unknown): RouteDecision {
   }
   if (status.user_type === 'old') {
     return oldUserRoute(status, {
-      aadharNumber: identityText(status.aadhar_no),
-      panNumber: identityText(status.pancard_no),
+      aadharNumber: asText(status.aadhar_no, null),
+      panNumber: asText(status.pancard_no, null),
     });
   }
   return STAY;

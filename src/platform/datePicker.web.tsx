@@ -1,6 +1,7 @@
 import { createElement, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Veil } from './Veil';
 import { TopWindow } from './dialogWindow';
 
 import { answerDateRequest, currentDateRequest, subscribeDateRequest } from './datePickerState';
@@ -40,7 +41,7 @@ function WebDateModal({ initial }: { initial: string }) {
   const chosen = fromIsoDay(text);
   const inRange = chosen && (!min || text >= min) && (!max || text <= max);
   return (
-    <View style={styles.veil}>
+    <Veil dim={0.4}>
       <View style={styles.box} accessibilityRole="alert">
         <Text style={styles.title}>Choose a date</Text>
         {createElement('input', {
@@ -73,17 +74,11 @@ function WebDateModal({ initial }: { initial: string }) {
           </Pressable>
         </View>
       </View>
-    </View>
+    </Veil>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 20, minWidth: 280 },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 12, color: '#212121' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },

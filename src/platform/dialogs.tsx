@@ -9,6 +9,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Veil } from './Veil';
 import { addBackGuard } from './backChain';
 import { ToastLayer, TopWindow } from './dialogWindow';
 
@@ -103,7 +104,7 @@ function Toast({ entry }: { entry: ToastEntry }) {
 
 function Alert({ entry }: { entry: AlertEntry }) {
   return (
-    <View style={styles.veil}>
+    <Veil dim={0.4}>
       <View style={styles.box} accessibilityViewIsModal>
         {/* Its words are announced as an alert when it opens; its buttons stay reachable. */}
         <View accessible accessibilityRole="alert" accessibilityLiveRegion="assertive">
@@ -131,7 +132,7 @@ function Alert({ entry }: { entry: AlertEntry }) {
           ))}
         </View>
       </View>
-    </View>
+    </Veil>
   );
 }
 
@@ -156,12 +157,6 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: '82%',
     maxWidth: 420,

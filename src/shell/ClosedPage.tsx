@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LinearButton } from '../components/buttons';
-import { palette } from '../components/palette';
+import { palette } from '../base/palette';
 
 /** Shown in a browser once the app has closed itself. */
 export function ClosedPage({ onStart }: { onStart: () => void }) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from '../components/Checkbox';
-import { palette } from '../components/palette';
+import { palette } from '../base/palette';
 import { TextButton } from '../components/TextButton';
 import { showAlert } from '../platform/dialogs';
 import { exitApp } from '../platform/exitApp';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../components/palette';
+import { palette } from '../base/palette';
 import { config, LENDER_ORIGINS } from '../config';
 import { WebPage } from '../platform/WebPage';
 import type { ScreenProps } from './navigation/params';

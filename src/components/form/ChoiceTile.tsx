@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { palette } from '../palette';
+import { palette } from '../../base/palette';
 import { ChoiceMark, RadioPressable } from '../RadioGroup';
 
 /** The tick colour of a chosen tile. */

@@ -13,7 +13,7 @@ import {
 import { BrandGradient } from '../BrandGradient';
 import { BackArrowButton, Header } from '../Header';
 import { Loader } from '../Loader';
-import { palette } from '../palette';
+import { palette } from '../../base/palette';
 
 interface Navigator {
   goBack: () => void;

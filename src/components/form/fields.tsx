@@ -12,10 +12,21 @@ import {
 } from 'react-native';
 
 import { Dropdown, type DropdownChoice, type DropdownOption } from '../Dropdown';
-import { palette } from '../palette';
+import { palette } from '../../base/palette';
+import type { Problem } from './useForm';
 
 export function FieldLabel({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
   return <Text style={[styles.label, style]}>{text}</Text>;
+}
+
+/** A field's problem, under the field; nothing when it has none. */
+export function FieldProblem({ problem }: { problem?: Problem }) {
+  if (!problem) return null;
+  return (
+    <Text style={styles.problem} accessibilityLiveRegion="polite">
+      {problem}
+    </Text>
+  );
 }
 
 export interface FormInputProps extends TextInputProps {
@@ -49,11 +60,23 @@ export interface TextFieldProps extends Omit<TextInputProps, 'accessibilityLabel
   half?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** Shown under the field (the form's binding gives it once the borrower has left the field). */
+  problem?: Problem;
 }
 
-/** A label and its text field. */
+/** A label, its text field and the field's problem. */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, accessibilityLabel, trailing, half, containerStyle, labelStyle, placeholder, ...input },
+  {
+    label,
+    accessibilityLabel,
+    trailing,
+    half,
+    containerStyle,
+    labelStyle,
+    placeholder,
+    problem,
+    ...input
+  },
   ref,
 ) {
   return (
@@ -69,9 +92,19 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
         />
         {trailing}
       </View>
+      <FieldProblem problem={problem} />
     </View>
   );
 });
+
+/** A text field for a password: its text hidden, nothing capitalised or corrected. */
+export const PasswordField = forwardRef<TextInput, Omit<TextFieldProps, 'secureTextEntry'>>(
+  function PasswordField(props, ref) {
+    return (
+      <TextField ref={ref} secureTextEntry autoCapitalize="none" autoCorrect={false} {...props} />
+    );
+  },
+);
 
 export interface SelectFieldProps<T extends DropdownOption> {
   label: string;
@@ -95,9 +128,11 @@ export interface SelectFieldProps<T extends DropdownOption> {
   half?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** Shown under the list (the form's binding gives it once the borrower has chosen). */
+  problem?: Problem;
 }
 
-/** A label and a choice list whose chosen value the form holds. */
+/** A label, a choice list whose chosen value the form holds, and the field's problem. */
 export function SelectField<T extends DropdownOption>({
   label,
   accessibilityLabel,
@@ -113,6 +148,7 @@ export function SelectField<T extends DropdownOption>({
   half,
   containerStyle,
   labelStyle,
+  problem,
 }: SelectFieldProps<T>) {
   // A value emptied (by the cancel row, or by the screen) leaves the last row chosen shown,
   // until the value names an option again.
@@ -136,6 +172,7 @@ export function SelectField<T extends DropdownOption>({
           onChange(choice);
         }}
       />
+      <FieldProblem problem={problem} />
     </View>
   );
 }
@@ -161,4 +198,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   placeholder: { color: palette.greyText },
+  problem: { fontSize: 13, color: palette.red, marginTop: 4 },
 });

@@ -1,8 +1,10 @@
 export { ChoiceTile, CHOSEN_GREEN, type ChoiceTileProps } from './ChoiceTile';
 export {
   FieldLabel,
+  FieldProblem,
   fieldStyles,
   FormInput,
+  PasswordField,
   SelectField,
   TextField,
   type FormInputProps,
@@ -10,5 +12,16 @@ export {
   type TextFieldProps,
 } from './fields';
 export { FormScreen, type FormScreenProps } from './FormScreen';
-export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
-export { useForm, type Form, type TextKey } from './useForm';
+export { missingHint, SubmitButton, type SubmitButtonProps } from './SubmitButton';
+export {
+  missingOf,
+  NO_PROBLEMS,
+  unless,
+  useForm,
+  type ChoiceBinding,
+  type Form,
+  type Problem,
+  type Problems,
+  type TextBinding,
+  type TextKey,
+} from './useForm';

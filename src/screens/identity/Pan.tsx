@@ -5,7 +5,7 @@
 import { useState } from 'react';
 
 import { FormScreen, SubmitButton, TextField } from '../../components/form';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { PictureDialog, PictureSlot, type HeldPicture } from './pictures';
 
 export default function Pan({ navigation }: ScreenProps<'Pan'>) {

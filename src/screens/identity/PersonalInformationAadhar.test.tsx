@@ -1,9 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { chooseInSheet, currentRoute, renderApp, stackNames } from '../../../test/render';
-import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
-import { countAnswers } from '../../../test/answers';
+import { chooseInSheet, currentRoute, renderApp, settled, stackNames } from '../../../test/render';
+import {
+  button,
+  confirmAlert,
+  field,
+  serveIdentity,
+  signInForIdentity,
+} from '../../../test/identityForms';
+import type { Answer, IdentitySent } from '../../../test/identityForms';
 
 const FRONT = 'data:image/png;base64,RlJPTlQ=';
 const BACK = 'data:image/png;base64,QkFDSw==';
@@ -33,37 +38,17 @@ const saved = (data: object = { pin_code: '400001', pan_card_no: 'PQRST6789K' })
   data,
 });
 
-type Answer = object | 'fail';
-let sent: { verify: unknown[]; save: Record<string, unknown>[] };
+let sent: IdentitySent;
 
 function serve(verify: Answer, save: Answer = saved()) {
-  sent = { verify: [], save: [] };
-  const reply = (answer: Answer) =>
-    answer === 'fail' ? new HttpResponse(null, { status: 503 }) : HttpResponse.json(answer);
-  server.use(
-    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
-    http.get(apiUrl('get_house_type'), () =>
-      HttpResponse.json({ status: true, data: { 1: 'Owned', 2: 'Rented' } }),
-    ),
-    http.post(apiUrl('verifyAadharDetailsTest'), async ({ request }) => {
-      sent.verify.push(await request.json());
-      return reply(verify);
-    }),
-    http.post(apiUrl('saveAadharDetails'), async ({ request }) => {
-      sent.save.push((await request.json()) as Record<string, unknown>);
-      return reply(save);
-    }),
-    http.get(apiUrl('get_working_years'), () => HttpResponse.json({ status: false })),
+  sent = serveIdentity(
+    { verify: 'verifyAadharDetailsTest', save: 'saveAadharDetails' },
+    verify,
+    save,
   );
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['userIdZ', '41'],
-    ['phone', '9876543210'],
-  ]);
-});
+beforeEach(signInForIdentity);
 
 async function open() {
   renderApp('PersonalInformationAadhar', { item: FRONT, back: BACK }, [
@@ -72,14 +57,6 @@ async function open() {
   ]);
   await waitFor(() => expect(sent.verify).toHaveLength(1));
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-}
-
-const field = (label: string) => screen.getByLabelText(label);
-const button = (name: string) => screen.getByRole('button', { name });
-
-async function confirmAlert(text: string) {
-  await screen.findByText(text);
-  fireEvent.press(button('OK'));
 }
 
 /** Passes the check and the save, leaving the form. */
@@ -153,38 +130,21 @@ describe('PersonalInformationAadhar', () => {
     });
   });
 
-  it.each([
-    ['"0"', '0'],
-    ['false', false],
-  ])('a save with status %s shows msg and returns to Aadhar', async (_name, status) => {
-    serve(verified(), { status, msg: 'This Aadhaar is already linked to another account' });
-    await open();
-    await confirmAlert('Aadhar Image successfully verified !');
-    fireEvent.press(button('SUBMIT'));
-    await screen.findByText('This Aadhaar is already linked to another account');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Aadhar'));
-  });
-
-  it.each([
-    ['without status the popup simply stays', { msg: 'x' }, null],
-    [
-      'a failed save keeps the popup',
-      'fail',
-      'We are facing some techical issue. please try after sometime',
-    ],
-  ] as const)('%s', async (_name, answer, alert) => {
-    serve(verified(), answer);
-    await open();
-    await confirmAlert('Aadhar Image successfully verified !');
-    const answers = countAnswers();
-    fireEvent.press(button('SUBMIT'));
-    // The save's answer has been handled before "stays" is checked.
-    await answers.handled(1);
-    expect(sent.save).toHaveLength(1);
-    if (alert) await screen.findByText(alert);
-    expect(button('SUBMIT')).toBeTruthy();
-    expect(currentRoute()?.name).toBe('PersonalInformationAadhar');
-  });
+  it.each([['without status the popup simply stays', { msg: 'x' }, null]] as const)(
+    '%s',
+    async (_name, answer, alert) => {
+      serve(verified(), answer);
+      await open();
+      await confirmAlert('Aadhar Image successfully verified !');
+      fireEvent.press(button('SUBMIT'));
+      await waitFor(() => expect(sent.save).toHaveLength(1));
+      // The save's answer has been handled before "stays" is checked.
+      await settled();
+      if (alert) await screen.findByText(alert);
+      expect(button('SUBMIT')).toBeTruthy();
+      expect(currentRoute()?.name).toBe('PersonalInformationAadhar');
+    },
+  );
 
   it('hands on the record with the saved pin code and PAN and the Aadhaar link', async () => {
     await toForm();

@@ -3,20 +3,17 @@
  * and shows what it read in the confirmation popup; "SUBMIT" saves it. The borrower then
  * completes the short form handed to CompanyDetails.
  */
-import { useEffect, useRef, useState } from 'react';
-
 import {
   aadharCardText,
-  CHECK_FAILURE,
   saveAadhar,
   verifyAadhar,
   type AadharRecord,
   type AadharSave,
+  type AadharVerification,
 } from '../../api/identity';
-import { useSubmit } from '../../api/hooks';
 import { FormScreen, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import {
   AadharNumberField,
   AddressField,
@@ -25,7 +22,8 @@ import {
   HouseTypeField,
 } from './fields';
 import { Beneath, ConfirmPopup, SaveFooter } from './popup';
-import { aadharFormComplete, aadharRecord, EMPTY_AADHAR_FORM } from './rules';
+import { aadharFormProblems, aadharRecord, EMPTY_AADHAR_FORM } from './rules';
+import { useIdentityCheck, type Step } from './useIdentityCheck';
 
 export const AADHAR_REFUSED = 'Please Upload Valid Aadhar Image';
 export const AADHAR_VERIFIED = 'Aadhar Image successfully verified !';
@@ -34,62 +32,43 @@ export default function PersonalInformationAadhar({
   navigation,
   route,
 }: ScreenProps<'PersonalInformationAadhar'>) {
-  const params = useRef(route.params).current;
-  const verify = useSubmit(verifyAadhar);
-  const save = useSubmit(saveAadhar);
-  // The picture names are sent back with the save, whatever the check decided.
-  const [names, setNames] = useState<{ front: unknown; back: unknown }>({ front: '', back: '' });
-  const [record, setRecord] = useState<AadharRecord>();
-  const [saved, setSaved] = useState<AadharSave>();
-  const [popupOpen, setPopupOpen] = useState(true);
-  const form = useForm(EMPTY_AADHAR_FORM, (values) => aadharFormComplete(record, saved, values));
-
-  useEffect(() => {
-    void verify.submit({ front: params?.item, back: params?.back }).then((outcome) => {
-      if (!outcome) return;
-      if (outcome.kind === 'failed' || !outcome.data.readable) {
-        showAlert(CHECK_FAILURE);
-        return;
-      }
-      const { frontName, backName, record: passed } = outcome.data;
-      setNames({ front: frontName, back: backName });
-      if (!passed) {
-        showAlert(AADHAR_REFUSED);
-        navigation.navigate('Aadhar');
-        return;
-      }
-      setRecord(passed);
-      showAlert(AADHAR_VERIFIED);
-    });
-    // Verifies once, when the screen opens, with the params it opened with.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const submitSave = async () => {
-    const outcome = await save.submit({ record, frontName: names.front, backName: names.back });
-    if (!outcome) return;
-    if (outcome.kind === 'failed' || outcome.data.verdict === 'unreadable') {
-      showAlert(CHECK_FAILURE);
-    } else if (outcome.data.verdict === 'saved') {
-      setSaved(outcome.data);
-      setPopupOpen(false);
-    } else if (outcome.data.verdict === 'refused') {
-      showAlert(outcome.msg);
-      navigation.navigate('Aadhar');
-    }
-  };
+  // The check reads its input once, as the screen opened.
+  const params = route.params;
+  const check = useIdentityCheck({
+    verify: verifyAadhar,
+    verifyInput: { front: params?.item, back: params?.back },
+    readVerification: ({ data }): Step<AadharVerification & { record: AadharRecord }> => {
+      if (!data.readable) return { kind: 'unreadable' };
+      const { record: passed } = data;
+      if (!passed) return { kind: 'refused', text: AADHAR_REFUSED };
+      return { kind: 'passed', value: { ...data, record: passed } };
+    },
+    save: saveAadhar,
+    readSave: (answer): Step<AadharSave> => {
+      const { verdict } = answer.data;
+      if (verdict === 'saved') return { kind: 'passed', value: answer.data };
+      if (verdict === 'refused') return { kind: 'refused', text: answer.msg };
+      return { kind: verdict };
+    },
+    back: 'Aadhar',
+    onVerified: () => showAlert(AADHAR_VERIFIED),
+  });
+  const { saved, popupOpen } = check;
+  const record = check.verified?.record;
+  const form = useForm(EMPTY_AADHAR_FORM, (values) => aadharFormProblems(record, saved, values));
 
   const card = aadharCardText(record?.card ?? {});
-  const { values, set } = form;
+  const { values, text } = form;
   return (
     <FormScreen
       title="Personal Information"
       hideBack
       navigation={navigation}
-      busy={verify.busy || save.busy}
+      busy={check.busy}
       footer={
         <SaveFooter
           popupOpen={popupOpen}
-          complete={form.complete}
+          form={form}
           onSave={() =>
             navigation.navigate('CompanyDetails', { data: aadharRecord(record, saved, values) })
           }
@@ -97,7 +76,16 @@ export default function PersonalInformationAadhar({
       }
       overlay={
         popupOpen ? (
-          <ConfirmPopup onSubmit={() => void submitSave()}>
+          <ConfirmPopup
+            onSubmit={() =>
+              // The picture names go back with the save (none before a readable check).
+              void check.save({
+                record,
+                frontName: check.verified ? check.verified.frontName : '',
+                backName: check.verified ? check.verified.backName : '',
+              })
+            }
+          >
             <TextField
               label="Full Name"
               placeholder="Full Name"
@@ -121,8 +109,7 @@ export default function PersonalInformationAadhar({
           placeholder="Enter Pin Code"
           keyboardType="number-pad"
           maxLength={6}
-          value={values.typedPin ?? saved?.pin_code ?? ''}
-          onChangeText={set('typedPin')}
+          {...text('typedPin', { unset: saved?.pin_code })}
         />
         <BirthDateField value={card.dob} />
         <AddressField form={form} placeholder="Address Line 1" />
@@ -132,8 +119,7 @@ export default function PersonalInformationAadhar({
           maxLength={10}
           autoCapitalize="characters"
           autoCorrect={false}
-          value={values.typedPan ?? saved?.pan_card_no ?? ''}
-          onChangeText={set('typedPan')}
+          {...text('typedPan', { unset: saved?.pan_card_no })}
         />
         <AadharNumberField value={card.aadhaar_number} />
       </Beneath>

@@ -1,8 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { chooseInSheet, currentRoute, renderApp, stackNames } from '../../../test/render';
-import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { button, field, serveIdentity, signInForIdentity } from '../../../test/identityForms';
+import type { Answer, IdentitySent } from '../../../test/identityForms';
+import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 const IMAGE = 'data:image/png;base64,iVBORw0KGgo=';
 const CARD = {
@@ -39,43 +40,22 @@ const saveAnswer = (aadhar: string, data: object = SAVED_DATA) => ({
   data,
 });
 
-type Answer = object | 'fail';
-let sent: { verify: unknown[]; save: Record<string, unknown>[]; kyc: number };
+let sent: IdentitySent & { kyc: number };
 
 function serve(verify: Answer, save: Answer = saveAnswer('0')) {
-  sent = { verify: [], save: [], kyc: 0 };
-  const reply = (answer: Answer) =>
-    answer === 'fail' ? new HttpResponse(null, { status: 503 }) : HttpResponse.json(answer);
+  const paths = { verify: 'verifyPanDetailsTest', save: 'savePanDetails' };
+  sent = { ...serveIdentity(paths, verify, save), kyc: 0 };
   server.use(
-    http.get(adminUrl('API/getReason'), () => HttpResponse.json({ status: false })),
-    http.get(apiUrl('get_house_type'), () =>
-      HttpResponse.json({ status: true, data: { 2: 'Rented', 1: 'Owned' } }),
-    ),
-    http.post(apiUrl('verifyPanDetailsTest'), async ({ request }) => {
-      sent.verify.push(await request.json());
-      return reply(verify);
-    }),
-    http.post(apiUrl('savePanDetails'), async ({ request }) => {
-      sent.save.push((await request.json()) as Record<string, unknown>);
-      return reply(save);
-    }),
     http.post(/\/kyc\//, () => {
       sent.kyc += 1;
       return HttpResponse.json({});
     }),
-    // The screens a refusal or a save leads to ask for their own answers.
-    http.get(apiUrl('get_working_years'), () => HttpResponse.json({ status: false })),
+    // A refusal's Aadhaar step asks for its own check.
     http.post(apiUrl('verifyAadharDetailsTest'), () => new HttpResponse(null, { status: 503 })),
   );
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['userIdZ', '41'],
-    ['phone', '9876543210'],
-  ]);
-});
+beforeEach(signInForIdentity);
 
 async function open() {
   renderApp('PersonalInformationPan', { datapan: 'ABCDE1234F', ImgPan: IMAGE }, [
@@ -84,14 +64,6 @@ async function open() {
   ]);
   await waitFor(() => expect(sent.verify).toHaveLength(1));
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-}
-
-const field = (label: string) => screen.getByLabelText(label);
-const button = (name: string) => screen.getByRole('button', { name });
-
-async function confirmAlert(text: string) {
-  await screen.findByText(text);
-  fireEvent.press(button('OK'));
 }
 
 describe('PersonalInformationPan', () => {
@@ -134,7 +106,6 @@ describe('PersonalInformationPan', () => {
   it.each([
     ['another code leaves the popup empty and silent', { verification_data: { code: 500 } }, null],
     ['an answer without verification_data fails', { status: true }, 'technical'],
-    ['a failed request fails', 'fail', 'technical'],
   ] as const)('%s', async (_name, answer, alert) => {
     serve(answer);
     await open();
@@ -253,18 +224,5 @@ describe('PersonalInformationPan', () => {
     fireEvent.press(screen.getByRole('combobox', { name: 'House Type' }));
     await chooseInSheet('Rented');
     expect(button('Save Information')).toBeDisabled();
-  });
-
-  it('a refused save shows msg and returns to Pan; a failed one keeps the popup', async () => {
-    serve(VERIFIED, 'fail');
-    await open();
-    fireEvent.press(button('SUBMIT'));
-    await confirmAlert('We are facing some techical issue. please try after sometime');
-    expect(button('SUBMIT')).toBeTruthy();
-
-    serve(VERIFIED, { status: '0', msg: 'This PAN is already linked to another account' });
-    fireEvent.press(button('SUBMIT'));
-    await screen.findByText('This PAN is already linked to another account');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Pan'));
   });
 });

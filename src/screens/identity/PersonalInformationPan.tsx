@@ -3,11 +3,10 @@
  * and shows what it read in the confirmation popup; "SUBMIT" saves it. Then either the
  * Aadhaar check follows or the borrower completes the short form handed to CompanyDetails.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  CHECK_FAILURE,
   kycPanLookup,
   panCardText,
   savePan,
@@ -18,8 +17,8 @@ import {
 import { useSubmit } from '../../api/hooks';
 import { palette } from '../../components';
 import { FormInput, FormScreen, TextField, useForm } from '../../components/form';
-import { showAlert, showTitledAlert } from '../../platform/dialogs';
-import type { ScreenProps } from '../../shell/navigation/params';
+import { showTitledAlert } from '../../platform/dialogs';
+import type { ScreenProps } from '../../base/routeParams';
 import {
   AadharNumberField,
   AddressField,
@@ -28,7 +27,8 @@ import {
   HouseTypeField,
 } from './fields';
 import { Beneath, ConfirmPopup, SaveFooter } from './popup';
-import { EMPTY_IDENTITY_FORM, fullName, panFormComplete, panRecord } from './rules';
+import { EMPTY_IDENTITY_FORM, fullName, panFormProblems, panRecord } from './rules';
+import { useIdentityCheck, type Step } from './useIdentityCheck';
 
 export const KYC_FAILURE = 'An error occurred while fetching data.';
 
@@ -70,45 +70,29 @@ export default function PersonalInformationPan({
   navigation,
   route,
 }: ScreenProps<'PersonalInformationPan'>) {
-  const params = useRef(route.params).current;
-  const verify = useSubmit(verifyPan);
-  const save = useSubmit(savePan);
-  const [verification, setVerification] = useState<PanVerification>();
-  const [saved, setSaved] = useState<PanSave>();
-  const [popupOpen, setPopupOpen] = useState(true);
-  const form = useForm(EMPTY_IDENTITY_FORM, (values) => panFormComplete(saved?.saved, values));
-
-  useEffect(() => {
-    void verify.submit({ pan: params?.datapan, image: params?.ImgPan }).then((outcome) => {
-      if (!outcome) return;
-      if (outcome.kind === 'failed' || outcome.data.verdict === 'unreadable') {
-        showAlert(CHECK_FAILURE);
-      } else if (outcome.data.verdict === 'verified') {
-        setVerification(outcome.data);
-      } else if (outcome.data.verdict === 'refused') {
-        showAlert(outcome.data.statusMessage);
-        navigation.navigate('Pan');
-      }
-    });
-    // Verifies once, when the screen opens, with the params it opened with.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const submitSave = async () => {
-    const outcome = await save.submit({ verification, email: form.values.official_mail });
-    if (!outcome) return;
-    if (outcome.kind === 'failed' || !outcome.data.readable) {
-      showAlert(CHECK_FAILURE);
-      return;
-    }
-    if (outcome.kind === 'refused') {
-      showAlert(outcome.msg);
-      navigation.navigate('Pan');
-      return;
-    }
-    setSaved(outcome.data);
-    setPopupOpen(false);
-    if (outcome.data.aadharNext) navigation.navigate('Aadhar');
-  };
+  // The check reads its input once, as the screen opened.
+  const params = route.params;
+  const check = useIdentityCheck({
+    verify: verifyPan,
+    verifyInput: { pan: params?.datapan, image: params?.ImgPan },
+    readVerification: ({ data }): Step<PanVerification> => {
+      if (data.verdict === 'verified') return { kind: 'passed', value: data };
+      if (data.verdict === 'refused') return { kind: 'refused', text: data.statusMessage };
+      return { kind: data.verdict };
+    },
+    save: savePan,
+    readSave: (answer): Step<PanSave> => {
+      if (!answer.data.readable) return { kind: 'unreadable' };
+      if (answer.kind === 'refused') return { kind: 'refused', text: answer.msg };
+      return { kind: 'passed', value: answer.data };
+    },
+    back: 'Pan',
+    onSaved: (saved) => {
+      if (saved.aadharNext) navigation.navigate('Aadhar');
+    },
+  });
+  const { verified: verification, saved, popupOpen } = check;
+  const form = useForm(EMPTY_IDENTITY_FORM, (values) => panFormProblems(saved?.saved, values));
 
   const card = panCardText(verification?.card ?? {});
   const details = saved?.saved;
@@ -117,11 +101,11 @@ export default function PersonalInformationPan({
       title="Personal Information"
       hideBack
       navigation={navigation}
-      busy={verify.busy || save.busy}
+      busy={check.busy}
       footer={
         <SaveFooter
           popupOpen={popupOpen}
-          complete={form.complete}
+          form={form}
           onSave={() =>
             details &&
             navigation.navigate('CompanyDetails', { data: panRecord(details, form.values) })
@@ -130,7 +114,9 @@ export default function PersonalInformationPan({
       }
       overlay={
         popupOpen ? (
-          <ConfirmPopup onSubmit={() => void submitSave()}>
+          <ConfirmPopup
+            onSubmit={() => void check.save({ verification, email: form.values.official_mail })}
+          >
             <TextField
               label="Full Name"
               placeholder="Full Name"

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { LinearButton, palette } from '../../components';
-import { SubmitButton } from '../../components/form';
+import { SubmitButton, type SubmitButtonProps } from '../../components/form';
 
 /** A box that slides in from below when it first shows. */
 export function SlideIn({
@@ -82,17 +82,18 @@ export function Beneath({ hidden, children }: { hidden: boolean; children: React
 /** "Save Information", hidden from screen readers while the popup is open. */
 export function SaveFooter({
   popupOpen,
-  complete,
+  form,
   onSave,
 }: {
   popupOpen: boolean;
-  complete: boolean;
+  /** Whether the form is complete, and what it lacks (the inert button's hint). */
+  form: SubmitButtonProps['form'];
   onSave: () => void;
 }) {
   return (
     <Beneath hidden={popupOpen}>
       <SubmitButton
-        active={complete}
+        form={form}
         title="Save Information"
         width={170}
         inertStyle={styles.inert}

@@ -4,7 +4,9 @@
  */
 import { aadharCardText, type AadharRecord, type SavedPan } from '../../api/identity';
 import type { PersonalDetails } from '../../api/profile';
-import { asText } from '../../api/values';
+import { asText } from '../../base/values';
+import { missingOf, unless, type Problems } from '../../components/form/useForm';
+import { PROBLEM } from '../problems';
 
 /** First and last name with one space between; a missing part leaves only the other. */
 export function fullName(first: unknown, last: unknown): string {
@@ -28,16 +30,20 @@ export const EMPTY_IDENTITY_FORM: IdentityForm = { official_mail: '', house_type
 
 const emailLongEnough = (mail: string) => mail.length > 3;
 
-export function panFormComplete(saved: SavedPan | undefined, form: IdentityForm): boolean {
-  return (
-    form.house_type !== '' &&
-    saved !== undefined &&
-    saved.pin_code.length === 6 &&
-    saved.d_o_b !== '' &&
-    form.address !== '' &&
-    emailLongEnough(form.official_mail)
-  );
+/** The borrower's e-mail, house type and address, and what the saved PAN check read. */
+export function panFormProblems(saved: SavedPan | undefined, form: IdentityForm): Problems {
+  return {
+    saved: unless(saved !== undefined, PROBLEM.notSaved),
+    official_mail: unless(emailLongEnough(form.official_mail), PROBLEM.email),
+    house_type: unless(form.house_type !== '', PROBLEM.houseType),
+    pin_code: saved ? unless(saved.pin_code.length === 6, PROBLEM.readPinCode) : null,
+    d_o_b: saved ? unless(saved.d_o_b !== '', PROBLEM.readBirthDate) : null,
+    address: unless(form.address !== '', PROBLEM.addressGiven),
+  };
 }
+
+export const panFormComplete = (saved: SavedPan | undefined, form: IdentityForm) =>
+  missingOf(panFormProblems(saved, form)).length === 0;
 
 /** The record after a saved PAN check, fields in CompanyDetails' order. */
 export function panRecord(saved: SavedPan, form: IdentityForm): PersonalDetails {
@@ -80,24 +86,31 @@ export function typedOrSaved(typed: string | undefined, saved: string | undefine
   return filled(typed) ? typed : saved;
 }
 
-export function aadharFormComplete(
+/** What the Aadhaar check read, and the borrower's e-mail, house type, pin code, address and PAN. */
+export function aadharFormProblems(
   record: AadharRecord | undefined,
   saved: AadharSaved | undefined,
   form: AadharForm,
-): boolean {
+): Problems {
   const card = aadharCardText(record?.card ?? {});
-  return (
-    card.full_name.length > 2 &&
-    emailLongEnough(form.official_mail) &&
-    card.gender !== '' &&
-    form.house_type !== '' &&
-    (filled(saved?.pin_code) || form.typedPin?.length === 6) &&
-    card.dob !== '' &&
-    (filled(saved?.pan_card_no) || form.typedPan?.length === 10) &&
-    card.aadhaar_number.length === 12 &&
-    form.address.length > 2
-  );
+  return {
+    full_name: unless(card.full_name.length > 2, PROBLEM.readName),
+    official_mail: unless(emailLongEnough(form.official_mail), PROBLEM.email),
+    gender: unless(card.gender !== '', PROBLEM.readGender),
+    house_type: unless(form.house_type !== '', PROBLEM.houseType),
+    typedPin: unless(filled(saved?.pin_code) || form.typedPin?.length === 6, PROBLEM.pinCode),
+    dob: unless(card.dob !== '', PROBLEM.readBirthDate),
+    address: unless(form.address.length > 2, PROBLEM.address),
+    typedPan: unless(filled(saved?.pan_card_no) || form.typedPan?.length === 10, PROBLEM.panLength),
+    aadhaar_number: unless(card.aadhaar_number.length === 12, PROBLEM.readAadhaar),
+  };
 }
+
+export const aadharFormComplete = (
+  record: AadharRecord | undefined,
+  saved: AadharSaved | undefined,
+  form: AadharForm,
+) => missingOf(aadharFormProblems(record, saved, form)).length === 0;
 
 /** The record after a saved Aadhaar check, fields in CompanyDetails' order. */
 export function aadharRecord(

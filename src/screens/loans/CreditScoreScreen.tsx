@@ -10,7 +10,7 @@ import { useRequest } from '../../api/hooks';
 import { CircularGauge, Header, palette } from '../../components';
 import { config } from '../../config';
 import { openUrl } from '../../platform/openUrl';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { AppLogo } from './menuArt';
 import { BAND_COLOURS, gaugeFill, nextCount, scoreBand, scoreNumber } from './profileRules';
 

@@ -5,7 +5,7 @@ import { BackHandler, Dimensions, FlatList, Linking } from 'react-native';
 import { config } from '../../config';
 import { navigationRef } from '../../shell/navigation/ref';
 import { pushFake } from '../../../test/fakePush';
-import { currentRoute, pressBack, renderApp, stackNames } from '../../../test/render';
+import { currentRoute, pressBack, renderApp, settled, stackNames } from '../../../test/render';
 import { record } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
@@ -62,6 +62,9 @@ function serve(answers: Answers = {}): Sent {
       sent.activeLoans += 1;
       return HttpResponse.json(answers.activeLoans ?? []);
     }),
+    // The lists the notification bell and the "Loans" tab open.
+    http.get(apiUrl('loadNotificationData/:userId'), () => HttpResponse.json({ data: [] })),
+    http.post(apiUrl('getAplliedLoans'), () => HttpResponse.json([])),
   );
   return sent;
 }
@@ -250,6 +253,7 @@ describe('Home', () => {
     expect(screen.getByText('Rs. 11200')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Loan Details' }));
     expect(currentRoute()).toEqual({ name: 'MyLoanDetails', params: { activeLoanData: loan } });
+    await settled();
   });
 
   it.each([
@@ -354,6 +358,7 @@ describe('Home', () => {
     await screen.findByText('Hello, Asha!');
     fireEvent.press(screen.getByRole('tab', { name: tab }));
     expect(currentRoute()).toEqual({ name: route, params: undefined });
+    await settled();
   });
 
   it('advances the banners every 4000 ms (pages 2, 3, 1, 2) while Home is in view', async () => {

@@ -25,7 +25,8 @@ import {
   type LoanFigures,
 } from '../../api/home';
 import { alertOnFailure, useRequest } from '../../api/hooks';
-import { messageText } from '../../api/values';
+import { STATE_FAILURE } from '../../api/messages';
+import { messageText } from '../../base/values';
 import { BellIcon, BrandGradient, palette } from '../../components';
 import { addBackHandler } from '../../platform/backButton';
 import { showTitledAlert } from '../../platform/dialogs';
@@ -33,7 +34,7 @@ import { exitApp } from '../../platform/exitApp';
 import { checkInAppUpdate } from '../../platform/inAppUpdate';
 import { onForegroundMessage, requestPushPermission } from '../../platform/push';
 import { StatusBar } from '../../platform/statusBar';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { store, type SignedInUser } from '../../store';
 import { HomeBanners } from './HomeBanners';
 import HomeFooter from './HomeFooter';
@@ -49,7 +50,6 @@ import {
 import { UpdatePrompt } from './UpdatePrompt';
 
 /** The state request's own failure text (its spelling differs from ERROR_MESSAGE). */
-export const STATE_FAILURE = 'We are facing some technical issue. Team is looking into it.';
 const MANDATE_EMI_AMOUNT = 2000;
 
 function askToExit(): boolean {

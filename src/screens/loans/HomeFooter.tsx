@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components';
-import type { RootStackParamList } from '../../shell/navigation/params';
+import type { RootStackParamList } from '../../base/routeParams';
 import { ArrowIcon, HomeIcon, LoansIcon, MandateIcon, ProfileIcon } from '../../components/icons';
 
 export type HomeTab = 'Home' | 'Profile';

@@ -2,17 +2,10 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AmountSlider, BrandGradient, LinearButton, TickIcon, palette } from '../../components';
+import { AmountSlider, LinearButton, palette } from '../../components';
 import { LOAN_FIGURES, type ActiveLoan, type LoanFigures } from '../../api/home';
-import {
-  LOAN_MAX,
-  LOAN_MIN,
-  LOAN_STEP,
-  PROGRESS_STEPS,
-  dueDateText,
-  isStepTicked,
-  offersMandate,
-} from './homeRules';
+import { LOAN_MAX, LOAN_MIN, LOAN_STEP, dueDateText, offersMandate } from './homeRules';
+import { ProgressSteps } from './ProgressSteps';
 
 export const ProgressPanel = memo(function ProgressPanel({
   loanStatus,
@@ -34,32 +27,7 @@ export const ProgressPanel = memo(function ProgressPanel({
       ) : null}
       <Text style={styles.reference}>{'LOAN REFERENCE ID : ' + loanReference}</Text>
       <View style={styles.rule} />
-      {PROGRESS_STEPS.map((step, index) => {
-        const ticked = isStepTicked(step, loanStatus);
-        return (
-          <View
-            key={step.key}
-            accessible
-            accessibilityLabel={`${step.title}, ${ticked ? 'done' : 'not yet'}`}
-            style={styles.step}
-          >
-            <View style={styles.marker}>
-              {ticked ? (
-                <BrandGradient style={styles.tick}>
-                  <TickIcon size={16} />
-                </BrandGradient>
-              ) : (
-                <View style={styles.circle} />
-              )}
-              {index < PROGRESS_STEPS.length - 1 ? <View style={styles.joint} /> : null}
-            </View>
-            <View style={styles.stepText}>
-              <Text style={styles.stepTitle}>{step.title}</Text>
-              <Text style={styles.stepSubtitle}>{step.subtitle}</Text>
-            </View>
-          </View>
-        );
-      })}
+      <ProgressSteps loanStatus={loanStatus} />
     </View>
   );
 });
@@ -158,20 +126,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.lightGrey,
     marginVertical: 12,
   },
-  step: { flexDirection: 'row' },
-  marker: { width: 28, alignItems: 'center' },
-  tick: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  circle: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: palette.lightGrey,
-  },
-  joint: { width: 2, height: 28, backgroundColor: palette.lightGrey, marginVertical: 2 },
-  stepText: { marginLeft: 12, flex: 1 },
-  stepTitle: { fontSize: 15, fontWeight: '600', color: palette.black },
-  stepSubtitle: { fontSize: 13, color: palette.greyText, marginTop: 2 },
   due: { fontSize: 14, color: palette.black },
   amount: { fontSize: 22, fontWeight: '700', color: palette.purple, marginVertical: 8 },
   note: { fontSize: 13, color: palette.black, lineHeight: 19 },

@@ -2,8 +2,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header, palette } from '../../components';
-import type { ScreenProps } from '../../shell/navigation/params';
-import { PROGRESS_STEPS } from './homeRules';
+import type { ScreenProps } from '../../base/routeParams';
+import { ProgressSteps } from './ProgressSteps';
 
 export default function LoanDetails({ navigation }: ScreenProps<'LoanDetails'>) {
   return (
@@ -12,23 +12,7 @@ export default function LoanDetails({ navigation }: ScreenProps<'LoanDetails'>) 
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.reference}>{' LOAN REFERENCE ID :'}</Text>
         <View style={styles.rule} />
-        {PROGRESS_STEPS.map((step, index) => (
-          <View
-            key={step.key}
-            accessible
-            accessibilityLabel={`${step.title}, not yet`}
-            style={styles.step}
-          >
-            <View style={styles.marker}>
-              <View style={styles.circle} />
-              {index < PROGRESS_STEPS.length - 1 ? <View style={styles.joint} /> : null}
-            </View>
-            <View style={styles.stepText}>
-              <Text style={styles.stepTitle}>{step.title}</Text>
-              <Text style={styles.stepSubtitle}>{step.subtitle}</Text>
-            </View>
-          </View>
-        ))}
+        <ProgressSteps />
       </ScrollView>
     </View>
   );
@@ -39,11 +23,4 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   reference: { fontSize: 15, fontWeight: '600', color: palette.black },
   rule: { height: 1, backgroundColor: palette.grey, marginVertical: 16 },
-  step: { flexDirection: 'row', minHeight: 70 },
-  marker: { width: 30, alignItems: 'center' },
-  circle: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: palette.grey },
-  joint: { flex: 1, width: 2, backgroundColor: palette.grey },
-  stepText: { flex: 1, marginLeft: 12, paddingBottom: 16 },
-  stepTitle: { fontSize: 15, fontWeight: '600', color: palette.black },
-  stepSubtitle: { fontSize: 13, color: palette.greyText, marginTop: 2 },
 });

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon, LinearButton, palette, Veil } from '../../components';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { LoanFigures, useLoanRecord } from './LoanFigures';
 import { offersPayment, paymentParams } from './loanRules';
 

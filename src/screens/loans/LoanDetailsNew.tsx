@@ -1,5 +1,5 @@
 /** One loan's figures, and nothing more. */
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { LoanFigures, useLoanRecord } from './LoanFigures';
 
 export default function LoanDetailsNew({ navigation, route }: ScreenProps<'LoanDetailsNew'>) {

@@ -19,11 +19,11 @@ import {
   UploadIcon,
   Veil,
 } from '../../components';
-import { FormScreen, TextField, useForm } from '../../components/form';
+import { FormScreen, NO_PROBLEMS, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import { pickPdf } from '../../platform/documentPicker';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { documentName } from './loanRules';
 
 type DocumentSlot = 'salarySlip1' | 'salarySlip2' | 'salarySlip3' | 'bankStatement';
@@ -54,9 +54,6 @@ const PROMPTS: Record<DocumentSlot, string> = {
   salarySlip3: 'upload 3rd salary slip',
   bankStatement: 'upload 6 month Statement (pdf Only)',
 };
-
-/** The application is sent whatever it holds. */
-const alwaysSendable = () => true;
 
 function DocumentRow({
   prompt,
@@ -99,7 +96,8 @@ function DocumentRow({
 
 export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
   const amount = route.params?.LoanAmount;
-  const { values, set, merge } = useForm(EMPTY, alwaysSendable);
+  // The application is sent whatever it holds.
+  const { values, merge, text } = useForm(EMPTY, () => NO_PROBLEMS);
   const [percent, setPercent] = useState(0);
   const [chooserShown, setChooserShown] = useState(false);
   // Home, beneath, shows the borrower's state: an application changes it.
@@ -198,14 +196,12 @@ export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
       <TextField
         label="A/c Statement Pin"
         placeholder="Enter Statement Pin / Password"
-        value={values.statementPin}
-        onChangeText={set('statementPin')}
+        {...text('statementPin')}
       />
       <TextField
         label="Salary Slip Pin"
         placeholder="Enter Salary Slip Pin / Password"
-        value={values.salarySlipPin}
-        onChangeText={set('salarySlipPin')}
+        {...text('salarySlipPin')}
       />
       <Text accessibilityRole="header" style={styles.heading}>
         Upload Profile Images

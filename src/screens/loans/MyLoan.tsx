@@ -3,25 +3,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandGradient, Header, palette } from '../../components';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
+import { LoanCard } from './LoanCard';
 
 const TABS = ['Current', 'Completed', 'Rejected'] as const;
 type SampleTab = (typeof TABS)[number];
 
-function SampleCard() {
-  return (
-    <View style={styles.card} accessible accessibilityLabel="APPLIED, Loan Amount ₹10,000">
-      <View style={styles.status}>
-        <Text style={styles.statusText}>APPLIED</Text>
-      </View>
-      <View style={styles.cardBody}>
-        <Text style={styles.caption}>Loan Amount</Text>
-        <Text style={styles.amount}>₹10,000</Text>
-        <Text style={styles.caption}>{' Applied on 22-09-2021 '}</Text>
-      </View>
-    </View>
-  );
-}
+/** The sample's card, the same on every tab. */
+const SAMPLE = { status: 'APPLIED', amount: '₹10,000', applied: ' Applied on 22-09-2021 ' };
 
 export default function MyLoan({ navigation }: ScreenProps<'MyLoan'>) {
   const [tab, setTab] = useState<SampleTab>('Current');
@@ -44,8 +33,8 @@ export default function MyLoan({ navigation }: ScreenProps<'MyLoan'>) {
         ))}
       </View>
       <View style={styles.panel}>
-        <SampleCard />
-        <SampleCard />
+        <LoanCard {...SAMPLE} />
+        <LoanCard {...SAMPLE} />
       </View>
     </BrandGradient>
   );
@@ -66,22 +55,4 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 16,
   },
-  card: {
-    flexDirection: 'row',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: palette.grey,
-    marginBottom: 12,
-    overflow: 'hidden',
-  },
-  status: {
-    width: 110,
-    backgroundColor: '#F2E9F6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  statusText: { fontSize: 13, fontWeight: '700', color: palette.purple },
-  cardBody: { flex: 1, padding: 12 },
-  caption: { fontSize: 13, color: palette.greyText },
-  amount: { fontSize: 18, fontWeight: '600', color: palette.black, marginVertical: 4 },
 });

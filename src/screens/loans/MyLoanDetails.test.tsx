@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ERROR_MESSAGE } from '../../api/client';
 
-import { currentRoute, pressBack, renderApp, stackNames } from '../../../test/render';
+import { currentRoute, pressBack, renderApp, settled, stackNames } from '../../../test/render';
 import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 const USER = { user_id: 41, phone_no: '9876543210' };
@@ -140,6 +140,7 @@ describe('MyLoanDetails', () => {
     tab('Completed');
     expect(screen.queryByText('No Data found') !== null).toBe(empty);
     expect(cards()).toEqual([]);
+    await settled();
   });
 
   it('opens the figures on the first tab and the payable loan on the second, then pays by UPI', async () => {

@@ -9,7 +9,7 @@ import { useRequest } from '../../api/hooks';
 import { appliedLoans, type LoanSummary } from '../../api/loans';
 import { Header, palette } from '../../components';
 import { showAlert } from '../../platform/dialogs';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
 import { store } from '../../store';
 import {
@@ -21,44 +21,9 @@ import {
   statusLabel,
   type LoanTab,
 } from './loanRules';
+import { LoanCard } from './LoanCard';
 
 const NO_LOANS: LoanSummary[] = [];
-
-function LoanCard({ loan, onPress }: { loan: LoanSummary; onPress?: () => void }) {
-  const status = statusLabel(loan.application_status);
-  const { amount, applied } = loanCardText(loan);
-  const body = (
-    <>
-      <View style={styles.status}>
-        {/* The zero-width space keeps the status a word of its own in the card's text. */}
-        <Text style={styles.statusText}>
-          {status}
-          {'\u200B'}
-        </Text>
-      </View>
-      <View style={styles.cardBody}>
-        <Text style={styles.caption}>Loan Amount</Text>
-        <Text style={styles.amount}>{amount}</Text>
-        <Text style={styles.caption}>{applied}</Text>
-      </View>
-    </>
-  );
-  const label = `${status}, Loan Amount ${amount},${applied}`;
-  return onPress ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.card}
-    >
-      {body}
-    </Pressable>
-  ) : (
-    <View accessible accessibilityLabel={label} style={styles.card}>
-      {body}
-    </View>
-  );
-}
 
 export default function MyLoanDetails({ navigation, route }: ScreenProps<'MyLoanDetails'>) {
   const [tab, setTab] = useState<LoanTab>(0);
@@ -102,12 +67,17 @@ export default function MyLoanDetails({ navigation, route }: ScreenProps<'MyLoan
         data={loans}
         keyExtractor={(loan, index) => `${loanCardText(loan).key}-${index}`}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <LoanCard
-            loan={item}
-            onPress={opens ? () => navigation.navigate(opens, { loanId: item }) : undefined}
-          />
-        )}
+        renderItem={({ item }) => {
+          const { amount, applied } = loanCardText(item);
+          return (
+            <LoanCard
+              status={statusLabel(item.application_status)}
+              amount={amount}
+              applied={applied}
+              onPress={opens ? () => navigation.navigate(opens, { loanId: item }) : undefined}
+            />
+          );
+        }}
         ListEmptyComponent={
           busy || outcome === undefined ? (
             <ActivityIndicator color={palette.purple} style={styles.empty} />
@@ -130,25 +100,5 @@ const styles = StyleSheet.create({
   bar: { height: 3, width: '70%', backgroundColor: 'transparent' },
   barChosen: { backgroundColor: palette.purple },
   list: { padding: 16 },
-  card: {
-    flexDirection: 'row',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: palette.grey,
-    backgroundColor: palette.white,
-    marginBottom: 12,
-    overflow: 'hidden',
-  },
-  status: {
-    width: 110,
-    backgroundColor: '#F2E9F6',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-  },
-  statusText: { fontSize: 13, fontWeight: '700', color: palette.purple },
-  cardBody: { flex: 1, padding: 12 },
-  caption: { fontSize: 13, color: palette.greyText },
-  amount: { fontSize: 18, fontWeight: '600', color: palette.black, marginVertical: 4 },
   empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: palette.greyText },
 });

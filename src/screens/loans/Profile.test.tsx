@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ERROR_MESSAGE } from '../../api/client';
-import { currentRoute, pressBack, renderApp, stackNames } from '../../../test/render';
+import { currentRoute, pressBack, renderApp, settled, stackNames } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 const USER = { user_id: '41', full_name: 'Asha Verma', phone_no: '9876543210' };
@@ -94,6 +94,10 @@ describe('Profile', () => {
     await openMenu();
     fireEvent.press(await screen.findByRole('button', { name: 'Credit Score' }));
     expect(currentRoute()).toEqual({ name: 'CreditScoreScreen', params: { progress: score } });
+    // Leaving stops the score's count and gauge, which would otherwise run on past the test.
+    pressBack();
+    expect(stackNames()).not.toContain('CreditScoreScreen');
+    await settled();
   });
 
   it('lists the entries in order, labels all but the score after a blank, shows the version', async () => {
@@ -163,6 +167,7 @@ describe('Profile', () => {
     fireEvent.press(await screen.findByRole('button', { name: label }));
     expect(currentRoute()).toEqual({ name: route, params });
     expect(stackNames()).toEqual(stack);
+    await settled();
   });
 
   it.each([
@@ -174,6 +179,7 @@ describe('Profile', () => {
     await openMenu();
     back();
     expect(stackNames()).toEqual(['Home']);
+    await settled();
   });
 
   it('answers the back button also under a screen without a handler, leaving with it', async () => {
@@ -184,6 +190,7 @@ describe('Profile', () => {
     expect(stackNames()).toEqual(['Home', 'Profile', 'ComplainForm']);
     pressBack();
     expect(stackNames()).toEqual(['Home']);
+    await settled();
   });
 
   it('logs out: empties every stored key, revokes the session and the next start shows the first-run pages', async () => {
@@ -213,6 +220,7 @@ describe('Profile', () => {
     unmount();
     renderApp('Splash');
     await waitFor(() => expect(currentRoute()?.name).toBe('Onboarding'), { timeout: 5000 });
+    await settled();
   });
 });
 

@@ -10,7 +10,7 @@ import { useRequest } from '../../api/hooks';
 import { signOut } from '../../api/session';
 import { BackArrowButton, BrandGradient, palette } from '../../components';
 import { APP_VERSION } from '../../config';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
 import { store } from '../../store';
 import {

@@ -1,9 +1,9 @@
 /** The confirmation of a submitted application, with the reference number the server gave. */
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { messageText } from '../../api/values';
+import { messageText } from '../../base/values';
 import { LinearButton, palette } from '../../components';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 
 export default function ThankyouScreen({ navigation, route }: ScreenProps<'ThankyouScreen'>) {
   const reference = messageText(route.params?.referenceNumber);

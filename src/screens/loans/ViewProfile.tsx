@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { userDetails } from '../../api/profileMenu';
 import { useRequest } from '../../api/hooks';
 import { BackArrowButton, BrandGradient, palette } from '../../components';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
 import { CalendarIcon, MailIcon, PhoneIcon, PlaceIcon, ProfilePicture } from './menuArt';
 import { addressLine } from './profileRules';

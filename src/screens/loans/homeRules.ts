@@ -4,7 +4,7 @@
  * notification count and the due date of the active loan.
  */
 import { APP_VERSION_NUMBER } from '../../config';
-import { asText } from '../../api/values';
+import { asText } from '../../base/values';
 
 export const LOAN_MIN = 3000;
 export const LOAN_MAX = 30000;

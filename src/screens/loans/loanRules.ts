@@ -4,8 +4,8 @@
  * payment page is handed.
  */
 import type { LoanSummary } from '../../api/loans';
-import { asText } from '../../api/values';
-import type { RouteName } from '../../shell/navigation/params';
+import { asText } from '../../base/values';
+import type { RouteName } from '../../base/routeParams';
 import { dueDateText } from './homeRules';
 
 export type LoanTab = 0 | 1 | 2;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { PersonalDetails } from '../../shell/navigation/params';
+import type { PersonalDetails } from '../../base/routeParams';
 import { chooseInSheet, currentRoute, renderApp, stackNames } from '../../../test/render';
 import { heldAnswer, record } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';

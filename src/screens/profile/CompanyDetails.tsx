@@ -16,10 +16,11 @@ import {
   useForm,
 } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
-import type { RootStackParamList, ScreenProps } from '../../shell/navigation/params';
-import { identityText, saveIdentityNumbers } from '../../store/session';
+import type { RootStackParamList, ScreenProps } from '../../base/routeParams';
+import { saveIdentityNumbers } from '../../store/session';
+import { asText } from '../../base/values';
 import { store } from '../../store';
-import { companyComplete } from './rules';
+import { companyProblems } from './rules';
 
 const EMPTY_FORM: CompanyForm = {
   company_name: '',
@@ -31,9 +32,9 @@ const EMPTY_FORM: CompanyForm = {
 /** What Ref receives: the identity numbers and the Aadhaar link, each only when present. */
 function refParams(record: PersonalDetails): RootStackParamList['Ref'] {
   const params: NonNullable<RootStackParamList['Ref']> = {};
-  const aadhar = identityText(record.aadhar_card_no);
-  const pan = identityText(record.pan_card_no);
-  const link = identityText(record.aadharimgs);
+  const aadhar = asText(record.aadhar_card_no, null);
+  const pan = asText(record.pan_card_no, null);
+  const link = asText(record.aadharimgs, null);
   if (aadhar !== null) params.aadharNumber = aadhar;
   if (pan !== null) params.panNumber = pan;
   if (link !== null) params.aadharimgs = link;
@@ -42,13 +43,13 @@ function refParams(record: PersonalDetails): RootStackParamList['Ref'] {
 
 export default function CompanyDetails({ navigation, route }: ScreenProps<'CompanyDetails'>) {
   const record = route.params?.data ?? {};
-  const form = useForm(EMPTY_FORM, companyComplete);
+  const form = useForm(EMPTY_FORM, companyProblems);
   const workingYears = useOptionList('get_working_years');
   const { submit } = useSubmit(saveProfile);
 
   const send = async () => {
     // Kept whatever the server answers.
-    const name = identityText(record.first_name);
+    const name = asText(record.first_name, null);
     if (name !== null) void store.write('Name', name);
     saveIdentityNumbers({ pan: record.pan_card_no, aadhar: record.aadhar_card_no });
 
@@ -65,7 +66,7 @@ export default function CompanyDetails({ navigation, route }: ScreenProps<'Compa
       navigation={navigation}
       footer={
         <SubmitButton
-          active={form.complete}
+          form={form}
           title="Company Details"
           inertTitle="Save Information"
           onPress={() => void send()}

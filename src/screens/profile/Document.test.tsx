@@ -8,7 +8,8 @@ import { slowUpload } from '../../../test/fetchHttp';
 import { currentRoute, renderApp, stackNames } from '../../../test/render';
 import { record, type Part } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
-import { DOCUMENTS_FAILURE, UPLOAD_FAILURE } from './Document';
+import { CHECK_FAILURE } from '../../api/messages';
+import { UPLOAD_FAILURE } from './Document';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn(), dataUrlOf: jest.fn() }));
 const picker = pickImage as jest.Mock;
@@ -123,7 +124,7 @@ describe('Document: opening', () => {
   it('a failed request clears the panel and says so', async () => {
     serve({ documents: 'fail' });
     await open();
-    expect(await screen.findByText(DOCUMENTS_FAILURE)).toBeTruthy();
+    expect(await screen.findByText(CHECK_FAILURE)).toBeTruthy();
     expect(screen.queryByText('Uploading ... 0%')).toBeNull();
   });
 });

@@ -8,15 +8,15 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { toldElsewhere } from '../../api/endpoint';
 import { alertOnFailure, useAction, useRequest, useSubmit } from '../../api/hooks';
+import { CHECK_FAILURE } from '../../api/messages';
 import { uploadDocuments, userDocuments, type DocumentFiles } from '../../api/profile';
 import { BinIcon, CameraIcon, LinearButton, palette, Veil } from '../../components';
 import { FormScreen, SubmitButton } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import type { FilePart } from '../../platform/uploadFile';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 
-export const DOCUMENTS_FAILURE = 'We are facing some techical issue. please try after sometime';
 export const UPLOAD_FAILURE =
   'We are facing some techical issue. Team is looking into it Document.';
 
@@ -125,7 +125,7 @@ export default function Document({ navigation, route }: ScreenProps<'Document'>)
     onOutcome: (outcome) => {
       if (outcome.kind === 'refused') return;
       setBusy(false);
-      alertOnFailure(outcome, DOCUMENTS_FAILURE);
+      alertOnFailure(outcome, CHECK_FAILURE);
     },
   });
 

@@ -7,9 +7,10 @@ import { Button, StyleSheet, Text, View } from 'react-native';
 
 import { checkFixedEmploymentStatus } from '../../api/profileHub';
 import { useSubmit } from '../../api/hooks';
+import { EMPLOYMENT_FAILURE } from '../../api/messages';
 import { palette, RadioGroup, type RadioChoice } from '../../components';
 import { showTitledAlert } from '../../platform/dialogs';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 
 /** Here "0" is salaried and "1" self-employed. */
 const CHOICES: readonly RadioChoice<string>[] = [
@@ -29,7 +30,7 @@ export default function EmploymentStatusScreen({
     if (outcome.kind === 'accepted') navigation.navigate('PersonalInformation');
     else if (outcome.kind === 'refused')
       showTitledAlert('Error', 'Employment status not verified.');
-    else showTitledAlert('Error', 'An error occurred. Please try again.');
+    else showTitledAlert('Error', EMPLOYMENT_FAILURE);
   };
 
   return (

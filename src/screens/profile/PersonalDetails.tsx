@@ -11,7 +11,7 @@ import { applyLoan, verificationDashboard, type Verification } from '../../api/p
 import { useRequest, useSubmit } from '../../api/hooks';
 import { DocumentIcon, Header, Loader, palette } from '../../components';
 import { SubmitButton } from '../../components/form';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { allVerified } from './hubRules';
 
 const NONE_VERIFIED: Verification = { personal: false, documents: false, work: false };

@@ -8,6 +8,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { toldElsewhere } from '../../api/endpoint';
 import { useSubmit } from '../../api/hooks';
+import { EMPLOYMENT_FAILURE } from '../../api/messages';
 import { employmentStatus } from '../../api/profile';
 import { useOptionList } from '../../api/useOptionList';
 import { CalendarIcon, LinearButton, palette, RadioPressable } from '../../components';
@@ -22,13 +23,13 @@ import {
 import { pickDate } from '../../platform/datePicker';
 import { showAlert, showTitledAlert } from '../../platform/dialogs';
 import { exitApp } from '../../platform/exitApp';
-import type { PersonalDetails, ScreenProps } from '../../shell/navigation/params';
+import type { PersonalDetails, ScreenProps } from '../../base/routeParams';
 import {
   ageInYears,
   formDate,
   MINIMUM_AGE,
   panKeyboard,
-  personalComplete,
+  personalProblems,
   type PersonalForm,
 } from './rules';
 import { GENDER_OPTIONS, STATE_OPTIONS } from './states';
@@ -98,7 +99,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
   const houseTypes = useOptionList('get_house_type');
   // The picker opens at the day the screen opened, whatever was chosen before.
   const [pickerStart] = useState(() => new Date());
-  const form = useForm(EMPTY_FORM, personalComplete);
+  const form = useForm(EMPTY_FORM, personalProblems);
   const { values, set, text, choice } = form;
   const asking = useSubmit(employmentStatus);
 
@@ -106,8 +107,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
     const outcome = await asking.submit({ status: Number(employment) });
     if (!outcome) return;
     if (outcome.kind === 'failed') {
-      if (!toldElsewhere(outcome.failure))
-        showTitledAlert('Error', 'An error occurred. Please try again.');
+      if (!toldElsewhere(outcome.failure)) showTitledAlert('Error', EMPLOYMENT_FAILURE);
     } else if (outcome.kind === 'accepted') {
       setAccepted(true);
     } else if (employment === '0') {
@@ -165,7 +165,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
       hideBack
       footer={
         <SubmitButton
-          active={form.complete}
+          form={form}
           title="Save Information"
           onPress={() => navigation.navigate('CompanyDetails', { data: personalDetailsOf(values) })}
         />
@@ -206,8 +206,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
         maxLength={10}
         autoCapitalize="characters"
         keyboardType={panKeyboard(values.pan_card_no)}
-        value={values.pan_card_no}
-        onChangeText={(text) => set('pan_card_no')(text.toUpperCase())}
+        {...text('pan_card_no', { map: (typed) => typed.toUpperCase() })}
       />
       <TextField
         label=" Aadhar Number"

@@ -10,7 +10,7 @@ import { saveReferences } from '../../api/profile';
 import { DocumentIcon, DownArrowIcon, palette } from '../../components';
 import { FormScreen, SubmitButton, TextField } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
-import type { RootStackParamList, ScreenProps } from '../../shell/navigation/params';
+import type { RootStackParamList, ScreenProps } from '../../base/routeParams';
 import { referencesComplete, type Reference } from './rules';
 
 export const RELATIONS = ['Father', 'Mother', 'Brother', 'Sister', 'Others'] as const;

@@ -2,7 +2,7 @@
  * A card for one personal reference that adds it on the server. Given a saved reference
  * (one with an `id`) it shows it locked; opened as a route it starts empty and editable.
  */
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { insertReference, type IdConversion, type ReferenceDetails } from '../../api/profileHub';
@@ -10,7 +10,15 @@ import { useSubmit } from '../../api/hooks';
 import { Loader, palette } from '../../components';
 import { SubmitButton, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
-import { referenceComplete, type ReferenceForm } from './hubRules';
+import { referenceProblems, type ReferenceForm } from './hubRules';
+
+/** The card's fields, in order: each named by its label (drawn after a blank). */
+const FIELDS: readonly ({ field: keyof ReferenceForm; label: string } & TextInputProps)[] = [
+  { field: 'name', label: 'Name' },
+  { field: 'mobile', label: 'Mobile Number', keyboardType: 'numeric', maxLength: 10 },
+  { field: 'email', label: 'Email Address', autoCapitalize: 'none' },
+  { field: 'occupation', label: 'Occupation' },
+];
 
 export interface ReferenceCardProps {
   /** An existing reference; one with an `id` is shown locked. */
@@ -60,10 +68,10 @@ export function ReferenceCard({
       email: text(referenceData?.email),
       occupation: text(referenceData?.occupation),
     }),
-    (values) => referenceComplete(values, locked),
+    (values) => referenceProblems(values, locked),
   );
   const { submit, busy } = useSubmit(insertReference);
-  const { values, set } = form;
+  const { values, text: bind } = form;
 
   const save = async () => {
     const outcome = await submit({ conversion: variant.conversion, ...values });
@@ -87,43 +95,19 @@ export function ReferenceCard({
           <CrossIcon />
         </Pressable>
       </View>
-      <TextField
-        label=" Name"
-        accessibilityLabel="Name"
-        placeholder="Enter Name"
-        editable={!locked}
-        value={values.name}
-        onChangeText={set('name')}
-      />
-      <TextField
-        label=" Mobile Number"
-        accessibilityLabel="Mobile Number"
-        placeholder="Enter Mobile Number"
-        keyboardType="numeric"
-        maxLength={10}
-        editable={!locked}
-        value={values.mobile}
-        onChangeText={set('mobile')}
-      />
-      <TextField
-        label=" Email Address"
-        accessibilityLabel="Email Address"
-        placeholder="Enter Email Address"
-        autoCapitalize="none"
-        editable={!locked}
-        value={values.email}
-        onChangeText={set('email')}
-      />
-      <TextField
-        label=" Occupation"
-        accessibilityLabel="Occupation"
-        placeholder="Enter Occupation"
-        editable={!locked}
-        value={values.occupation}
-        onChangeText={set('occupation')}
-      />
+      {FIELDS.map(({ field, label, ...input }) => (
+        <TextField
+          key={field}
+          label={` ${label}`}
+          accessibilityLabel={label}
+          placeholder={`Enter ${label}`}
+          editable={!locked}
+          {...input}
+          {...bind(field)}
+        />
+      ))}
       <SubmitButton
-        active={form.complete}
+        form={form}
         title="Save Information"
         marginTop={24}
         onPress={() => void save()}

@@ -20,11 +20,12 @@ import {
   CHOSEN_GREEN,
   FormScreen,
   SelectField,
+  NO_PROBLEMS,
   SubmitButton,
   TextField,
   useForm,
 } from '../../components/form';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { bankComplete, bankNameOf } from './rules';
 
 type ListKind = BankListKind;
@@ -80,7 +81,7 @@ export default function SalariesWorkDetails({
   const netBanks = useRequest(banksByType, 'NetBanking').data ?? NO_BANKS;
   const debitBanks = useRequest(banksByType, 'DebitCard').data ?? NO_BANKS;
   const accountTypes = useOptionList('get_account_type');
-  const form = useForm(EMPTY_FIELDS, () => true);
+  const form = useForm(EMPTY_FIELDS, () => NO_PROBLEMS);
   const { values: fields, set: setField } = form;
   const [editable, setEditable] = useState(true);
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../shell/navigation/params';
+import type { RootStackParamList } from '../../base/routeParams';
 import { pressBack, renderApp, stackNames } from '../../../test/render';
 import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
 

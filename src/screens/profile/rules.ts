@@ -3,6 +3,8 @@
  * so that each rule reads as a table and is tested as one.
  */
 import type { CompanyForm, Reference } from '../../api/profile';
+import { missingOf, unless, type Problems } from '../../components/form/useForm';
+import { PROBLEM } from '../problems';
 
 /** Whole years from `birth` to `today`, by calendar dates (the time of day plays no part). */
 export function ageInYears(birth: Date, today: Date): number {
@@ -47,21 +49,24 @@ const longerThanTwo = (text: string) => text.trim().length > 2;
 const filled = (text: string) => text.trim() !== '';
 
 /** The personal details may go on once these hold; phone and e-mail are optional. */
-export function personalComplete(form: PersonalForm): boolean {
-  return (
-    longerThanTwo(form.first_name) &&
-    longerThanTwo(form.last_name) &&
-    filled(form.gender) &&
-    filled(form.house_type) &&
-    /^\d{6}$/.test(form.pin_code) &&
-    filled(form.d_o_b) &&
-    longerThanTwo(form.local_address) &&
-    filled(form.address_state) &&
-    longerThanTwo(form.user_city) &&
-    PAN_PATTERN.test(form.pan_card_no.trim()) &&
-    /^\d{12}$/.test(form.aadhar_card_no.trim())
-  );
+export function personalProblems(form: PersonalForm): Problems {
+  return {
+    first_name: unless(longerThanTwo(form.first_name), PROBLEM.firstName),
+    last_name: unless(longerThanTwo(form.last_name), PROBLEM.lastName),
+    gender: unless(filled(form.gender), PROBLEM.gender),
+    d_o_b: unless(filled(form.d_o_b), PROBLEM.birthDate),
+    pan_card_no: unless(PAN_PATTERN.test(form.pan_card_no.trim()), PROBLEM.pan),
+    aadhar_card_no: unless(/^\d{12}$/.test(form.aadhar_card_no.trim()), PROBLEM.aadhaar),
+    pin_code: unless(/^\d{6}$/.test(form.pin_code), PROBLEM.pinCode),
+    house_type: unless(filled(form.house_type), PROBLEM.houseType),
+    address_state: unless(filled(form.address_state), PROBLEM.state),
+    user_city: unless(longerThanTwo(form.user_city), PROBLEM.city),
+    local_address: unless(longerThanTwo(form.local_address), PROBLEM.address),
+  };
 }
+
+export const personalComplete = (form: PersonalForm) =>
+  missingOf(personalProblems(form)).length === 0;
 
 /** The salary as a whole number read from its leading digits (after leading blanks), or NaN. */
 export function salaryOf(text: string): number {
@@ -74,14 +79,16 @@ export const MINIMUM_SALARY = 25000;
 export type { CompanyForm } from '../../api/profile';
 
 /** Nothing is trimmed: a name of three blanks counts as three characters. */
-export function companyComplete(form: CompanyForm): boolean {
-  return (
-    form.company_name.length > 2 &&
-    form.company_address !== '' &&
-    salaryOf(form.take_home_salary) >= MINIMUM_SALARY &&
-    form.working_years !== ''
-  );
+export function companyProblems(form: CompanyForm): Problems {
+  return {
+    company_name: unless(form.company_name.length > 2, PROBLEM.companyName),
+    company_address: unless(form.company_address !== '', PROBLEM.companyAddress),
+    take_home_salary: unless(salaryOf(form.take_home_salary) >= MINIMUM_SALARY, PROBLEM.salary),
+    working_years: unless(form.working_years !== '', PROBLEM.workingYears),
+  };
 }
+
+export const companyComplete = (form: CompanyForm) => missingOf(companyProblems(form)).length === 0;
 
 export type { Reference } from '../../api/profile';
 

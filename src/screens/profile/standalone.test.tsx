@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { BASE_URL, ERROR_MESSAGE } from '../../api/client';
 import { DialogHost } from '../../platform/dialogs';
 import { navigationRef } from '../../shell/navigation/ref';
-import { currentRoute, renderApp } from '../../../test/render';
+import { currentRoute, renderApp, settled } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 import { countAnswers } from '../../../test/answers';
 import { ReferenceOneCard } from './Reference';
@@ -272,7 +272,7 @@ describe('the reference cards', () => {
     fireEvent.press(button('Save Information'));
     fireEvent.press(button('Close'));
     expect(onCrossPress).toHaveBeenCalledTimes(1);
-    await new Promise((done) => setTimeout(done, 20));
+    await settled();
     expect(sent).toEqual([]);
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { PageScreen } from '../../components';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { mandateAddress } from './pageAddress';
 
 /** The server's mandate registration page, opened at the end of the mandate form. */

@@ -20,7 +20,7 @@ import { LinearButton, Loader, palette, RadioGroup } from '../../components';
 import { FieldLabel, FormInput, FormScreen, SelectField, TextField } from '../../components/form';
 import { pickDate } from '../../platform/datePicker';
 import { showAlert, showTitledAlert } from '../../platform/dialogs';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { earliestStartDate, mandateBody, startDateShown } from './rules';
 
 export const INVALID_REFERENCE = 'Please enter valid KV-PL Number';

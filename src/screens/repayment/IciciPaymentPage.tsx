@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { PageScreen } from '../../components';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { upiPaymentAddress } from './pageAddress';
 
 /** The server's UPI payment form for one instalment. */

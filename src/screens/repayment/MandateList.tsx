@@ -9,7 +9,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRequest } from '../../api/hooks';
 import { mandateList, type MandateItem } from '../../api/repayment';
 import { Header, Loader, palette } from '../../components';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { store } from '../../store';
 import { mandateCard } from './rules';
 

@@ -6,15 +6,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alertOnFailure, useRequest } from '../../api/hooks';
+import { STATE_FAILURE } from '../../api/messages';
 import { currentState } from '../../api/repayment';
 import { LinearButton } from '../../components';
 import { FormScreen, TextField } from '../../components/form';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
 import { MandateArt } from './art';
 
 /** This screen's failure text (worded apart from the shared one). */
-export const STATE_FAILURE = 'We are facing some technical issue. Team is looking into it.';
 
 export default function Mobilelogin({ navigation, route }: ScreenProps<'Mobilelogin'>) {
   const [referenceId, setReferenceId] = useState('');

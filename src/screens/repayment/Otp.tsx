@@ -8,7 +8,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { LinearButton, palette } from '../../components';
 import { FormScreen } from '../../components/form';
 import { StatusBar } from '../../platform/statusBar';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { CodeArt } from './art';
 
 const BOXES = 5;

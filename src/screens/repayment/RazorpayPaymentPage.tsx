@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { PageScreen } from '../../components';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { razorpayPageAddress } from './rules';
 
 /** The Razorpay payment page: the address handed in by the gateway choice, or the loan's own. */

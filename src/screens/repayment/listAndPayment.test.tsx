@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { API_BASE_URL, BASE_URL, ERROR_MESSAGE } from '../../api/client';
-import { currentRoute, renderApp } from '../../../test/render';
+import { currentRoute, renderApp, settled } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 const USER = { user_id: '7', id: '7', phone_no: '9876543210' };
@@ -101,6 +101,7 @@ describe('MandateList', () => {
       await screen.findByText('Loan Number : 4');
       fireEvent.press(card(number));
       await waitFor(() => expect(currentRoute()).toEqual({ name: 'EMandatePaymentPage', params }));
+      await settled();
     },
   );
 
@@ -194,6 +195,7 @@ describe('PaymentScreen and RazorpayPaymentPage', () => {
 
   it('builds its own address when opened with the loan values', async () => {
     server.use(elsewhere);
+    await AsyncStorage.removeItem('TOKEN');
     renderApp('RazorpayPaymentPage', { user_id: 7, order_id: 'KV-PL-000123', emiAmount: 2000 });
     // The page screen first looks for a session token (none here) before it loads the page.
     expect((await screen.findByTestId('page')).props.accessibilityHint).toBe(

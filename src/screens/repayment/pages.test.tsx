@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_BASE_URL, BASE_URL } from '../../api/client';
-import type { RootStackParamList } from '../../shell/navigation/params';
+import type { RootStackParamList } from '../../base/routeParams';
 import { currentRoute, renderApp } from '../../../test/render';
 import { adminUrl, http, HttpResponse, server } from '../../../test/server';
 

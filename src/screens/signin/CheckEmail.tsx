@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { FormScreen, SubmitButton } from '../../components/form';
 import { OtpBoxes } from '../../components/OtpBoxes';
 import { CodeMessageArt } from '../../components/art';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { accountStyles, Heading, InertResend, Lead } from './accountParts';
 
 export const RESET_EMAIL_CODE_LENGTH = 6;

@@ -7,17 +7,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { userLogin } from '../../api/account';
 import { sessionToken } from '../../api/session';
 import { useSubmit } from '../../api/hooks';
-import { FormScreen, SubmitButton, TextField, useForm } from '../../components/form';
-import { palette } from '../../components/palette';
-import type { ScreenProps } from '../../shell/navigation/params';
+import { FormScreen, PasswordField, SubmitButton, TextField, useForm } from '../../components/form';
+import { palette } from '../../base/palette';
+import type { ScreenProps } from '../../base/routeParams';
 import { saveSignIn } from '../../store/session';
 import { BottomBand, Heading, Lead, TextLink } from './accountParts';
-import { loginComplete, profileToFill } from './accountRules';
+import { loginProblems, profileToFill } from './accountRules';
 
 export default function Login({ navigation }: ScreenProps<'Login'>) {
-  const form = useForm({ userName: '', password: '' }, loginComplete);
+  const form = useForm({ userName: '', password: '' }, loginProblems);
   const { submit, busy } = useSubmit(userLogin);
-  const { values, set } = form;
+  const { values, text } = form;
 
   const send = async () => {
     const outcome = await submit(values);
@@ -51,20 +51,12 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
           label="Username"
           placeholder="Enter Username"
           autoCapitalize="none"
-          value={values.userName}
-          onChangeText={set('userName')}
+          {...text('userName')}
         />
-        <TextField
-          label="Password"
-          placeholder="Enter Password"
-          secureTextEntry
-          autoCapitalize="none"
-          value={values.password}
-          onChangeText={set('password')}
-        />
+        <PasswordField label="Password" placeholder="Enter Password" {...text('password')} />
         <View style={styles.row}>
           <SubmitButton
-            active={form.complete}
+            form={form}
             title="Login"
             width={150}
             onPress={() => void send()}

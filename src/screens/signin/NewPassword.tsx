@@ -4,47 +4,38 @@
  */
 import { saveNewPassword } from '../../api/account';
 import { useSubmit } from '../../api/hooks';
-import { FormScreen, SubmitButton, TextField, useForm } from '../../components/form';
+import { SOMETHING_WRONG } from '../../api/messages';
+import { FormScreen, PasswordField, SubmitButton, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { accountStyles, Heading, KeyArt, Lead } from './accountParts';
-import { newPasswordComplete } from './accountRules';
+import { newPasswordProblems } from './accountRules';
 
 export default function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
   const mobile = route.params?.mobileNumber;
-  const form = useForm({ password: '', confirmation: '' }, newPasswordComplete);
+  const form = useForm({ password: '', confirmation: '' }, newPasswordProblems);
   const { submit, busy } = useSubmit(saveNewPassword);
-  const { values, set } = form;
+  const { values, text } = form;
 
   const send = async () => {
     const outcome = await submit({ mobile, password: values.password });
     if (!outcome || outcome.kind === 'failed') return;
     if (outcome.kind === 'accepted') navigation.navigate('UpdatePassword');
-    else showAlert(outcome.msg || 'Something went wrong');
+    else showAlert(outcome.msg || SOMETHING_WRONG);
   };
 
   return (
     <FormScreen navigation={navigation} busy={busy} art={<KeyArt />}>
       <Heading>Create New Password</Heading>
       <Lead>Your New password must be different from previous used password </Lead>
-      <TextField
-        label="Password"
-        placeholder="Enter Password"
-        secureTextEntry
-        autoCapitalize="none"
-        value={values.password}
-        onChangeText={set('password')}
-      />
-      <TextField
+      <PasswordField label="Password" placeholder="Enter Password" {...text('password')} />
+      <PasswordField
         label="Confirm Password"
         placeholder="Enter Password"
-        secureTextEntry
-        autoCapitalize="none"
-        value={values.confirmation}
-        onChangeText={set('confirmation')}
+        {...text('confirmation')}
       />
       <SubmitButton
-        active={form.complete}
+        form={form}
         title="Confirm"
         width={150}
         marginTop={24}

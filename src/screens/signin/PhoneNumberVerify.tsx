@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LinearButton, LoginButton } from '../../components/buttons';
 import { Checkbox } from '../../components/Checkbox';
 import { FormScreen, TextField } from '../../components/form';
-import { palette } from '../../components/palette';
+import { palette } from '../../base/palette';
 import { StatusBar } from '../../platform/statusBar';
 import { PadlockArt } from '../../components/art';
 import { BureauMarks } from '../../components/BureauMarks';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 
 const TICKED = '#008080';
 const UNTICKED = '#808080';

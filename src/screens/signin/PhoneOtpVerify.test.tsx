@@ -6,7 +6,7 @@ import { dismissAllDialogs } from '../../platform/dialogs';
 import * as push from '../../platform/push';
 import { ERROR_MESSAGE } from '../../api/client';
 import { pushFake } from '../../../test/fakePush';
-import { currentRoute, pressBack, renderApp, stackNames } from '../../../test/render';
+import { currentRoute, pressBack, renderApp, settled, stackNames } from '../../../test/render';
 import { fieldsOf, record, type Part } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
@@ -198,6 +198,7 @@ describe('PhoneOtpVerify: confirming the code', () => {
     expect(seen.token[0]).toEqual({ user_id: 41, token_id: null });
     act(() => handOver('late-token'));
     pending.mockRestore();
+    await settled();
   });
 
   it.each<[string, object, string, unknown]>([

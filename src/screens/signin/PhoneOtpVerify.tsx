@@ -8,12 +8,12 @@ import { profileStatus, requestCode, sendPushToken, verifyCode } from '../../api
 import { LinearButton, LoginButton } from '../../components/buttons';
 import { FormScreen } from '../../components/form';
 import { OtpBoxes } from '../../components/OtpBoxes';
-import { palette } from '../../components/palette';
+import { palette } from '../../base/palette';
 import { followRoute, signInRoute } from '../../journey/routing';
 import { showToast } from '../../platform/dialogs';
 import { deviceToken, onForegroundMessage, requestPushPermission } from '../../platform/push';
 import { CodeMessageArt } from '../../components/art';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { saveIdentityNumbers, saveSignIn } from '../../store/session';
 
 export const CODE_LENGTH = 5;

@@ -6,25 +6,26 @@ import { StyleSheet, Text } from 'react-native';
 
 import { sendRegistrationOtp } from '../../api/account';
 import { useSubmit } from '../../api/hooks';
-import { FormScreen, SubmitButton, TextField, useForm } from '../../components/form';
-import { palette } from '../../components/palette';
+import { SOMETHING_WRONG } from '../../api/messages';
+import { FormScreen, PasswordField, SubmitButton, TextField, useForm } from '../../components/form';
+import { palette } from '../../base/palette';
 import { showAlert } from '../../platform/dialogs';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { BottomBand } from './accountParts';
-import { registrationComplete, type RegistrationForm } from './accountRules';
+import { registrationProblems, type RegistrationForm } from './accountRules';
 
 const EMPTY: RegistrationForm = { firstName: '', mobile: '', email: '', password: '' };
 
 export default function Registration({ navigation }: ScreenProps<'Registration'>) {
-  const form = useForm(EMPTY, registrationComplete);
+  const form = useForm(EMPTY, registrationProblems);
   const { submit, busy } = useSubmit(sendRegistrationOtp);
-  const { values, set } = form;
+  const { values, text } = form;
 
   const send = async () => {
     const outcome = await submit({ mobile: values.mobile, email: values.email });
     if (!outcome || outcome.kind === 'failed') return;
     if (outcome.kind === 'refused') {
-      showAlert(outcome.msg || 'Something went wrong');
+      showAlert(outcome.msg || SOMETHING_WRONG);
       return;
     }
     navigation.navigate('Verify', { ...values });
@@ -46,38 +47,24 @@ export default function Registration({ navigation }: ScreenProps<'Registration'>
         />
       }
     >
-      <TextField
-        label="First Name *"
-        placeholder="Enter First Name"
-        value={values.firstName}
-        onChangeText={set('firstName')}
-      />
+      <TextField label="First Name *" placeholder="Enter First Name" {...text('firstName')} />
       <TextField
         label="Email Address *"
         placeholder="Enter Email"
         autoCapitalize="none"
         keyboardType="email-address"
-        value={values.email}
-        onChangeText={set('email')}
+        {...text('email')}
       />
       <TextField
         label="Mobile Number *"
         placeholder="Enter Mobile Number"
         keyboardType="numeric"
         maxLength={10}
-        value={values.mobile}
-        onChangeText={set('mobile')}
+        {...text('mobile')}
       />
-      <TextField
-        label="Password *"
-        placeholder="Enter Password"
-        secureTextEntry
-        autoCapitalize="none"
-        value={values.password}
-        onChangeText={set('password')}
-      />
+      <PasswordField label="Password *" placeholder="Enter Password" {...text('password')} />
       <SubmitButton
-        active={form.complete}
+        form={form}
         title="Register Now"
         width={170}
         marginTop={28}

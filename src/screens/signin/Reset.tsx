@@ -5,15 +5,16 @@
  */
 import { userForgetPassword } from '../../api/account';
 import { useSubmit } from '../../api/hooks';
+import { SOMETHING_WRONG } from '../../api/messages';
 import { FormScreen, SubmitButton, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import { PadlockArt } from '../../components/art';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { accountStyles, Heading, Lead } from './accountParts';
-import { isMobile, resetComplete } from './accountRules';
+import { isMobile, resetProblems } from './accountRules';
 
 export default function Reset({ navigation }: ScreenProps<'Reset'>) {
-  const form = useForm({ entry: '' }, resetComplete);
+  const form = useForm({ entry: '' }, resetProblems);
   const { submit } = useSubmit(userForgetPassword);
   const { entry } = form.values;
 
@@ -25,7 +26,7 @@ export default function Reset({ navigation }: ScreenProps<'Reset'>) {
     const outcome = await pending;
     if (!outcome || outcome.kind === 'failed') return;
     if (outcome.kind === 'refused') {
-      showAlert('Something went wrong');
+      showAlert(SOMETHING_WRONG);
       return;
     }
     // An e-mail address stays on the e-mail path: Verify can only confirm a mobile number.
@@ -44,11 +45,10 @@ export default function Reset({ navigation }: ScreenProps<'Reset'>) {
         label="Email or Phone Number"
         placeholder="Enter your Email or Phone Number"
         autoCapitalize="none"
-        value={entry}
-        onChangeText={form.set('entry')}
+        {...form.text('entry')}
       />
       <SubmitButton
-        active={form.complete}
+        form={form}
         title="Confirm"
         width={150}
         onPress={() => void send()}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { BrandGradient } from '../../components/BrandGradient';
-import { palette } from '../../components/palette';
+import { palette } from '../../base/palette';
 
 function FacebookLogo({ size = 26 }: { size?: number }) {
   return (

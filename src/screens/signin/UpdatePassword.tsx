@@ -2,8 +2,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BrandGradient } from '../../components/BrandGradient';
-import { palette } from '../../components/palette';
-import type { ScreenProps } from '../../shell/navigation/params';
+import { palette } from '../../base/palette';
+import type { ScreenProps } from '../../base/routeParams';
 import { DoneArt, TextLink } from './accountParts';
 
 export default function UpdatePassword({ navigation }: ScreenProps<'UpdatePassword'>) {

@@ -14,11 +14,12 @@ import {
 import { ERROR_MESSAGE } from '../../api/client';
 import { call, type FailedOutcome, type Outcome } from '../../api/endpoint';
 import { alertOnFailure, useAction } from '../../api/hooks';
+import { SOMETHING_WRONG } from '../../api/messages';
 import { FormScreen, SubmitButton } from '../../components/form';
 import { OtpBoxes } from '../../components/OtpBoxes';
 import { showAlert } from '../../platform/dialogs';
 import { CodeMessageArt } from '../../components/art';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { accountStyles, Heading, Lead, TextLink } from './accountParts';
 
 export const VERIFY_CODE_LENGTH = 5;
@@ -56,7 +57,7 @@ export default function Verify({ navigation, route }: ScreenProps<'Verify'>) {
       if (forReset) {
         const sent = await call(userForgetPassword, { entry: mobile });
         if (!alive() || failed(sent)) return;
-        showAlert(sent.kind === 'accepted' ? 'OTP sent successfully' : 'Something went wrong');
+        showAlert(sent.kind === 'accepted' ? 'OTP sent successfully' : SOMETHING_WRONG);
         return;
       }
       const sent = await call(sendRegistrationOtp, { mobile, email });

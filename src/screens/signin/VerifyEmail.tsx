@@ -9,7 +9,7 @@ import { FormScreen, SubmitButton } from '../../components/form';
 import { OtpBoxes } from '../../components/OtpBoxes';
 import { showAlert } from '../../platform/dialogs';
 import { CodeMessageArt } from '../../components/art';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { accountStyles, Heading, InertResend, Lead } from './accountParts';
 
 export const EMAIL_CODE_LENGTH = 5;

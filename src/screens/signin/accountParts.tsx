@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../components/palette';
+import { palette } from '../../base/palette';
 
 export function Heading({ children }: { children: string }) {
   return (

@@ -3,11 +3,16 @@ import {
   isMobile,
   isStrongPassword,
   loginComplete,
+  loginProblems,
   newPasswordComplete,
+  newPasswordProblems,
   profileToFill,
   registrationComplete,
+  registrationProblems,
   resetComplete,
+  resetProblems,
 } from './accountRules';
+import { PROBLEM } from '../problems';
 
 describe('the account rules', () => {
   it.each([
@@ -85,4 +90,66 @@ describe('the account rules', () => {
     ['the text "1"', { profile_completed: '1' }, false],
     ['missing', {}, false],
   ])('profile_completed %s: %s', (_name, user, toFill) => expect(profileToFill(user)).toBe(toFill));
+});
+
+describe('the account forms say what is missing', () => {
+  const strong = 'Abcdef1!';
+  it.each([
+    [
+      'login, both short',
+      loginProblems({ userName: 'ab', password: 'xy' }),
+      {
+        userName: PROBLEM.userName,
+        password: PROBLEM.password,
+      },
+    ],
+    [
+      'login, filled',
+      loginProblems({ userName: 'asha', password: 'abc' }),
+      {
+        userName: null,
+        password: null,
+      },
+    ],
+    [
+      'registration, a weak password and a bad e-mail',
+      registrationProblems({
+        firstName: 'Asha',
+        mobile: '9876543210',
+        email: 'asha@',
+        password: 'abcdefgh',
+      }),
+      {
+        firstName: null,
+        email: PROBLEM.validEmail,
+        mobile: null,
+        password: PROBLEM.strongPassword,
+      },
+    ],
+    [
+      'reset, neither a mobile nor an e-mail',
+      resetProblems({ entry: '98765' }),
+      {
+        entry: PROBLEM.resetEntry,
+      },
+    ],
+    [
+      'new password, two strong ones that differ',
+      newPasswordProblems({
+        password: strong,
+        confirmation: 'Abcdef2!',
+      }),
+      { password: null, confirmation: PROBLEM.samePassword },
+    ],
+    [
+      'new password, a weak confirmation',
+      newPasswordProblems({
+        password: strong,
+        confirmation: 'abc',
+      }),
+      { password: null, confirmation: PROBLEM.strongPassword },
+    ],
+  ])('%s', (_name, problems, expected) => {
+    expect(problems).toEqual(expected);
+  });
 });

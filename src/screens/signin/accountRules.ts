@@ -1,4 +1,6 @@
 /** The rules of the password account forms. */
+import { missingOf, unless, type Problems } from '../../components/form/useForm';
+import { PROBLEM } from '../problems';
 
 const MOBILE = /^\d{10}$/;
 /** Some non-blank characters, the at sign, more, a point, more: anywhere in the text. */
@@ -15,8 +17,12 @@ export interface LoginForm {
   password: string;
 }
 
-export const loginComplete = ({ userName, password }: LoginForm) =>
-  userName.length > 2 && password.length > 2;
+export const loginProblems = ({ userName, password }: LoginForm): Problems => ({
+  userName: unless(userName.length > 2, PROBLEM.userName),
+  password: unless(password.length > 2, PROBLEM.password),
+});
+
+export const loginComplete = (form: LoginForm) => missingOf(loginProblems(form)).length === 0;
 
 export interface RegistrationForm {
   firstName: string;
@@ -25,22 +31,38 @@ export interface RegistrationForm {
   password: string;
 }
 
+export const registrationProblems = (form: RegistrationForm): Problems => ({
+  firstName: unless(form.firstName.length > 2, PROBLEM.firstName),
+  email: unless(isEmail(form.email), PROBLEM.validEmail),
+  mobile: unless(isMobile(form.mobile), PROBLEM.mobile),
+  password: unless(isStrongPassword(form.password), PROBLEM.strongPassword),
+});
+
 export const registrationComplete = (form: RegistrationForm) =>
-  form.firstName.length > 2 &&
-  isMobile(form.mobile) &&
-  isEmail(form.email) &&
-  isStrongPassword(form.password);
+  missingOf(registrationProblems(form)).length === 0;
 
 /** A reset entry is a mobile number or an e-mail address. */
-export const resetComplete = ({ entry }: { entry: string }) => isMobile(entry) || isEmail(entry);
+export const resetProblems = ({ entry }: { entry: string }): Problems => ({
+  entry: unless(isMobile(entry) || isEmail(entry), PROBLEM.resetEntry),
+});
+
+export const resetComplete = (form: { entry: string }) =>
+  missingOf(resetProblems(form)).length === 0;
 
 export interface NewPasswordForm {
   password: string;
   confirmation: string;
 }
 
-export const newPasswordComplete = ({ password, confirmation }: NewPasswordForm) =>
-  isStrongPassword(password) && isStrongPassword(confirmation) && password === confirmation;
+export const newPasswordProblems = ({ password, confirmation }: NewPasswordForm): Problems => ({
+  password: unless(isStrongPassword(password), PROBLEM.strongPassword),
+  confirmation: isStrongPassword(confirmation)
+    ? unless(password === confirmation, PROBLEM.samePassword)
+    : PROBLEM.strongPassword,
+});
+
+export const newPasswordComplete = (form: NewPasswordForm) =>
+  missingOf(newPasswordProblems(form)).length === 0;
 
 /** A signed-in record whose profile is still to be filled in: exactly the text "0". */
 export const profileToFill = (user: Record<string, unknown> | undefined) =>

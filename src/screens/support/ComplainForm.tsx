@@ -4,13 +4,13 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { saveComplaint } from '../../api/support';
 import { useSubmit } from '../../api/hooks';
 import { LinearButton, palette } from '../../components';
-import { FieldLabel, FormScreen, SelectField, useForm } from '../../components/form';
+import { FieldLabel, FormScreen, NO_PROBLEMS, SelectField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { COMPLAINT_TYPES, complaintProblem } from './rules';
 
 export default function ComplainForm({ navigation }: ScreenProps<'ComplainForm'>) {
-  const form = useForm({ complaint_id: '', description: '' }, () => true);
+  const form = useForm({ complaint_id: '', description: '' }, () => NO_PROBLEMS);
   const { submit, busy } = useSubmit(saveComplaint);
 
   async function send() {

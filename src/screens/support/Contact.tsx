@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { SitePageScreen } from './sitePage';
 
 export default function Contact({ navigation }: ScreenProps<'Contact'>) {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Accordion, Header, palette } from '../../components';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { FAQ, faqAfterTap } from './rules';
 
 const OPENING = LayoutAnimation.create(400, 'easeInEaseOut', 'opacity');

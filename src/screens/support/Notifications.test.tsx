@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pushFake } from '../../../test/fakePush';
 import { navigationRef } from '../../shell/navigation/ref';
-import { pressBack, renderApp, stackNames } from '../../../test/render';
+import { pressBack, renderApp, settled, stackNames } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 let listBodies: unknown[];
@@ -59,6 +59,7 @@ describe('Notifications', () => {
     expect(listBodies).toEqual([{ user_id: '41', token_id: 'device-token' }]);
     expect(loads).toEqual(['41']);
     expect(screen.queryByText('No notifications available.')).toBeNull();
+    await settled();
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { useRequest } from '../../api/hooks';
 import { Header, palette } from '../../components';
 import { showTitledAlert } from '../../platform/dialogs';
 import { deviceToken } from '../../platform/push';
-import type { ScreenProps } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
 
 export const NO_NOTIFICATIONS = 'No notifications available.';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { config } from '../../config';
-import { pressBack, renderApp, stackNames } from '../../../test/render';
+import { pressBack, renderApp, settled, stackNames } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 import { FAQ } from './rules';
 
@@ -16,7 +16,7 @@ describe('the lender site pages', () => {
     ['PrivacyPolicy', 'Privacy Policy', 'privacy_policy.html', 115],
     ['Term', 'Terms & Conditions', 'terms_and_conditions.php', 135],
     ['Contact', 'Contact Us', 'contact.php', 160],
-  ] as const)('%s shows "%s" from the site, its top cut off', (route, title, path, shift) => {
+  ] as const)('%s shows "%s" from the site, its top cut off', async (route, title, path, shift) => {
     renderApp(route, undefined, [{ name: 'Profile' }]);
     expect(screen.getByRole('header').props.children).toBe(title);
     const page = screen.getByTestId('site-page');
@@ -24,6 +24,7 @@ describe('the lender site pages', () => {
     expect(StyleSheet.flatten(page.props.style)).toMatchObject({ top: -shift, bottom: 0 });
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(stackNames()).toEqual(['Profile']);
+    await settled();
   });
 });
 
@@ -31,7 +32,7 @@ describe('Faq', () => {
   const header = (index: number) => screen.getByRole('button', { name: FAQ[index]?.question });
   const isOpen = (index: number) => screen.queryByText(FAQ[index]?.answer ?? '') !== null;
 
-  it('starts closed and keeps at most one entry open', () => {
+  it('starts closed and keeps at most one entry open', async () => {
     renderApp('Faq', undefined, [{ name: 'Home' }, { name: 'Profile' }]);
     expect(screen.getAllByRole('button', { name: /^Q\d\. / })).toHaveLength(7);
     expect(FAQ.map((_, index) => isOpen(index))).toEqual(Array(7).fill(false));
@@ -51,5 +52,6 @@ describe('Faq', () => {
     // No handler of its own: the menu's answers and leaves with it.
     pressBack();
     expect(stackNames()).toEqual(['Home']);
+    await settled();
   });
 });

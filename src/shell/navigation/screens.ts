@@ -5,7 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './params';
+import type { RouteName } from '../../base/routeParams';
 
 type AnyScreen = ComponentType<any>;
 

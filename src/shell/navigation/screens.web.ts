@@ -7,7 +7,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import Splash from '../Splash';
-import type { RouteName } from './params';
+import type { RouteName } from '../../base/routeParams';
 import { afterSharedChunk } from '../../platform/sharedChunk';
 
 type AnyScreen = ComponentType<any>;

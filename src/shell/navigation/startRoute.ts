@@ -5,7 +5,7 @@
  */
 import type { InitialState } from '@react-navigation/native';
 
-import type { RouteName } from './params';
+import type { RouteName } from '../../base/routeParams';
 import { SCREENS } from './screens';
 
 function isRoute(name: string): name is RouteName {

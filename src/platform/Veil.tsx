@@ -12,7 +12,10 @@ export interface VeilProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Dims the screen beneath a dialog or a sheet, over everything else of the screen. */
+/**
+ * Dims the screen beneath a dialog or a sheet, over everything else of the screen. The alert
+ * and date hosts of this layer draw it, and the kit hands it on to the screens.
+ */
 export function Veil({ children, align = 'center', onClose, dim = 0.5, style }: VeilProps) {
   const shade = { backgroundColor: `rgba(0,0,0,${dim})` };
   return (
