@@ -5,7 +5,7 @@
  * | Request        | Sent by                      | Body | Accepted when   |
  * |----------------|------------------------------|------|-----------------|
  * | POST logout    | `signOut` ("Logout")         | {}   | any answer      |
- * | POST pageToken | `pageAddress` (page screens) | {}   | `status` true   |
+ * | POST pageToken | `withPageToken` (page screens) | {}   | `status` true   |
  */
 import { store } from '../store';
 import { clearSignIn } from '../store/session';
@@ -54,7 +54,7 @@ export function signOut(): void {
  * the page is the lending server's and a session token is stored; as it is otherwise (also
  * when the server gives no page token).
  */
-export function pageAddress(uri: string): string | Promise<string> {
+export function withPageToken(uri: string): string | Promise<string> {
   if (!uri.startsWith(BASE_URL)) return uri;
   return store.read('TOKEN').then(async (token) => {
     if (!token) return uri;

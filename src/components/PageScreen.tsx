@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebPage } from '../platform/WebPage';
 import { Header } from './Header';
 import { Loader } from './Loader';
-import { PageAddressContext } from './pageAddress';
+import { PageTokenContext } from './pageToken';
 import { palette } from '../base/palette';
 
 export interface PageScreenProps {
@@ -28,7 +28,7 @@ export function PageScreen({
   testID = 'page',
   stayOn,
 }: PageScreenProps) {
-  const resolve = useContext(PageAddressContext);
+  const resolve = useContext(PageTokenContext);
   // Worked out once, when the screen opens; known at once unless a page token is asked for.
   const [first] = useState(() => (resolve ? resolve(uri) : uri));
   const [address, setAddress] = useState(typeof first === 'string' ? first : undefined);

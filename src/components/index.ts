@@ -37,7 +37,7 @@ export {
   type RadioPressableProps,
 } from './RadioGroup';
 export { ReviewModal, type ReviewModalProps, type ReviewReason } from './ReviewModal';
-export { PageAddressContext, type PageAddress } from './pageAddress';
+export { PageTokenContext, type WithPageToken } from './pageToken';
 export { PageScreen, type PageScreenProps } from './PageScreen';
 export { TextButton, type TextButtonProps } from './TextButton';
 export { Veil, type VeilProps } from '../platform/Veil';

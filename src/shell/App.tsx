@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { onSessionEnded } from '../api/client';
-import { pageAddress } from '../api/session';
+import { withPageToken } from '../api/session';
 import { OfflineBanner } from '../components/OfflineBanner';
-import { PageAddressContext } from '../components/pageAddress';
+import { PageTokenContext } from '../components/pageToken';
 import { addBackHandler, BackButtonSource, setBackFallback } from '../platform/backButton';
 import { requestCameraPermission } from '../platform/cameraPermission';
 import { DialogHost, showAlert, showTitledAlert } from '../platform/dialogs';
@@ -18,7 +18,7 @@ import { ClosedPage } from './ClosedPage';
 import { DatePickerHost, ExitSurvey } from './rootParts';
 import type { RootStackParamList, RouteName } from './navigation/params';
 import { navigationRef } from './navigation/ref';
-import { appRouter } from './navigation/rules';
+import { appRouter } from './navigation/router';
 import { SCREENS } from './navigation/screens';
 import { clearSignIn } from '../store/session';
 
@@ -147,7 +147,7 @@ export default function App({ initialState }: AppProps) {
 
   return (
     <SafeAreaProvider>
-      <PageAddressContext.Provider value={pageAddress}>
+      <PageTokenContext.Provider value={withPageToken}>
         <ActionSheetProvider>
           {/* Android draws edge to edge: keep the app clear of the status and navigation bars. */}
           <SafeAreaView style={styles.app} edges={['top', 'bottom', 'left', 'right']}>
@@ -169,7 +169,7 @@ export default function App({ initialState }: AppProps) {
             <BackButtonSource />
           </SafeAreaView>
         </ActionSheetProvider>
-      </PageAddressContext.Provider>
+      </PageTokenContext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -1,3 +1,7 @@
+/**
+ * The consent page of a first start: the lender's privacy policy in a web view, and "Accept &
+ * Agree", which goes on to the phone sign-in.
+ */
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseIcon, LinearButton, palette, Veil } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { LoanFigures, useLoanRecord } from './LoanFigures';
-import { offersPayment, paymentParams } from './loanRules';
+import { offersPayment, paymentParams } from './rules';
 
 export default function LoanDetailsActive({ navigation, route }: ScreenProps<'LoanDetailsActive'>) {
   const { record, loading } = useLoanRecord(route.params?.loanId);

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useRequest } from '../../api/hooks';
 import { loanDetails, type LoanDetailsRecord } from '../../api/loans';
 import { Header, palette } from '../../components';
-import { detailRows, type DetailsScreen } from './loanRules';
+import { detailRows, type DetailsScreen } from './rules';
 
 /**
  * Loads the record of the tapped loan once, when the screen opens. A failed load shows no

@@ -24,7 +24,7 @@ import { showAlert } from '../../platform/dialogs';
 import { pickPdf } from '../../platform/documentPicker';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import type { ScreenProps } from '../../base/routeParams';
-import { documentName } from './loanRules';
+import { documentName } from './rules';
 
 type DocumentSlot = 'salarySlip1' | 'salarySlip2' | 'salarySlip3' | 'bankStatement';
 

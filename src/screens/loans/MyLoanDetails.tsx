@@ -20,7 +20,7 @@ import {
   loansOnTab,
   statusLabel,
   type LoanTab,
-} from './loanRules';
+} from './rules';
 import { LoanCard } from './LoanCard';
 
 const NO_LOANS: LoanSummary[] = [];

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BrandGradient, TickIcon, palette } from '../../components';
-import { PROGRESS_STEPS, isStepTicked } from './homeRules';
+import { PROGRESS_STEPS, isStepTicked } from '../home/rules';
 
 /** With no `loanStatus`, no step is ticked. */
 export function ProgressSteps({ loanStatus }: { loanStatus?: string }) {

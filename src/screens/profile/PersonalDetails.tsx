@@ -12,7 +12,7 @@ import { useRequest, useSubmit } from '../../api/hooks';
 import { DocumentIcon, Header, Loader, palette } from '../../components';
 import { SubmitButton } from '../../components/form';
 import type { ScreenProps } from '../../base/routeParams';
-import { allVerified } from './hubRules';
+import { allVerified } from './rules';
 
 const NONE_VERIFIED: Verification = { personal: false, documents: false, work: false };
 

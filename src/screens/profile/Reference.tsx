@@ -1,3 +1,4 @@
+/** The first pair of reference cards (references 1 and 2), saved one card at a time. */
 import {
   ReferenceCard,
   ReferenceCardPage,

@@ -10,10 +10,10 @@ import { useSubmit } from '../../api/hooks';
 import { Loader, palette } from '../../components';
 import { SubmitButton, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
-import { referenceProblems, type ReferenceForm } from './hubRules';
+import { referenceCardProblems, type ReferenceCardForm } from './rules';
 
 /** The card's fields, in order: each named by its label (drawn after a blank). */
-const FIELDS: readonly ({ field: keyof ReferenceForm; label: string } & TextInputProps)[] = [
+const FIELDS: readonly ({ field: keyof ReferenceCardForm; label: string } & TextInputProps)[] = [
   { field: 'name', label: 'Name' },
   { field: 'mobile', label: 'Mobile Number', keyboardType: 'numeric', maxLength: 10 },
   { field: 'email', label: 'Email Address', autoCapitalize: 'none' },
@@ -61,14 +61,14 @@ export function ReferenceCard({
   onCrossPress,
 }: ReferenceCardProps & { variant: Variant }) {
   const locked = referenceData?.id !== undefined && referenceData?.id !== null;
-  const form = useForm<ReferenceForm>(
+  const form = useForm<ReferenceCardForm>(
     () => ({
       name: text(referenceData?.name),
       mobile: text(referenceData?.mobile),
       email: text(referenceData?.email),
       occupation: text(referenceData?.occupation),
     }),
-    (values) => referenceProblems(values, locked),
+    (values) => referenceCardProblems(values, locked),
   );
   const { submit, busy } = useSubmit(insertReference);
   const { values, text: bind } = form;

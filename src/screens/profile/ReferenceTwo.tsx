@@ -1,3 +1,4 @@
+/** The second pair of reference cards (references 3 and 4), saved one card at a time. */
 import {
   ReferenceCard,
   ReferenceCardPage,

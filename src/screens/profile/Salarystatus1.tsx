@@ -1,6 +1,6 @@
+/** The stand-alone salary mode route: registered, with nothing to show. */
 import { StyleSheet, View } from 'react-native';
 
-/** A registered route with nothing to show. */
 export default function Salarystatus1() {
   return <View style={styles.page} />;
 }

@@ -3,6 +3,7 @@
  * so that each rule reads as a table and is tested as one.
  */
 import type { CompanyForm, Reference } from '../../api/profile';
+import type { Verification } from '../../api/profileHub';
 import { missingOf, unless, type Problems } from '../../components/form/useForm';
 import { PROBLEM } from '../problems';
 
@@ -127,3 +128,29 @@ export function bankComplete(form: BankForm): boolean {
 export function bankNameOf(form: Pick<BankForm, 'popularBank' | 'otherBank'>): string {
   return form.otherBank !== '' ? form.otherBank : form.popularBank;
 }
+
+// The profile hub and the reference cards.
+
+/** "Apply Loan" is open once the personal details, the documents and the work details are verified. */
+export const allVerified = (state: Verification) => state.personal && state.documents && state.work;
+
+export interface ReferenceCardForm {
+  name: string;
+  mobile: string;
+  email: string;
+  occupation: string;
+}
+
+/** A card may be saved once its four fields pass; nothing is trimmed. A locked card never. */
+export const referenceCardProblems = (form: ReferenceCardForm, locked: boolean): Problems =>
+  locked
+    ? { locked: PROBLEM.locked }
+    : {
+        name: unless(form.name.length > 2, PROBLEM.fullName),
+        mobile: unless(/^\d{10}$/.test(form.mobile), PROBLEM.mobile),
+        email: unless(/\S+@\S+\.\S+/.test(form.email), PROBLEM.validEmail),
+        occupation: unless(form.occupation.length > 2, PROBLEM.occupation),
+      };
+
+export const referenceCardComplete = (form: ReferenceCardForm, locked: boolean) =>
+  missingOf(referenceCardProblems(form, locked)).length === 0;

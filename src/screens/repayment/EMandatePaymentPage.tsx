@@ -1,8 +1,9 @@
+/** The server's mandate registration page for a loan, opened from Home's "Register For Enach". */
 import { useState } from 'react';
 
 import { PageScreen } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
-import { mandateAddress } from './pageAddress';
+import { mandateAddress } from './rules';
 
 /** The server's mandate registration page, opened from the dashboard. */
 export default function EMandatePaymentPage({

@@ -1,8 +1,9 @@
+/** The server's mandate registration page for a loan, opened after the e-mandate form is saved. */
 import { useState } from 'react';
 
 import { PageScreen } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
-import { mandateAddress } from './pageAddress';
+import { mandateAddress } from './rules';
 
 /** The server's mandate registration page, opened at the end of the mandate form. */
 export default function Emandateweb({ navigation, route }: ScreenProps<'Emandateweb'>) {

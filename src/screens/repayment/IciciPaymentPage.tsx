@@ -1,8 +1,9 @@
+/** The server's UPI payment page for one instalment of a loan. */
 import { useState } from 'react';
 
 import { PageScreen } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
-import { upiPaymentAddress } from './pageAddress';
+import { upiPaymentAddress } from './rules';
 
 /** The server's UPI payment form for one instalment. */
 export default function IciciPaymentPage({ navigation, route }: ScreenProps<'IciciPaymentPage'>) {

@@ -5,7 +5,7 @@ import {
   mandateBody,
   mandateCard,
   isLenderPage,
-  razorpayPageAddress,
+  razorpayAddress,
   startDateShown,
 } from './rules';
 import { config } from '../../config';
@@ -122,7 +122,7 @@ describe('payment addresses', () => {
     },
     { name: 'no params', params: undefined, uri: API_BASE_URL + 'payWithRazorpay///' },
   ])('the Razorpay page loads $name', ({ params, uri }) => {
-    expect(razorpayPageAddress(params)).toBe(uri);
+    expect(razorpayAddress(params)).toBe(uri);
   });
 
   const server = config.serverOrigin.replace(/\/$/, '');

@@ -137,11 +137,35 @@ export function isLenderPage(address: string): boolean {
  * server's pages; else (nothing handed in, or another site's page) the one built from the
  * loan's values.
  */
-export function razorpayPageAddress(params: RazorpayParams = {}): string {
+export function razorpayAddress(params: RazorpayParams = {}): string {
   const handed = params.webViewURL;
   if (typeof handed === 'string' && isLenderPage(handed)) return handed;
   return (
     API_BASE_URL +
     `payWithRazorpay/${segment(params.user_id)}/${segment(params.order_id)}/${segment(params.emiAmount)}`
   );
+}
+
+// The hosted pages' addresses: each value goes in as one path segment, so a space, a "/" or
+// a "?" cannot change the path.
+/** The UPI payment form of one loan instalment. */
+export function upiPaymentAddress(params: {
+  user_id?: unknown;
+  order_id?: unknown;
+  emiAmount?: unknown;
+}): string {
+  return (
+    BASE_URL +
+    'icici-upi-form/user_id/' +
+    segment(params.user_id) +
+    '/loan_id/' +
+    segment(params.order_id) +
+    '/amount/' +
+    segment(params.emiAmount)
+  );
+}
+
+/** The mandate registration page of one loan. */
+export function mandateAddress(userId: unknown, reference: unknown): string {
+  return API_BASE_URL + 'mandateRegisterWeb/' + segment(userId) + '/' + segment(reference);
 }

@@ -12,7 +12,7 @@ import { palette } from '../../base/palette';
 import type { ScreenProps } from '../../base/routeParams';
 import { saveSignIn } from '../../store/session';
 import { BottomBand, Heading, Lead, TextLink } from './accountParts';
-import { loginProblems, profileToFill } from './accountRules';
+import { loginProblems, profileToFill } from './rules';
 
 export default function Login({ navigation }: ScreenProps<'Login'>) {
   const form = useForm({ userName: '', password: '' }, loginProblems);

@@ -9,7 +9,7 @@ import { FormScreen, PasswordField, SubmitButton, useForm } from '../../componen
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
 import { accountStyles, Heading, KeyArt, Lead } from './accountParts';
-import { newPasswordProblems } from './accountRules';
+import { newPasswordProblems } from './rules';
 
 export default function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
   const mobile = route.params?.mobileNumber;

@@ -12,7 +12,7 @@ import { palette } from '../../base/palette';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
 import { BottomBand } from './accountParts';
-import { registrationProblems, type RegistrationForm } from './accountRules';
+import { registrationProblems, type RegistrationForm } from './rules';
 
 const EMPTY: RegistrationForm = { firstName: '', mobile: '', email: '', password: '' };
 

@@ -11,7 +11,7 @@ import { showAlert } from '../../platform/dialogs';
 import { PadlockArt } from '../../components/art';
 import type { ScreenProps } from '../../base/routeParams';
 import { accountStyles, Heading, Lead } from './accountParts';
-import { isMobile, resetProblems } from './accountRules';
+import { isMobile, resetProblems } from './rules';
 
 export default function Reset({ navigation }: ScreenProps<'Reset'>) {
   const form = useForm({ entry: '' }, resetProblems);

@@ -1,6 +1,7 @@
 /**
  * The route table of the web build: each route's screen is a chunk of its own, fetched the
- * first time the route opens (the phone's table, `screens.ts`, loads them synchronously).
+ * first time the route opens (the phone's table, `screens.ts`, loads them synchronously and
+ * says beside each route what its screen is).
  * Splash, the first screen, is part of the page's own script, so that it draws without the
  * shared chunk, which the other routes fetch first (see `platform/sharedChunk.ts`).
  */
@@ -22,6 +23,7 @@ function route(load: () => Promise<{ default: AnyScreen }>): () => AnyScreen {
 }
 
 export const SCREENS: Record<RouteName, () => AnyScreen> = {
+  // the first screen: reads the store, asks the profile status, routes
   Splash: () => Splash,
   Onboarding: route(() => import('../Onboarding')),
   PermissionsPg: route(() => import('../PermissionsPg')),
@@ -53,16 +55,16 @@ export const SCREENS: Record<RouteName, () => AnyScreen> = {
   PersonalInformationAadhar: route(
     () => import('../../screens/identity/PersonalInformationAadhar'),
   ),
-  Home: route(() => import('../../screens/loans/Home')),
+  Home: route(() => import('../../screens/home/Home')),
   Mandate: route(() => import('../../screens/loans/Mandate')),
   ThankyouScreen: route(() => import('../../screens/loans/ThankyouScreen')),
   MyLoanDetails: route(() => import('../../screens/loans/MyLoanDetails')),
   LoanDetailsNew: route(() => import('../../screens/loans/LoanDetailsNew')),
   LoanDetailsActive: route(() => import('../../screens/loans/LoanDetailsActive')),
   LoanDetails: route(() => import('../../screens/loans/LoanDetails')),
-  Profile: route(() => import('../../screens/loans/Profile')),
-  ViewProfile: route(() => import('../../screens/loans/ViewProfile')),
-  CreditScoreScreen: route(() => import('../../screens/loans/CreditScoreScreen')),
+  Profile: route(() => import('../../screens/account/Profile')),
+  ViewProfile: route(() => import('../../screens/account/ViewProfile')),
+  CreditScoreScreen: route(() => import('../../screens/account/CreditScoreScreen')),
   MyLoan: route(() => import('../../screens/loans/MyLoan')),
   IciciPaymentPage: route(() => import('../../screens/repayment/IciciPaymentPage')),
   EMandatePaymentPage: route(() => import('../../screens/repayment/EMandatePaymentPage')),

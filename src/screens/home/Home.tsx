@@ -46,7 +46,7 @@ import {
   showsBadge,
   sliderAmount,
   versionDiffers,
-} from './homeRules';
+} from './rules';
 import { UpdatePrompt } from './UpdatePrompt';
 
 /** The state request's own failure text (its spelling differs from ERROR_MESSAGE). */

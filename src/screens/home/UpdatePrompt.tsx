@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { LinearButton, palette, TextButton, Veil } from '../../components';
 import { openUrl } from '../../platform/openUrl';
-import { STORE_PAGE } from './homeRules';
+import { STORE_PAGE } from './rules';
 
 export function UpdatePrompt({ version, onLater }: { version: string; onLater: () => void }) {
   const [rise] = useState(() => new Animated.Value(0));

@@ -6,7 +6,7 @@ import { ERROR_MESSAGE } from '../../api/client';
 import { config } from '../../config';
 import { renderApp } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
-import { BAND_COLOURS } from './profileRules';
+import { BAND_COLOURS } from './rules';
 
 let detailRequests: number;
 

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AmountSlider, LinearButton, palette } from '../../components';
 import { LOAN_FIGURES, type ActiveLoan, type LoanFigures } from '../../api/home';
-import { LOAN_MAX, LOAN_MIN, LOAN_STEP, dueDateText, offersMandate } from './homeRules';
-import { ProgressSteps } from './ProgressSteps';
+import { LOAN_MAX, LOAN_MIN, LOAN_STEP, dueDateText, offersMandate } from './rules';
+import { ProgressSteps } from '../loans/ProgressSteps';
 
 export const ProgressPanel = memo(function ProgressPanel({
   loanStatus,

@@ -11,7 +11,7 @@ import {
   registrationProblems,
   resetComplete,
   resetProblems,
-} from './accountRules';
+} from './rules';
 import { PROBLEM } from '../problems';
 
 describe('the account rules', () => {

@@ -29,7 +29,7 @@ import {
   ProfilePicture,
   ShieldIcon,
 } from './menuArt';
-import { implOrderId, menuName, showsCreditScore } from './profileRules';
+import { implOrderId, menuName, showsCreditScore } from './rules';
 
 interface Entry {
   /** The text shown; its accessible name is the text without the leading blank. */

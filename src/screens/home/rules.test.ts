@@ -9,7 +9,7 @@ import {
   showsBadge,
   sliderAmount,
   versionDiffers,
-} from './homeRules';
+} from './rules';
 
 const ticked = (status: string) =>
   PROGRESS_STEPS.filter((step) => isStepTicked(step, status)).map((step) => step.title);

@@ -9,7 +9,7 @@ import {
   scoreBand,
   scoreNumber,
   showsCreditScore,
-} from './profileRules';
+} from './rules';
 
 describe('the profile menu rules', () => {
   it.each([

@@ -6,7 +6,7 @@
 import type { LoanSummary } from '../../api/loans';
 import { asText } from '../../base/values';
 import type { RouteName } from '../../base/routeParams';
-import { dueDateText } from './homeRules';
+import { dueDateText } from '../home/rules';
 
 export type LoanTab = 0 | 1 | 2;
 

@@ -8,7 +8,7 @@ import { BackArrowButton, BrandGradient, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
 import { CalendarIcon, MailIcon, PhoneIcon, PlaceIcon, ProfilePicture } from './menuArt';
-import { addressLine } from './profileRules';
+import { addressLine } from './rules';
 
 function Row({
   Icon,

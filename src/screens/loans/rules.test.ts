@@ -8,7 +8,7 @@ import {
   loansOnTab,
   offersPayment,
   paymentParams,
-} from './loanRules';
+} from './rules';
 
 const loan = (application_status: unknown, order_id = `KV-PL-${String(application_status)}`) => ({
   application_status,

@@ -15,7 +15,7 @@ import {
 
 import { palette } from '../../components';
 import { bannerAddress } from '../../api/home';
-import { BANNER_FILES } from './homeRules';
+import { BANNER_FILES } from './rules';
 
 export const BANNER_ADVANCE_MS = 4000;
 

@@ -12,7 +12,7 @@ import { config } from '../../config';
 import { openUrl } from '../../platform/openUrl';
 import type { ScreenProps } from '../../base/routeParams';
 import { AppLogo } from './menuArt';
-import { BAND_COLOURS, gaugeFill, nextCount, scoreBand, scoreNumber } from './profileRules';
+import { BAND_COLOURS, gaugeFill, nextCount, scoreBand, scoreNumber } from './rules';
 
 export const DISPUTE_PORTAL_PATH = 'ECSINDIA-DCE/';
 const TICK_MS = 1;
