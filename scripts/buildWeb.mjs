@@ -33,8 +33,8 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
 /**
  * The bundler puts the code that several route chunks share in one chunk and has the page
  * load it before the app starts, though the first screen needs none of it. The page only
- * names it (`<meta name="shared-chunk">`, read by src/shell/navigation/sharedChunk.ts before
- * any route chunk runs) and asks the browser to fetch it while the first screen shows.
+ * names it (`<meta name="shared-chunk">`, read by src/platform/sharedChunk.ts before any route
+ * chunk runs); Splash fetches it with the next screen's chunk while it waits.
  */
 export function deferSharedChunk(folder) {
   const page = join(folder, 'index.html');
@@ -42,7 +42,7 @@ export function deferSharedChunk(folder) {
   const found = html.match(SHARED_SCRIPT);
   if (!found) return;
   const url = found[1];
-  const hint = `<meta name="shared-chunk" content="${url}" /><link rel="prefetch" href="${url}" as="script" />`;
+  const hint = `<meta name="shared-chunk" content="${url}" />`;
   writeFileSync(page, html.replace(found[0], '').replace('</head>', `  ${hint}\n  </head>`));
 }
 

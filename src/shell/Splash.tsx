@@ -8,6 +8,7 @@ import { followRoute, splashRoute, type IdentityNumbers } from '../journey/routi
 import { store } from '../store';
 import { LessInterestArt } from '../components/art';
 import type { ScreenProps } from './navigation/params';
+import { prefetchRoutes } from './navigation/prefetch';
 
 /** Both decisions fall due this long after what they wait for. */
 export const SPLASH_DELAY_MS = 2000;
@@ -57,6 +58,7 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
   // Without a stored user the introduction is the only way on.
   useEffect(() => {
     if (!stored || stored.signedIn) return undefined;
+    prefetchRoutes(['Onboarding']);
     const timer = setTimeout(() => navigation.replace('Onboarding'), SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [stored, navigation]);
@@ -71,10 +73,10 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
   useEffect(() => {
     if (!stored?.signedIn || !outcome || outcome.kind === 'failed') return undefined;
     const identity = { aadharNumber: stored.aadharNumber, panNumber: stored.panNumber };
-    const timer = setTimeout(
-      () => followRoute(navigation, splashRoute(outcome.data.record, identity)),
-      SPLASH_DELAY_MS,
-    );
+    const decision = splashRoute(outcome.data.record, identity);
+    // The next screen gets ready while the pause runs.
+    if (decision.kind !== 'none') prefetchRoutes([decision.route]);
+    const timer = setTimeout(() => followRoute(navigation, decision), SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [stored, outcome, navigation]);
 
