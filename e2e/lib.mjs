@@ -156,11 +156,13 @@ export async function apiPost(path, body) {
 }
 
 let phoneCounter = 0;
+// Test files run side by side, each in a process of its own: the process id and the second it
+// started keep their numbers apart, the counter those of one file.
+const phoneBase = `${String(process.pid % 1000).padStart(3, '0')}${String(Math.floor(Date.now() / 1000) % 1000).padStart(3, '0')}`;
 /** A ten-digit mobile number no other test of this run uses. */
 export function uniquePhone() {
   phoneCounter += 1;
-  const stamp = String(Date.now() % 1e6).padStart(6, '0');
-  return `9${stamp}${String(process.pid % 100).padStart(2, '0')}${phoneCounter % 10}`;
+  return `9${phoneBase}${String(phoneCounter % 1000).padStart(3, '0')}`;
 }
 
 /** Prints a measured figure (not asserted). */

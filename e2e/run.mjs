@@ -1,11 +1,14 @@
 // Browser tests: builds the web app against a fresh lending server, serves it, and runs
-// every test file in e2e/tests/ in headless Chromium, one file at a time.
+// every test file in e2e/tests/ in headless Chromium. The files run side by side (each with
+// borrowers of its own); a file marked "// e2e: runs alone" (it switches something for every
+// borrower of the server, such as the PAN check) runs afterwards with no other file.
+//   E2E_CONCURRENCY=n files at a time (default: half the machine's cores, at least 2)
 //   E2E_SKIP_BUILD=1  reuse the build (it must have been built by this script's settings)
 //   E2E_OUT_DIR=...   build folder (default dist-web)
 //   E2E_CHROMIUM=...  the browser to drive (default: chromium on PATH)
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { auditTotals } from './auditTotals.mjs';
@@ -58,27 +61,46 @@ const specs = readdirSync(join(ROOT, 'e2e', 'tests'))
   .filter((name) => name.endsWith('.test.mjs'))
   .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
   .map((name) => join('e2e', 'tests', name));
+const RUNS_ALONE = /^\/\/ e2e: runs alone\b/m;
+const alone = specs.filter((spec) => RUNS_ALONE.test(readFileSync(join(ROOT, spec), 'utf8')));
+const together = specs.filter((spec) => !alone.includes(spec));
+const concurrency = Number(
+  process.env.E2E_CONCURRENCY ?? Math.max(2, Math.floor(availableParallelism() / 2)),
+);
 
-// The specs run in a child process while this one serves the build, so it must not block.
-const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...specs], {
-  cwd: ROOT,
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    E2E_WEB_URL: webUrl,
-    E2E_API_URL: apiOrigin,
-    E2E_DATA_DIR: dataDir,
-    E2E_CHROMIUM: chromium,
-    E2E_AUDIT_FILE: auditFile,
-  },
-});
-const status = await new Promise((done) => child.on('exit', (code) => done(code ?? 1)));
+const started = Date.now();
+let status = await runSpecs(together, concurrency);
+if (status === 0 || process.env.E2E_KEEP_GOING === '1') {
+  const next = await runSpecs(alone, 1);
+  status ||= next;
+}
+console.log(
+  `[figure] browser test files: ${specs.length} (${together.length} side by side, ${concurrency} at a time; ${alone.length} alone) in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+);
 printAuditTotals(auditFile);
 
 web.close();
 lending.stop();
 rmSync(dataDir, { recursive: true, force: true });
 process.exit(status);
+
+/** Runs test files in a child process (this one serves the build, so it must not block). */
+function runSpecs(files, atOnce) {
+  if (files.length === 0) return Promise.resolve(0);
+  const child = spawn(process.execPath, ['--test', `--test-concurrency=${atOnce}`, ...files], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      E2E_WEB_URL: webUrl,
+      E2E_API_URL: apiOrigin,
+      E2E_DATA_DIR: dataDir,
+      E2E_CHROMIUM: chromium,
+      E2E_AUDIT_FILE: auditFile,
+    },
+  });
+  return new Promise((done) => child.on('exit', (code) => done(code ?? 1)));
+}
 
 function printAuditTotals(file) {
   const records = existsSync(file)

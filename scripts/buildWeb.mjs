@@ -6,6 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compressBuild } from './compress.mjs';
 import { ROOT } from './install.mjs';
 
 /** The bundler settings of every web build. */
@@ -25,7 +26,10 @@ export function buildWeb(env = {}, outDir = 'dist-web') {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...env, ...WEB_BUILD_ENV },
   });
-  deferSharedChunk(isAbsolute(outDir) ? outDir : join(ROOT, outDir));
+  const folder = isAbsolute(outDir) ? outDir : join(ROOT, outDir);
+  deferSharedChunk(folder);
+  // Last, once every file is final: the compressed copies the static server sends.
+  compressBuild(folder);
 }
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;

@@ -13,11 +13,14 @@ import { prefetchRoutes } from './navigation/prefetch';
 /** Both decisions fall due this long after what they wait for. */
 export const SPLASH_DELAY_MS = 2000;
 
-/** Lets a browser measure the time from the store read to the first route. */
-function markStoreRead() {
+/**
+ * Lets a browser measure the splash: "splash-store-read" when the store has been read,
+ * "splash-decision" when a decision opens the next route.
+ */
+function mark(name: 'splash-store-read' | 'splash-decision') {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
     try {
-      performance.mark('splash-store-read');
+      performance.mark(name);
     } catch {
       // measuring is optional
     }
@@ -50,7 +53,7 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
   useEffect(() => {
     void run(async (alive) => {
       const read = await readStoredSignIn();
-      markStoreRead();
+      mark('splash-store-read');
       if (alive()) setStored(read);
     });
   }, [run]);
@@ -59,7 +62,10 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
   useEffect(() => {
     if (!stored || stored.signedIn) return undefined;
     prefetchRoutes(['Onboarding']);
-    const timer = setTimeout(() => navigation.replace('Onboarding'), SPLASH_DELAY_MS);
+    const timer = setTimeout(() => {
+      mark('splash-decision');
+      navigation.replace('Onboarding');
+    }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [stored, navigation]);
 
@@ -76,7 +82,10 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
     const decision = splashRoute(outcome.data.record, identity);
     // The next screen gets ready while the pause runs.
     if (decision.kind !== 'none') prefetchRoutes([decision.route]);
-    const timer = setTimeout(() => followRoute(navigation, decision), SPLASH_DELAY_MS);
+    const timer = setTimeout(() => {
+      if (decision.kind !== 'none') mark('splash-decision');
+      followRoute(navigation, decision);
+    }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [stored, outcome, navigation]);
 
