@@ -3,6 +3,7 @@
 // borrowers of its own); a file marked "// e2e: runs alone" (it switches something for every
 // borrower of the server, such as the PAN check) runs afterwards with no other file.
 //   E2E_CONCURRENCY=n files at a time (default: half the machine's cores, at least 2)
+//   E2E_LIGHTHOUSE=1  then Lighthouse on the served build (scripts/lighthouse.mjs)
 //   E2E_SKIP_BUILD=1  reuse the build (it must have been built by this script's settings)
 //   E2E_OUT_DIR=...   build folder (default dist-web)
 //   E2E_CHROMIUM=...  the browser to drive (default: chromium on PATH)
@@ -11,6 +12,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { lighthouseFigures } from '../scripts/lighthouse.mjs';
 import { auditTotals } from './auditTotals.mjs';
 import { serveFolder } from './serve.mjs';
 import {
@@ -78,6 +80,20 @@ console.log(
   `[figure] browser test files: ${specs.length} (${together.length} side by side, ${concurrency} at a time; ${alone.length} alone) in ${((Date.now() - started) / 1000).toFixed(1)} s`,
 );
 printAuditTotals(auditFile);
+
+if (process.env.E2E_LIGHTHOUSE === '1' && (status === 0 || process.env.E2E_KEEP_GOING === '1')) {
+  const audited = Date.now();
+  try {
+    const { lines, problems } = await lighthouseFigures({ url: webUrl, chromePath: chromium });
+    for (const line of lines) console.log(line);
+    console.log(`[figure] Lighthouse in ${((Date.now() - audited) / 1000).toFixed(1)} s`);
+    for (const problem of problems) console.error(`✗ ${problem}`);
+    if (problems.length) status = 1;
+  } catch (error) {
+    console.error(`✗ Lighthouse did not run: ${error?.message ?? error}`);
+    status = 1;
+  }
+}
 
 web.close();
 lending.stop();

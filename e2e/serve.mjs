@@ -27,6 +27,9 @@ export const HASHED = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
 const YEAR = 'public, max-age=31536000, immutable';
 
+/** Where the bundler writes its scripts and pictures. */
+const BUNDLER_FILE = /^\/(_expo|assets)\//;
+
 /** The encodings of an Accept-Encoding header that the browser takes (q above 0). */
 export function acceptedEncodings(header = '') {
   const accepted = new Set();
@@ -67,9 +70,9 @@ export function serveFolder(folder, port, host = '127.0.0.1') {
     const found =
       !hidden && file.startsWith(root) && existsSync(file) && !statSync(file).isDirectory();
     if (!found) {
-      // A missing script or picture is an error, not the page: a stale chunk then fails to
-      // load as such instead of running HTML.
-      if (extname(path) && !hidden) {
+      // A missing file of the bundler's is an error, not the page: a stale chunk then fails
+      // to load as such instead of running HTML.
+      if (BUNDLER_FILE.test(path)) {
         response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }

@@ -47,7 +47,7 @@ export function describeWebSize(size) {
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   return [
     `Web build, gzipped JS: first load ${kb(size.firstLoad)} (${size.firstLoadFiles.length} files:`,
-    `the page's scripts, ${FIRST_ROUTE} included; goal at most 200 KB),`,
+    `the page's scripts, ${FIRST_ROUTE} included; goal at most 185 KB),`,
     `all ${kb(size.total)} in ${size.chunks} files`,
   ].join(' ');
 }

@@ -1,13 +1,21 @@
-// The splash's wait in a browser: while it holds, it asks the lending server only for the
-// profile status and fetches the next screen's code, so that the next screen draws at once
-// when the splash decides.
+// The splash's wait in a browser: while it holds, the app asks the lending server only for
+// the profile status (Splash) and the exit survey's reasons (the root, as it first shows), and
+// fetches the next screen's code, so that the next screen draws at once when the splash decides.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { gzipSync } from 'node:zlib';
 
 import { admin, API_URL, openApp, report, uniquePhone, WEB_URL } from '../lib.mjs';
 
+/** The requests of the root as it first shows, beside the splash's own. */
+const ROOT_REQUESTS = [{ method: 'GET', path: 'admin/API/getReason', body: null }];
+
+const byPath = (a, b) => a.path.localeCompare(b.path);
+
 /** The introduction is drawn within this long of the splash's decision. */
 const DRAWN_WITHIN_MS = 300;
+/** Every script fetched before the introduction is drawn, gzipped, comes to at most this. */
+const SCRIPTS_BEFORE_INTRO_KB = 230;
 
 const browsers = [];
 after(async () => {
@@ -51,37 +59,50 @@ async function throughTheSplash(store) {
   }));
   assert.ok(times.decision !== undefined, 'the splash marks its decision');
   const decidedAt = times.origin + times.decision;
+  const drawnAt = times.origin + times.drawn;
+  let scriptBytes = 0;
+  for (const each of sent) {
+    if (each.at < times.origin || each.at > drawnAt || !each.url.endsWith('.js')) continue;
+    const response = await each.request.response();
+    if (response) scriptBytes += gzipSync(await response.body(), { level: 9 }).length;
+  }
   // From the reload on (the first load's requests came before this page's time origin).
   const before = sent.filter((each) => each.at >= times.origin && each.at <= decidedAt);
   return {
     drawnAfter: times.drawn - times.decision,
+    scriptKb: scriptBytes / 1024,
     toServer: before
       .filter((each) => each.url.startsWith(API_URL))
       .map(({ request }) => ({
         method: request.method(),
         path: request.url().slice(API_URL.length),
         body: request.postDataJSON(),
-      })),
-    scripts: before
-      .filter((each) => each.url.startsWith(WEB_URL) && each.url.endsWith('.js'))
-      .map((each) =>
-        each.url
-          .split('/')
-          .pop()
-          .replace(/-[0-9a-f]+\.js$/, ''),
-      ),
+      }))
+      .sort(byPath),
+    // Scripts the next screen waited for: fetched after the decision, before it drew.
+    waitedFor: sent
+      .filter((each) => each.at > decidedAt && each.at <= drawnAt && each.url.endsWith('.js'))
+      .map((each) => each.url.slice(WEB_URL.length)),
   };
 }
 
-test('a first start asks only for the profile status and draws the introduction at once', async () => {
+test('a first start asks only for the profile status and the reasons, and draws the introduction at once', async () => {
   const seen = await throughTheSplash();
   report(`splash decision to introduction drawn (goal <= ${DRAWN_WITHIN_MS} ms)`, seen.drawnAfter);
-  assert.deepEqual(seen.toServer, [
-    { method: 'POST', path: 'admin/API/checkProfileStatus', body: { phone_no: null } },
-  ]);
-  // The introduction's code was there before the decision.
-  assert.ok(seen.scripts.includes('Onboarding'), `fetched: ${seen.scripts.join(', ')}`);
+  assert.deepEqual(
+    seen.toServer,
+    [
+      { method: 'POST', path: 'admin/API/checkProfileStatus', body: { phone_no: null } },
+      ...ROOT_REQUESTS,
+    ].sort(byPath),
+  );
+  assert.deepEqual(seen.waitedFor, []);
   assert.ok(seen.drawnAfter <= DRAWN_WITHIN_MS, `drawn ${seen.drawnAfter.toFixed(0)} ms after`);
+  report(
+    `scripts fetched before the introduction is drawn, gzipped (goal <= ${SCRIPTS_BEFORE_INTRO_KB} KB)`,
+    `${seen.scriptKb.toFixed(1)} KB`,
+  );
+  assert.ok(seen.scriptKb <= SCRIPTS_BEFORE_INTRO_KB, `${seen.scriptKb.toFixed(1)} KB`);
 });
 
 test('a stored borrower still completing the profile is sent back to the introduction', async () => {
@@ -93,9 +114,13 @@ test('a stored borrower still completing the profile is sent back to the introdu
     TOKEN,
   });
   report('stored borrower: splash decision to introduction drawn', seen.drawnAfter);
-  assert.deepEqual(seen.toServer, [
-    { method: 'POST', path: 'admin/API/checkProfileStatus', body: { phone_no: phone } },
-  ]);
-  assert.ok(seen.scripts.includes('Onboarding'), `fetched: ${seen.scripts.join(', ')}`);
+  assert.deepEqual(
+    seen.toServer,
+    [
+      { method: 'POST', path: 'admin/API/checkProfileStatus', body: { phone_no: phone } },
+      ...ROOT_REQUESTS,
+    ].sort(byPath),
+  );
+  assert.deepEqual(seen.waitedFor, []);
   assert.ok(seen.drawnAfter <= DRAWN_WITHIN_MS, `drawn ${seen.drawnAfter.toFixed(0)} ms after`);
 });

@@ -15,6 +15,7 @@ export interface Chunk<T> {
   subscribe(listener: Listener): () => void;
 }
 
+const every: Chunk<unknown>[] = [];
 const failed = new Set<Chunk<unknown>>();
 const failureListeners = new Set<Listener>();
 
@@ -54,6 +55,7 @@ export function chunk<T>(fetch: () => Promise<T>): Chunk<T> {
       return () => listeners.delete(listener);
     },
   };
+  every.push(self);
   return self;
 }
 
@@ -112,4 +114,17 @@ export function loadWhenIdle(chunks: readonly Chunk<unknown>[]): () => void {
     if (idle.cancelIdleCallback && typeof handle === 'number') idle.cancelIdleCallback(handle);
     else clearTimeout(handle as ReturnType<typeof setTimeout>);
   };
+}
+
+let restStarted = false;
+
+/**
+ * Once, after the first screen that needs more than the page's own script has drawn: loads
+ * every chunk not yet loaded while the browser is idle, so that the app can open them later
+ * without a connection.
+ */
+export function loadTheRestWhenIdle(): void {
+  if (restStarted) return;
+  restStarted = true;
+  loadWhenIdle(every);
 }

@@ -1,5 +1,6 @@
 /**
- * The web build's route chunks: each route's screen but Splash is a chunk of its own, which
+ * The web build's route chunks: each route's screen but Splash and Onboarding (part of the
+ * page's own script, see `screens.web.ts`) is a chunk of its own, which
  * needs the shared chunk (see `platform/sharedChunk.ts`) before it runs. The route table
  * (`screens.web.ts`) draws a screen from its chunk; Splash fetches the next screen's chunk
  * while it waits, and the rest follow while the browser is idle.
@@ -16,8 +17,7 @@ function screen(load: () => Promise<{ default: AnyScreen }>): Chunk<AnyScreen> {
   return chunk(afterSharedChunk(() => load().then((module) => module.default)));
 }
 
-export const ROUTE_CHUNKS: Record<Exclude<RouteName, 'Splash'>, Chunk<AnyScreen>> = {
-  Onboarding: screen(() => import('../Onboarding')),
+export const ROUTE_CHUNKS: Record<Exclude<RouteName, 'Splash' | 'Onboarding'>, Chunk<AnyScreen>> = {
   PermissionsPg: screen(() => import('../PermissionsPg')),
   wv: screen(() => import('../wv')),
   PhoneNumberVerify: screen(() => import('../../screens/signin/PhoneNumberVerify')),

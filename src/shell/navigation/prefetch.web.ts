@@ -8,7 +8,8 @@ import type { RouteName } from './params';
 
 export function prefetchRoutes(routes: readonly RouteName[]): void {
   for (const name of routes) {
-    if (name === 'Splash') continue;
+    // Splash and Onboarding are part of the page's own script.
+    if (name === 'Splash' || name === 'Onboarding') continue;
     ROUTE_CHUNKS[name].load().catch(() => undefined);
   }
 }
