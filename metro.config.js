@@ -36,7 +36,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web') {
     if (moduleName === '@react-navigation/elements' && STACK_VIEW.test(context.originModulePath)) {
-      const filePath = join(__dirname, 'src', 'platform', 'stackElements', 'index.js');
+      const filePath = join(__dirname, 'src', 'platform', 'stackElements', 'index.ts');
       return { type: 'sourceFile', filePath };
     }
     if (moduleName.startsWith(ELEMENTS_FILE)) {

@@ -5,6 +5,7 @@
 //   E2E_CONCURRENCY=n files at a time (default: half the machine's cores, at least 2)
 //   E2E_LIGHTHOUSE=1  then Lighthouse on the served build (scripts/lighthouse.mjs)
 //   E2E_SKIP_BUILD=1  reuse the build (it must have been built by this script's settings)
+//   E2E_BUILD_ONLY=1  build, then stop (the check command builds first, tests later)
 //   E2E_OUT_DIR=...   build folder (default dist-web)
 //   E2E_CHROMIUM=...  the browser to drive (default: chromium on PATH)
 import { spawn } from 'node:child_process';
@@ -45,6 +46,7 @@ if (process.env.E2E_SKIP_BUILD === '1') {
   buildWeb(appEnv(apiOrigin, credential), outDir);
   writeFileSync(credentialFile, credential, { mode: 0o600 });
 }
+if (process.env.E2E_BUILD_ONLY === '1') process.exit(0);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'kelvora-e2e-'));
 const lending = await startLendingServer({
@@ -72,7 +74,11 @@ const concurrency = Number(
 
 const started = Date.now();
 let status = await runSpecs(together, concurrency);
-if (status === 0 || process.env.E2E_KEEP_GOING === '1') {
+const keepGoing = process.env.E2E_KEEP_GOING === '1';
+// Lighthouse signs nobody in, so it runs beside the files that run alone.
+const audited =
+  process.env.E2E_LIGHTHOUSE === '1' && (status === 0 || keepGoing) ? runLighthouse() : 0;
+if (status === 0 || keepGoing) {
   const next = await runSpecs(alone, 1);
   status ||= next;
 }
@@ -80,25 +86,27 @@ console.log(
   `[figure] browser test files: ${specs.length} (${together.length} side by side, ${concurrency} at a time; ${alone.length} alone) in ${((Date.now() - started) / 1000).toFixed(1)} s`,
 );
 printAuditTotals(auditFile);
-
-if (process.env.E2E_LIGHTHOUSE === '1' && (status === 0 || process.env.E2E_KEEP_GOING === '1')) {
-  const audited = Date.now();
-  try {
-    const { lines, problems } = await lighthouseFigures({ url: webUrl, chromePath: chromium });
-    for (const line of lines) console.log(line);
-    console.log(`[figure] Lighthouse in ${((Date.now() - audited) / 1000).toFixed(1)} s`);
-    for (const problem of problems) console.error(`✗ ${problem}`);
-    if (problems.length) status = 1;
-  } catch (error) {
-    console.error(`✗ Lighthouse did not run: ${error?.message ?? error}`);
-    status = 1;
-  }
-}
+status ||= await audited;
 
 web.close();
 lending.stop();
 rmSync(dataDir, { recursive: true, force: true });
 process.exit(status);
+
+/** Lighthouse on the served build: prints its figures; resolves 1 when it fails the check. */
+async function runLighthouse() {
+  const begun = Date.now();
+  try {
+    const { lines, problems } = await lighthouseFigures({ url: webUrl, chromePath: chromium });
+    for (const line of lines) console.log(line);
+    console.log(`[figure] Lighthouse in ${((Date.now() - begun) / 1000).toFixed(1)} s`);
+    for (const problem of problems) console.error(`✗ ${problem}`);
+    return problems.length ? 1 : 0;
+  } catch (error) {
+    console.error(`✗ Lighthouse did not run: ${error?.message ?? error}`);
+    return 1;
+  }
+}
 
 /** Runs test files in a child process (this one serves the build, so it must not block). */
 function runSpecs(files, atOnce) {

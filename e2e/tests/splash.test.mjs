@@ -124,3 +124,32 @@ test('a stored borrower still completing the profile is sent back to the introdu
   assert.deepEqual(seen.waitedFor, []);
   assert.ok(seen.drawnAfter <= DRAWN_WITHIN_MS, `drawn ${seen.drawnAfter.toFixed(0)} ms after`);
 });
+
+test('once the introduction has drawn, the other screens come along for offline use', async () => {
+  const { browser, context, page } = await openApp();
+  browsers.push(browser);
+  await page.getByRole('button', { name: 'GET STARTED' }).waitFor({ timeout: 15000 });
+  // The rest of the chunks arrive while the page is idle: wait until no new script comes.
+  await page.waitForFunction(
+    () => {
+      const count = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js')).length;
+      const last = window.__scriptCount;
+      window.__scriptCount = count;
+      return count > 20 && count === last;
+    },
+    undefined,
+    { polling: 1500, timeout: 30000 },
+  );
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'GET STARTED' }).click();
+  await page.getByRole('heading', { name: 'Mandatory Permissions' }).waitFor();
+  await page
+    .getByRole('checkbox', { name: 'By continuing you agree to our mandatory permissions.' })
+    .click();
+  await page.getByRole('button', { name: 'I Agree' }).click();
+  await page.getByRole('button', { name: 'Accept & Agree' }).click();
+  await page.getByText('Login with OTP').waitFor();
+  await context.setOffline(false);
+});

@@ -4,7 +4,7 @@
  * it is needed sooner), and draws nothing until it has (the phone's `rootParts.ts` loads them
  * with the app). The exit survey's reasons are asked for here, as the root first shows.
  */
-import { type ComponentProps, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { useRequest } from '../api/hooks';
 import { surveyReasons } from '../api/survey';
@@ -22,7 +22,7 @@ function later<P extends object>(
   const source = chunk(afterSharedChunk(load));
   function Later(props: P) {
     const Loaded = useChunk(source, neededNow(props));
-    return Loaded ? <Loaded {...(props as ComponentProps<typeof Loaded>)} /> : null;
+    return Loaded ? createElement(Loaded, props) : null;
   }
   return Later;
 }
