@@ -88,9 +88,17 @@ const lanes = [
   lane(
     () => step('types', 'npx', ['tsc', '--noEmit']),
     () => step('server types', 'npx', ['tsc', '--noEmit', '-p', 'server']),
+  ),
+  // The browser tests wait for the web build; these start once it is done, so that it is not
+  // slowed by them.
+  lane(
+    () => webBuilt,
     () => step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   ),
-  lane(() => step('unit and screen tests', 'npx', ['jest', '--ci'])),
+  lane(
+    () => webBuilt,
+    () => step('unit and screen tests', 'npx', ['jest', '--ci']),
+  ),
   lane(
     () => step('lending server tests', 'npm', ['test'], { cwd: join(ROOT, 'server') }),
     () =>
