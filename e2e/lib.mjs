@@ -141,6 +141,11 @@ export async function apiPost(path, body) {
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
     },
     body: JSON.stringify(body),
+  }).catch((error) => {
+    // Say why ("fetch failed" alone does not).
+    throw new Error(
+      `POST ${path}: ${error.message} (${error.cause?.code ?? error.cause?.message})`,
+    );
   });
   const text = await answer.text();
   try {

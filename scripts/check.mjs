@@ -4,13 +4,15 @@
 // lanes; each lane runs its steps in order, and a step's output is printed when it ends. The
 // bundler runs in one lane only (the web build, then the Android bundle, then the settings
 // build), so no two builds share its cache at once, and nothing is built twice: the browser
-// tests and the settings check use the one web build.
+// tests and the settings check use the one web build. The app's and the lending server's
+// packages install side by side first where they are missing (or always, with
+// KV_CLEAN_INSTALL=1, as .ci/run does); the server's build its SQLite module from source.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ensureInstalled, ROOT } from './install.mjs';
+import { ROOT } from './install.mjs';
 import { describeWebSize, webJsSize } from './webSize.mjs';
 
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -54,9 +56,19 @@ async function lane(...steps) {
   return true;
 }
 
-ensureInstalled();
+const SERVER = join(ROOT, 'server');
+const clean = process.env.KV_CLEAN_INSTALL === '1';
+const install = (title, dir) =>
+  clean || !existsSync(join(dir, 'node_modules', '.package-lock.json'))
+    ? step(title, 'npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir })
+    : Promise.resolve(true);
+const appPackages = install('app packages', ROOT);
+const serverPackages = install('lending server packages', SERVER);
 
-const webBuilt = step('web build', 'node', ['e2e/run.mjs'], { env: { E2E_BUILD_ONLY: '1' } });
+const webBuilt = lane(
+  () => appPackages,
+  () => step('web build', 'node', ['e2e/run.mjs'], { env: { E2E_BUILD_ONLY: '1' } }),
+);
 
 const lanes = [
   lane(
@@ -80,14 +92,15 @@ const lanes = [
   ),
   lane(
     () => webBuilt,
+    () => serverPackages,
     () =>
       step('browser tests and Lighthouse', 'node', ['e2e/run.mjs'], {
         env: { E2E_SKIP_BUILD: '1', E2E_LIGHTHOUSE: '1' },
       }),
   ),
   lane(
+    () => appPackages,
     () => step('types', 'npx', ['tsc', '--noEmit']),
-    () => step('server types', 'npx', ['tsc', '--noEmit', '-p', 'server']),
   ),
   // The browser tests wait for the web build; these start once it is done, so that it is not
   // slowed by them.
@@ -100,14 +113,18 @@ const lanes = [
     () => step('unit and screen tests', 'npx', ['jest', '--ci']),
   ),
   lane(
-    () => step('lending server tests', 'npm', ['test'], { cwd: join(ROOT, 'server') }),
+    () => appPackages,
+    () => serverPackages,
+    () => step('server types', 'npx', ['tsc', '--noEmit', '-p', 'server']),
+    () => step('lending server tests', 'npm', ['test'], { cwd: SERVER }),
     () =>
       step('lending server fuzz (small run)', 'npm', ['run', 'fuzz', '--silent'], {
-        cwd: join(ROOT, 'server'),
+        cwd: SERVER,
         env: { FUZZ_COUNT: '400', FUZZ_SECONDS: '60' },
       }),
   ),
   lane(
+    () => appPackages,
     () => step('release manifest', 'node', ['scripts/manifestCheck.mjs']),
     () => step('build scripts tests', 'node', ['--test', 'scripts/']),
   ),
