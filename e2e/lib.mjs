@@ -12,6 +12,8 @@ import { ROOT } from './stack.mjs';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8091/';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8797/';
+/** The lending server the build addresses; its requests go to API_URL where that differs. */
+const BUILD_API_URL = process.env.E2E_BUILD_API_URL ?? API_URL;
 
 const FLAGS = [
   '--disable-gpu',
@@ -68,6 +70,11 @@ export async function openApp({ store, storageState, path = '' } = {}) {
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, store);
+  }
+  if (BUILD_API_URL !== API_URL) {
+    await context.route(`${BUILD_API_URL}**`, (route) =>
+      route.continue({ url: API_URL + route.request().url().slice(BUILD_API_URL.length) }),
+    );
   }
   context.setDefaultTimeout(Number(process.env.E2E_TIMEOUT_MS ?? 10000));
   const page = await context.newPage();

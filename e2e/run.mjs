@@ -1,7 +1,10 @@
 // Browser tests: builds the web app against a fresh lending server, serves it, and runs
 // every test file in e2e/tests/ in headless Chromium. The files run side by side (each with
-// borrowers of its own); a file marked "// e2e: runs alone" (it switches something for every
-// borrower of the server, such as the PAN check) runs afterwards with no other file.
+// borrowers of its own); the files marked "// e2e: runs alone" (they switch something for
+// every borrower of the server, such as the PAN check) run one after another against a second
+// lending server of their own, to which their browsers send what the build addresses to the
+// first (see `openApp` in lib.mjs), beside the others.
+//   E2E_ALONE_API_PORT=n  the second lending server's port (default E2E_API_PORT + 2)
 //   E2E_CONCURRENCY=n files at a time (default: half the machine's cores, at least 2)
 //   E2E_LIGHTHOUSE=1  then Lighthouse on the served build (scripts/lighthouse.mjs)
 //   E2E_SKIP_BUILD=1  reuse the build (it must have been built by this script's settings)
@@ -27,6 +30,7 @@ import {
 
 const API_PORT = Number(process.env.E2E_API_PORT ?? 8797);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
+const ALONE_API_PORT = Number(process.env.E2E_ALONE_API_PORT ?? API_PORT + 2);
 const apiOrigin = `http://127.0.0.1:${API_PORT}/`;
 const webUrl = `http://127.0.0.1:${WEB_PORT}/`;
 
@@ -49,14 +53,16 @@ if (process.env.E2E_SKIP_BUILD === '1') {
 if (process.env.E2E_BUILD_ONLY === '1') process.exit(0);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'kelvora-e2e-'));
-const lending = await startLendingServer({
-  port: API_PORT,
-  dataDir,
-  corsOrigins: [webUrl.replace(/\/$/, ''), `http://localhost:${WEB_PORT}`],
-  credential,
-  devOutbox: true,
-  quiet: true,
-});
+const lendingServer = (port, folder) =>
+  startLendingServer({
+    port,
+    dataDir: folder,
+    corsOrigins: [webUrl.replace(/\/$/, ''), `http://localhost:${WEB_PORT}`],
+    credential,
+    devOutbox: true,
+    quiet: true,
+  });
+const lending = await lendingServer(API_PORT, dataDir);
 const web = await serveFolder(outDir, WEB_PORT);
 
 const auditFile = join(dataDir, 'audit.jsonl');
@@ -73,20 +79,26 @@ const concurrency = Number(
 );
 
 const started = Date.now();
-let status = await runSpecs(together, concurrency);
 const keepGoing = process.env.E2E_KEEP_GOING === '1';
-// Lighthouse signs nobody in, so it runs beside the files that run alone.
+const aloneDataDir = mkdtempSync(join(tmpdir(), 'kelvora-e2e-alone-'));
+const aloneLending = alone.length ? await lendingServer(ALONE_API_PORT, aloneDataDir) : null;
+const aloneRun = runSpecs(alone, 1, {
+  E2E_API_URL: aloneLending?.origin,
+  E2E_BUILD_API_URL: apiOrigin,
+  E2E_DATA_DIR: aloneDataDir,
+});
+let status = await runSpecs(together, concurrency);
+// Lighthouse signs nobody in; it runs once the files side by side are done.
 const audited =
   process.env.E2E_LIGHTHOUSE === '1' && (status === 0 || keepGoing) ? runLighthouse() : 0;
-if (status === 0 || keepGoing) {
-  const next = await runSpecs(alone, 1);
-  status ||= next;
-}
+status ||= await aloneRun;
 console.log(
-  `[figure] browser test files: ${specs.length} (${together.length} side by side, ${concurrency} at a time; ${alone.length} alone) in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  `[figure] browser test files: ${specs.length} (${together.length} side by side, ${concurrency} at a time; ${alone.length} one after another beside them) in ${((Date.now() - started) / 1000).toFixed(1)} s`,
 );
 printAuditTotals(auditFile);
 status ||= await audited;
+aloneLending?.stop();
+rmSync(aloneDataDir, { recursive: true, force: true });
 
 web.close();
 lending.stop();
@@ -109,7 +121,7 @@ async function runLighthouse() {
 }
 
 /** Runs test files in a child process (this one serves the build, so it must not block). */
-function runSpecs(files, atOnce) {
+function runSpecs(files, atOnce, env = {}) {
   if (files.length === 0) return Promise.resolve(0);
   const child = spawn(process.execPath, ['--test', `--test-concurrency=${atOnce}`, ...files], {
     cwd: ROOT,
@@ -121,6 +133,7 @@ function runSpecs(files, atOnce) {
       E2E_DATA_DIR: dataDir,
       E2E_CHROMIUM: chromium,
       E2E_AUDIT_FILE: auditFile,
+      ...env,
     },
   });
   return new Promise((done) => child.on('exit', (code) => done(code ?? 1)));

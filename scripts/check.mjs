@@ -60,7 +60,8 @@ const SERVER = join(ROOT, 'server');
 const clean = process.env.KV_CLEAN_INSTALL === '1';
 const install = (title, dir) =>
   clean || !existsSync(join(dir, 'node_modules', '.package-lock.json'))
-    ? step(title, 'npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir })
+    ? // A native module compiles its sources side by side.
+      step(title, 'npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir, env: { JOBS: 'max' } })
     : Promise.resolve(true);
 const appPackages = install('app packages', ROOT);
 const serverPackages = install('lending server packages', SERVER);
