@@ -5,7 +5,11 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
+import { readyBorrower } from '../bench/borrower.mjs';
 import { admin, API_URL, openApp, report, uniquePhone, WEB_URL } from '../lib.mjs';
+
+/** What the introduction draws, and Home. */
+const INTRODUCTION = 'GET STARTED';
 
 /** The requests of the root as it first shows, beside the splash's own. */
 const ROOT_REQUESTS = [{ method: 'GET', path: 'admin/API/getReason', body: null }];
@@ -22,40 +26,41 @@ after(async () => {
   for (const browser of browsers) await browser.close();
 });
 
-/** Records, in page time, the frame after the introduction's button first shows. */
-function watchIntroduction() {
-  window.__introDrawn = undefined;
+/** Records, in page time, the frame after an element labelled `label` first shows. */
+function watchFor(label) {
+  window.__nextDrawn = undefined;
   const check = () => {
-    if (window.__introDrawn !== undefined || !document.querySelector('[aria-label="GET STARTED"]'))
+    if (window.__nextDrawn !== undefined || !document.querySelector(`[aria-label="${label}"]`))
       return;
-    window.__introDrawn = null;
+    window.__nextDrawn = null;
     requestAnimationFrame(() => {
-      window.__introDrawn = performance.now();
+      window.__nextDrawn = performance.now();
     });
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
 /**
- * Loads the app afresh and follows it to the introduction: the requests it sent to the lending
- * server and the scripts it fetched before the splash decided, and how long after the
- * decision the introduction was drawn.
+ * Loads the app afresh and follows it to the screen the splash opens (the element labelled
+ * `next` shows): the requests it sent to the lending server before the splash decided, the
+ * scripts fetched after the decision before that screen drew, and how long after the
+ * decision it was drawn.
  */
-async function throughTheSplash(store) {
+async function throughTheSplash(store, next = INTRODUCTION) {
   const { browser, context, page } = await openApp({ store });
   browsers.push(browser);
-  await context.addInitScript(watchIntroduction);
+  await context.addInitScript(watchFor, next);
   const sent = [];
   page.on('request', (request) => {
     sent.push({ at: Date.now(), url: request.url(), request });
   });
   await page.reload();
-  await page.getByRole('button', { name: 'GET STARTED' }).waitFor({ timeout: 15000 });
-  await page.waitForFunction(() => typeof window.__introDrawn === 'number');
+  await page.getByLabel(next, { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => typeof window.__nextDrawn === 'number');
   const times = await page.evaluate(() => ({
     origin: performance.timeOrigin,
     decision: performance.getEntriesByName('splash-decision')[0]?.startTime,
-    drawn: window.__introDrawn,
+    drawn: window.__nextDrawn,
   }));
   assert.ok(times.decision !== undefined, 'the splash marks its decision');
   const decidedAt = times.origin + times.decision;
@@ -114,6 +119,22 @@ test('a stored borrower still completing the profile is sent back to the introdu
     TOKEN,
   });
   report('stored borrower: splash decision to introduction drawn', seen.drawnAfter);
+  assert.deepEqual(
+    seen.toServer,
+    [
+      { method: 'POST', path: 'admin/API/checkProfileStatus', body: { phone_no: phone } },
+      ...ROOT_REQUESTS,
+    ].sort(byPath),
+  );
+  assert.deepEqual(seen.waitedFor, []);
+  assert.ok(seen.drawnAfter <= DRAWN_WITHIN_MS, `drawn ${seen.drawnAfter.toFixed(0)} ms after`);
+});
+
+test('a returning borrower is shown Home at once, from the code fetched during the splash', async () => {
+  const phone = uniquePhone();
+  const { store } = await readyBorrower(phone);
+  const seen = await throughTheSplash(store, 'Notifications');
+  report('returning borrower: splash decision to Home drawn', seen.drawnAfter);
   assert.deepEqual(
     seen.toServer,
     [
