@@ -94,9 +94,30 @@ export async function openApp({ store, storageState, path = '' } = {}) {
   };
 }
 
+/**
+ * A request to the lending server from the test process. The server closes a connection after
+ * 5 s idle; a test that was busy meanwhile (an `admin` command blocks this process for
+ * seconds on a loaded machine) may send on a connection the server has already closed, which
+ * fails before the server read anything ("other side closed"): that one is sent once more.
+ */
+async function serverFetch(what, url, init) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await fetch(url, init);
+    } catch (error) {
+      const code = error.cause?.code ?? error.cause?.message;
+      if (attempt === 1 && code === 'UND_ERR_SOCKET') continue;
+      throw new Error(`${what}: ${error.message} (${code})`);
+    }
+  }
+}
+
 /** The latest one-time code the server made for `phone` (development outbox). */
 export async function otpFor(phone) {
-  const answer = await fetch(`${API_URL}dev/outbox/${encodeURIComponent(phone)}`);
+  const answer = await serverFetch(
+    `the code for ${phone}`,
+    `${API_URL}dev/outbox/${encodeURIComponent(phone)}`,
+  );
   if (!answer.ok) throw new Error(`no code for ${phone}: HTTP ${answer.status}`);
   const { code } = await answer.json();
   return String(code);
@@ -141,18 +162,13 @@ export function sessionFor(body = {}) {
 /** A JSON POST straight to the server's API (for setting a borrower up), with their session. */
 export async function apiPost(path, body) {
   const token = sessionFor(body);
-  const answer = await fetch(`${API_URL}admin/API/${path}`, {
+  const answer = await serverFetch(`POST ${path}`, `${API_URL}admin/API/${path}`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
     },
     body: JSON.stringify(body),
-  }).catch((error) => {
-    // Say why ("fetch failed" alone does not).
-    throw new Error(
-      `POST ${path}: ${error.message} (${error.cause?.code ?? error.cause?.message})`,
-    );
   });
   const text = await answer.text();
   try {

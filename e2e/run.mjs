@@ -87,16 +87,20 @@ const aloneRun = runSpecs(alone, 1, {
   E2E_BUILD_API_URL: apiOrigin,
   E2E_DATA_DIR: aloneDataDir,
 });
-let status = await runSpecs(together, concurrency);
+const togetherStatus = await runSpecs(together, concurrency);
 // Lighthouse signs nobody in; it runs once the files side by side are done.
 const audited =
-  process.env.E2E_LIGHTHOUSE === '1' && (status === 0 || keepGoing) ? runLighthouse() : 0;
-status ||= await aloneRun;
+  process.env.E2E_LIGHTHOUSE === '1' && (togetherStatus === 0 || keepGoing)
+    ? runLighthouse()
+    : Promise.resolve(0);
+// Both runs end before the servers stop, whatever the first one's outcome.
+const aloneStatus = await aloneRun;
 console.log(
   `[figure] browser test files: ${specs.length} (${together.length} side by side, ${concurrency} at a time; ${alone.length} one after another beside them) in ${((Date.now() - started) / 1000).toFixed(1)} s`,
 );
 printAuditTotals(auditFile);
-status ||= await audited;
+const auditStatus = await audited;
+const status = togetherStatus || aloneStatus || auditStatus;
 aloneLending?.stop();
 rmSync(aloneDataDir, { recursive: true, force: true });
 
