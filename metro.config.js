@@ -23,11 +23,28 @@ const LAZY_LISTS = {
   './components/AnimatedFlatList': 'AnimatedFlatList.ts',
   './components/AnimatedSectionList': 'AnimatedSectionList.ts',
 };
+// - the stack view takes the navigator's header from @react-navigation/elements, though no
+//   route shows it: take the parts it draws without the header (src/platform/stackElements).
+const STACK_VIEW =
+  /@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
+const ELEMENTS_FILE = '@react-navigation/elements/lib/module/';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LAZY_LISTS[moduleName] && ANIMATED.test(context.originModulePath)) {
     const filePath = join(__dirname, 'src', 'platform', 'animatedLists', LAZY_LISTS[moduleName]);
     return { type: 'sourceFile', filePath };
+  }
+  if (platform === 'web') {
+    if (moduleName === '@react-navigation/elements' && STACK_VIEW.test(context.originModulePath)) {
+      const filePath = join(__dirname, 'src', 'platform', 'stackElements', 'index.ts');
+      return { type: 'sourceFile', filePath };
+    }
+    if (moduleName.startsWith(ELEMENTS_FILE)) {
+      return {
+        type: 'sourceFile',
+        filePath: require.resolve(join(__dirname, 'node_modules', moduleName)),
+      };
+    }
   }
   const name =
     platform === 'web' && moduleName === 'react-native-svg'

@@ -12,6 +12,8 @@ import { ROOT } from './stack.mjs';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8091/';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8797/';
+/** The lending server the build addresses; its requests go to API_URL where that differs. */
+const BUILD_API_URL = process.env.E2E_BUILD_API_URL ?? API_URL;
 
 const FLAGS = [
   '--disable-gpu',
@@ -69,6 +71,11 @@ export async function openApp({ store, storageState, path = '' } = {}) {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, store);
   }
+  if (BUILD_API_URL !== API_URL) {
+    await context.route(`${BUILD_API_URL}**`, (route) =>
+      route.continue({ url: API_URL + route.request().url().slice(BUILD_API_URL.length) }),
+    );
+  }
   context.setDefaultTimeout(Number(process.env.E2E_TIMEOUT_MS ?? 10000));
   const page = await context.newPage();
   const auditor = await attachAudit(context, page);
@@ -87,9 +94,30 @@ export async function openApp({ store, storageState, path = '' } = {}) {
   };
 }
 
+/**
+ * A request to the lending server from the test process. The server closes a connection after
+ * 5 s idle; a test that was busy meanwhile (an `admin` command blocks this process for
+ * seconds on a loaded machine) may send on a connection the server has already closed, which
+ * fails before the server read anything ("other side closed"): that one is sent once more.
+ */
+async function serverFetch(what, url, init) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await fetch(url, init);
+    } catch (error) {
+      const code = error.cause?.code ?? error.cause?.message;
+      if (attempt === 1 && code === 'UND_ERR_SOCKET') continue;
+      throw new Error(`${what}: ${error.message} (${code})`);
+    }
+  }
+}
+
 /** The latest one-time code the server made for `phone` (development outbox). */
 export async function otpFor(phone) {
-  const answer = await fetch(`${API_URL}dev/outbox/${encodeURIComponent(phone)}`);
+  const answer = await serverFetch(
+    `the code for ${phone}`,
+    `${API_URL}dev/outbox/${encodeURIComponent(phone)}`,
+  );
   if (!answer.ok) throw new Error(`no code for ${phone}: HTTP ${answer.status}`);
   const { code } = await answer.json();
   return String(code);
@@ -134,7 +162,7 @@ export function sessionFor(body = {}) {
 /** A JSON POST straight to the server's API (for setting a borrower up), with their session. */
 export async function apiPost(path, body) {
   const token = sessionFor(body);
-  const answer = await fetch(`${API_URL}admin/API/${path}`, {
+  const answer = await serverFetch(`POST ${path}`, `${API_URL}admin/API/${path}`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
@@ -156,11 +184,13 @@ export async function apiPost(path, body) {
 }
 
 let phoneCounter = 0;
+// Test files run side by side, each in a process of its own: the process id and the second it
+// started keep their numbers apart, the counter those of one file.
+const phoneBase = `${String(process.pid % 1000).padStart(3, '0')}${String(Math.floor(Date.now() / 1000) % 1000).padStart(3, '0')}`;
 /** A ten-digit mobile number no other test of this run uses. */
 export function uniquePhone() {
   phoneCounter += 1;
-  const stamp = String(Date.now() % 1e6).padStart(6, '0');
-  return `9${stamp}${String(process.pid % 100).padStart(2, '0')}${phoneCounter % 10}`;
+  return `9${phoneBase}${String(phoneCounter % 1000).padStart(3, '0')}`;
 }
 
 /** Prints a measured figure (not asserted). */

@@ -6,6 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compressBuild } from './compress.mjs';
 import { ROOT } from './install.mjs';
 import { addWebManifest } from './webManifest.mjs';
 
@@ -26,8 +27,11 @@ export function buildWeb(env = {}, outDir = 'dist-web') {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...env, ...WEB_BUILD_ENV },
   });
-  deferSharedChunk(isAbsolute(outDir) ? outDir : join(ROOT, outDir));
-  addWebManifest(isAbsolute(outDir) ? outDir : join(ROOT, outDir));
+  const folder = isAbsolute(outDir) ? outDir : join(ROOT, outDir);
+  deferSharedChunk(folder);
+  addWebManifest(folder);
+  // Last, once every file is final: the compressed copies the static server sends.
+  compressBuild(folder);
 }
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -35,8 +39,8 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
 /**
  * The bundler puts the code that several route chunks share in one chunk and has the page
  * load it before the app starts, though the first screen needs none of it. The page only
- * names it (`<meta name="shared-chunk">`, read by src/shell/navigation/sharedChunk.ts before
- * any route chunk runs) and asks the browser to fetch it while the first screen shows.
+ * names it (`<meta name="shared-chunk">`, read by src/platform/sharedChunk.ts before any route
+ * chunk runs); Splash fetches it with the next screen's chunk while it waits.
  */
 export function deferSharedChunk(folder) {
   const page = join(folder, 'index.html');
@@ -44,7 +48,7 @@ export function deferSharedChunk(folder) {
   const found = html.match(SHARED_SCRIPT);
   if (!found) return;
   const url = found[1];
-  const hint = `<meta name="shared-chunk" content="${url}" /><link rel="prefetch" href="${url}" as="script" />`;
+  const hint = `<meta name="shared-chunk" content="${url}" />`;
   writeFileSync(page, html.replace(found[0], '').replace('</head>', `  ${hint}\n  </head>`));
 }
 

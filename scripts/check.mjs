@@ -1,57 +1,142 @@
-// Every check, in order: types, lint, unit and screen tests, the lending server's tests and a
-// small fuzz run, the Android bundle, the web build with the browser tests, and the web build's
-// gzipped JS: the first load and the total.
-import { spawnSync } from 'node:child_process';
+// Every check: types, lint, unit and screen tests, the lending server's tests and a small fuzz
+// run, the Android bundle, the web build with the browser tests and Lighthouse, and the web
+// build's gzipped JS: the first load and the total. Independent checks run side by side in
+// lanes; each lane runs its steps in order, and a step's output is printed when it ends. The
+// bundler runs in one lane only (the web build, then the Android bundle, then the settings
+// build), so no two builds share its cache at once, and nothing is built twice: the browser
+// tests and the settings check use the one web build. The app's and the lending server's
+// packages install side by side first where they are missing (or always, with
+// KV_CLEAN_INSTALL=1, as .ci/run does); the server's build its SQLite module from source.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ensureInstalled, ROOT } from './install.mjs';
+import { ROOT } from './install.mjs';
 import { describeWebSize, webJsSize } from './webSize.mjs';
 
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const apiOrigin = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8797)}/`;
+const webBuild = join(ROOT, 'dist-web');
+const began = Date.now();
+const seconds = (since) => ((Date.now() - since) / 1000).toFixed(1);
+let failed = false;
 
+/** Runs one step; its output is held and printed, under its title, when it ends. */
 function step(title, command, args, options = {}) {
+  if (failed) return Promise.resolve(false);
   const started = Date.now();
-  console.log(`\n=== ${title}`);
-  const result = spawnSync(command, args, {
-    cwd: options.cwd ?? ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, ...expoEnv, ...options.env },
+  return new Promise((done) => {
+    const child = spawn(command, args, {
+      cwd: options.cwd ?? ROOT,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...expoEnv, FORCE_COLOR: '0', ...options.env },
+    });
+    const output = [];
+    child.stdout.on('data', (part) => output.push(part));
+    child.stderr.on('data', (part) => output.push(part));
+    child.on('close', (code) => {
+      const text = Buffer.concat(output).toString().trimEnd();
+      console.log(`\n=== ${title}${text ? '\n' + text : ''}`);
+      if (code === 0) {
+        console.log(`✓ ${title} (${seconds(started)} s)`);
+        done(true);
+      } else {
+        console.error(`\n✗ ${title} failed (${seconds(started)} s)`);
+        failed = true;
+        done(false);
+      }
+    });
   });
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  if (result.status !== 0) {
-    console.error(`\n✗ ${title} failed (${seconds} s)`);
-    process.exit(result.status ?? 1);
-  }
-  console.log(`✓ ${title} (${seconds} s)`);
 }
 
-ensureInstalled();
-step('types', 'npx', ['tsc', '--noEmit']);
-step('server types', 'npx', ['tsc', '--noEmit', '-p', 'server']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-step('unit and screen tests', 'npx', ['jest', '--ci']);
-step('lending server tests', 'npm', ['test'], { cwd: join(ROOT, 'server') });
-step('lending server fuzz (small run)', 'npm', ['run', 'fuzz', '--silent'], {
-  cwd: join(ROOT, 'server'),
-  env: { FUZZ_COUNT: '400', FUZZ_SECONDS: '60' },
-});
-step('Android bundle', 'npx', [
-  'expo',
-  'export',
-  '--platform',
-  'android',
-  '--output-dir',
-  'dist-android',
-  '--clear',
-]);
-step('release manifest', 'node', ['scripts/manifestCheck.mjs']);
-step('build scripts tests', 'node', ['--test', 'scripts/']);
-step('settings of one build never reach another', 'node', ['scripts/settingsCheck.mjs']);
-step('web build and browser tests', 'node', ['e2e/run.mjs']);
+/** Steps one after another; the lane stops at the first that fails. */
+async function lane(...steps) {
+  for (const next of steps) if (!(await next())) return false;
+  return true;
+}
 
+const SERVER = join(ROOT, 'server');
+const clean = process.env.KV_CLEAN_INSTALL === '1';
+const install = (title, dir) =>
+  clean || !existsSync(join(dir, 'node_modules', '.package-lock.json'))
+    ? // A native module compiles its sources side by side.
+      step(title, 'npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir, env: { JOBS: 'max' } })
+    : Promise.resolve(true);
+const appPackages = install('app packages', ROOT);
+const serverPackages = install('lending server packages', SERVER);
+
+const webBuilt = lane(
+  () => appPackages,
+  () => step('web build', 'node', ['e2e/run.mjs'], { env: { E2E_BUILD_ONLY: '1' } }),
+);
+
+const lanes = [
+  lane(
+    () => webBuilt,
+    () =>
+      step('Android bundle', 'npx', [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--output-dir',
+        'dist-android',
+        '--clear',
+      ]),
+    () =>
+      step('settings of one build never reach another', 'node', [
+        'scripts/settingsCheck.mjs',
+        webBuild,
+        apiOrigin,
+      ]),
+  ),
+  lane(
+    () => webBuilt,
+    () => serverPackages,
+    () =>
+      step('browser tests and Lighthouse', 'node', ['e2e/run.mjs'], {
+        env: { E2E_SKIP_BUILD: '1', E2E_LIGHTHOUSE: '1' },
+      }),
+  ),
+  lane(
+    () => appPackages,
+    () => step('types', 'npx', ['tsc', '--noEmit']),
+  ),
+  // The browser tests wait for the web build; these start once it is done, so that it is not
+  // slowed by them.
+  lane(
+    () => webBuilt,
+    () => step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  ),
+  lane(
+    () => webBuilt,
+    () => step('unit and screen tests', 'npx', ['jest', '--ci']),
+  ),
+  lane(
+    () => appPackages,
+    () => serverPackages,
+    () => step('server types', 'npx', ['tsc', '--noEmit', '-p', 'server']),
+    () => step('lending server tests', 'npm', ['test'], { cwd: SERVER }),
+    () =>
+      step('lending server fuzz (small run)', 'npm', ['run', 'fuzz', '--silent'], {
+        cwd: SERVER,
+        env: { FUZZ_COUNT: '400', FUZZ_SECONDS: '60' },
+      }),
+  ),
+  lane(
+    () => appPackages,
+    () => step('release manifest', 'node', ['scripts/manifestCheck.mjs']),
+    () => step('build scripts tests', 'node', ['--test', 'scripts/']),
+  ),
+];
+
+const passed = (await Promise.all(lanes)).every(Boolean);
+if (!passed) {
+  console.error(`\nThe check failed (${seconds(began)} s).`);
+  process.exit(1);
+}
 // The browser tests ran on this build (scripts/buildWeb.mjs, the one web build).
-const webBuild = join(ROOT, 'dist-web');
 if (existsSync(join(webBuild, 'index.html')))
   console.log('\n' + describeWebSize(webJsSize(webBuild)));
-console.log('\nAll checks passed.');
+console.log(`\nAll checks passed in ${seconds(began)} s.`);

@@ -2,9 +2,13 @@
 // exactly its own: the first a phone number and a KYC credential, the second nothing (the
 // defaults). The bundler's cache is shared by both builds, so a value that leaked from one
 // build into the next through it would show here.
+//   node scripts/settingsCheck.mjs [build folder] [its server origin]
+// With a folder (the browser tests' build, which keeps its KYC credential in
+// `.kyc-credential`), that build is the first one and only the default build is made: it
+// must carry neither that credential nor that server origin.
 import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -38,19 +42,37 @@ function bundleText(folder) {
   return parts.join('\n');
 }
 
-const phone = `9${String(Date.now()).slice(-9)}`;
-const credential = randomBytes(42).toString('base64');
-const first = build({ EXPO_PUBLIC_FIXED_PHONE: phone, EXPO_PUBLIC_KYC_CREDENTIAL: credential });
+const given = process.argv[2];
+const first = given
+  ? {
+      folder: given,
+      credential: readFileSync(join(given, '.kyc-credential'), 'utf8').trim(),
+      marker: process.argv[3],
+      what: 'server origin',
+    }
+  : {
+      credential: randomBytes(42).toString('base64'),
+      marker: `9${String(Date.now()).slice(-9)}`,
+      what: 'phone number',
+    };
+if (given && (!existsSync(join(given, 'index.html')) || !first.marker)) {
+  console.error('Give the folder of a finished web build and the server origin it was made with.');
+  process.exit(1);
+}
+const firstFolder =
+  first.folder ??
+  build({ EXPO_PUBLIC_FIXED_PHONE: first.marker, EXPO_PUBLIC_KYC_CREDENTIAL: first.credential });
 const second = build({});
-const one = bundleText(first);
+const one = bundleText(firstFolder);
 const two = bundleText(second);
-rmSync(first, { recursive: true, force: true });
+if (!first.folder) rmSync(firstFolder, { recursive: true, force: true });
 rmSync(second, { recursive: true, force: true });
+const { credential, marker, what } = first;
 
 const problems = [];
-if (!one.includes(phone)) problems.push('the first build lacks its own phone number');
+if (!one.includes(marker)) problems.push(`the first build lacks its own ${what}`);
 if (!one.includes(credential)) problems.push('the first build lacks its own KYC credential');
-if (two.includes(phone)) problems.push("the default build carries the first build's phone number");
+if (two.includes(marker)) problems.push(`the default build carries the first build's ${what}`);
 if (!two.includes(DEFAULT_PHONE)) problems.push('the default build lacks the default phone number');
 if (two.includes(credential))
   problems.push("the default build carries the first build's KYC credential");

@@ -1,6 +1,6 @@
 // The web build's JavaScript, gzipped: what the first screen needs (the scripts index.html
-// loads, and the first route's own chunk if it has one: in this build Splash is part of the
-// page's script) and all of it. The shared chunk that the page only names (see buildWeb.mjs)
+// loads, and the first route's own chunk if it has one: in this build Splash and the
+// introduction are part of the page's script) and all of it. The shared chunk that the page only names (see buildWeb.mjs)
 // is fetched after the first screen and counts in the total only.
 //   node scripts/webSize.mjs [build folder]   (default dist-web)
 import { readdirSync, readFileSync } from 'node:fs';
@@ -47,7 +47,7 @@ export function describeWebSize(size) {
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   return [
     `Web build, gzipped JS: first load ${kb(size.firstLoad)} (${size.firstLoadFiles.length} files:`,
-    `the page's scripts, ${FIRST_ROUTE} included; goal at most 200 KB),`,
+    `the page's scripts, ${FIRST_ROUTE} and Onboarding included; goal at most 185 KB),`,
     `all ${kb(size.total)} in ${size.chunks} files`,
   ].join(' ');
 }

@@ -1,3 +1,4 @@
+// e2e: runs alone (it switches the server's PAN and Aadhaar checks, which route every new borrower).
 // The identity checks in a browser, with the server's PAN and Aadhaar checks switched on: a
 // new borrower passes both with real pictures from the file chooser and reaches the company
 // details with the record the checks made. Then the PAN form alone (Aadhaar check off), in

@@ -1,3 +1,4 @@
+// e2e: runs alone (it switches the server's PAN check, which routes every new borrower).
 // First start to sign-in in a browser: splash, introduction, permissions, privacy policy,
 // phone number, one-time code from the server's outbox, and the resume through Splash on
 // the next start with the same browser storage.

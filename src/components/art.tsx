@@ -3,7 +3,7 @@
  * shapes so that they cost nothing to load. The first slide's is also the splash picture.
  * The icons are in `icons.tsx`.
  */
-import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Rect } from '../platform/vector';
 
 export interface ArtProps {
   width: number;

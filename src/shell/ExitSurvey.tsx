@@ -9,8 +9,22 @@ import { store } from '../store';
 
 const NO_REASONS: ReviewReason[] = [];
 
-export function ExitSurvey({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+interface SurveyProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+export function ExitSurvey(props: SurveyProps) {
   const reasons = useRequest(surveyReasons, undefined).data ?? NO_REASONS;
+  return <ExitSurveyView {...props} reasons={reasons} />;
+}
+
+/** The survey with the reasons the root asked for. */
+export function ExitSurveyView({
+  visible,
+  onClose,
+  reasons,
+}: SurveyProps & { reasons: ReviewReason[] }) {
   const { submit } = useSubmit(sendSurveyReason);
   const send = useCallback(
     async (reason: ReviewReason) => {

@@ -8,15 +8,19 @@ import { followRoute, splashRoute, type IdentityNumbers } from '../journey/routi
 import { store } from '../store';
 import { LessInterestArt } from '../components/art';
 import type { ScreenProps } from './navigation/params';
+import { prefetchRoutes } from './navigation/prefetch';
 
 /** Both decisions fall due this long after what they wait for. */
 export const SPLASH_DELAY_MS = 2000;
 
-/** Lets a browser measure the time from the store read to the first route. */
-function markStoreRead() {
+/**
+ * Lets a browser measure the splash: "splash-store-read" when the store has been read,
+ * "splash-decision" when a decision opens the next route.
+ */
+function mark(name: 'splash-store-read' | 'splash-decision') {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
     try {
-      performance.mark('splash-store-read');
+      performance.mark(name);
     } catch {
       // measuring is optional
     }
@@ -49,7 +53,7 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
   useEffect(() => {
     void run(async (alive) => {
       const read = await readStoredSignIn();
-      markStoreRead();
+      mark('splash-store-read');
       if (alive()) setStored(read);
     });
   }, [run]);
@@ -57,7 +61,11 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
   // Without a stored user the introduction is the only way on.
   useEffect(() => {
     if (!stored || stored.signedIn) return undefined;
-    const timer = setTimeout(() => navigation.replace('Onboarding'), SPLASH_DELAY_MS);
+    prefetchRoutes(['Onboarding']);
+    const timer = setTimeout(() => {
+      mark('splash-decision');
+      navigation.replace('Onboarding');
+    }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [stored, navigation]);
 
@@ -71,10 +79,13 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
   useEffect(() => {
     if (!stored?.signedIn || !outcome || outcome.kind === 'failed') return undefined;
     const identity = { aadharNumber: stored.aadharNumber, panNumber: stored.panNumber };
-    const timer = setTimeout(
-      () => followRoute(navigation, splashRoute(outcome.data.record, identity)),
-      SPLASH_DELAY_MS,
-    );
+    const decision = splashRoute(outcome.data.record, identity);
+    // The next screen gets ready while the pause runs.
+    if (decision.kind !== 'none') prefetchRoutes([decision.route]);
+    const timer = setTimeout(() => {
+      if (decision.kind !== 'none') mark('splash-decision');
+      followRoute(navigation, decision);
+    }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [stored, outcome, navigation]);
 
