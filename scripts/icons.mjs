@@ -1,5 +1,5 @@
 // Draws every picture of the app's package from one source: the mark (assets/brand/mark.svg)
-// on the brand gradient of the screen kit (src/components/palette.ts). app.json names the
+// on the brand gradient of the screen kit (src/base/palette.ts). app.json names the
 // results; a change of mark or gradient is one edit and one run:
 //   node scripts/icons.mjs [output folder]   (default assets/brand)
 import { Buffer } from 'node:buffer';
@@ -15,7 +15,7 @@ export const BRAND = join(ROOT, 'assets', 'brand');
 
 /** The brand gradient as the kit writes it (colours, stops, start and end points). */
 export function readBrandGradient(
-  source = readFileSync(join(ROOT, 'src/components/palette.ts'), 'utf8'),
+  source = readFileSync(join(ROOT, 'src/base/palette.ts'), 'utf8'),
 ) {
   const block = /export const brandGradient = \{([\s\S]*?)\n\};/.exec(source)?.[1];
   if (!block) throw new Error('palette.ts has no brandGradient');

@@ -5,13 +5,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STORE_KEYS } from '../src/store';
-import { SESSION_ENDED } from '../src/shell/App';
 import { setConnected } from './fakeNetInfo';
 import { renderApp, stackNames } from './render';
 import { apiUrl, http, HttpResponse, server } from './server';
 
 const STATE_FAILURE = 'We are facing some technical issue. Team is looking into it.';
 const OFFLINE = 'No internet connection';
+const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
 
 let online = true;

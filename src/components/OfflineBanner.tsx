@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../base/text';
 import { useOffline } from '../platform/network';
 import { palette } from '../base/palette';
-
-export const OFFLINE_TEXT = 'No internet connection';
 
 /** A thin bar at the top of every screen while the device has no connection. */
 export function OfflineBanner() {
   const offline = useOffline();
+  const t = useT();
   if (!offline) return null;
   return (
     <View style={styles.bar} accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+      <Text style={styles.text}>{t('root.offline')}</Text>
     </View>
   );
 }

@@ -26,7 +26,7 @@ export {
   UploadIcon,
 } from './icons';
 export { Loader } from './Loader';
-export { OfflineBanner, OFFLINE_TEXT } from './OfflineBanner';
+export { OfflineBanner } from './OfflineBanner';
 export { OtpBoxes } from './OtpBoxes';
 export { brandGradient, palette } from '../base/palette';
 export {

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { onSessionEnded } from '../api/client';
+import { t } from '../base/text';
 import { withPageToken } from '../api/session';
 import { OfflineBanner } from '../components/OfflineBanner';
 import { PageTokenContext } from '../components/pageToken';
@@ -54,8 +55,6 @@ function askCameraOnce() {
     .catch(() => undefined);
 }
 
-export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
-
 /**
  * The server has ended the session (it answered 401 to the stored token): the store is emptied
  * as "Logout" does, the phone sign-in opens alone, and one alert says why.
@@ -64,7 +63,7 @@ function endSession() {
   void clearSignIn();
   if (navigationRef.isReady())
     navigationRef.reset({ index: 0, routes: [{ name: 'PhoneNumberVerify' }] });
-  showAlert(SESSION_ENDED);
+  showAlert(t('root.sessionEnded'));
 }
 
 function topRouteOf(state: { index: number; routes: { name: string }[] } | undefined): string {

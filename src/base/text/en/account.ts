@@ -1,0 +1,2 @@
+/** English entries of the account journey. */
+export const account = {} as const;

@@ -1,0 +1,2 @@
+/** English entries of the common journey. */
+export const common = {} as const;

@@ -1,0 +1,2 @@
+/** English entries of the home journey. */
+export const home = {} as const;

@@ -1,0 +1,2 @@
+/** English entries of the identity journey. */
+export const identity = {} as const;

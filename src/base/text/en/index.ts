@@ -1,0 +1,24 @@
+/** The English entries, journey by journey; their keys are the catalogue's keys. */
+import { account } from './account';
+import { common } from './common';
+import { home } from './home';
+import { identity } from './identity';
+import { loans } from './loans';
+import { profile } from './profile';
+import { repayment } from './repayment';
+import { root } from './root';
+import { signin } from './signin';
+import { support } from './support';
+
+export const en = {
+  ...common,
+  ...root,
+  ...signin,
+  ...profile,
+  ...identity,
+  ...home,
+  ...loans,
+  ...account,
+  ...repayment,
+  ...support,
+} as const;

@@ -1,0 +1,2 @@
+/** English entries of the loans journey. */
+export const loans = {} as const;

@@ -1,0 +1,2 @@
+/** English entries of the profile journey. */
+export const profile = {} as const;

@@ -1,0 +1,2 @@
+/** English entries of the repayment journey. */
+export const repayment = {} as const;

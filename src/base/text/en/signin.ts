@@ -1,0 +1,2 @@
+/** English entries of the signin journey. */
+export const signin = {} as const;

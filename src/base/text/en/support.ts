@@ -1,0 +1,2 @@
+/** English entries of the support journey. */
+export const support = {} as const;

@@ -1,0 +1,4 @@
+/** Hindi entries of the signin journey. */
+import type { signin as english } from '../en/signin';
+
+export const signin: { readonly [K in keyof typeof english]: string } = {};
