@@ -49,6 +49,8 @@ function watchFor(label) {
 async function throughTheSplash(store, next = INTRODUCTION) {
   const { browser, context, page } = await openApp({ store });
   browsers.push(browser);
+  // The first load's own requests are over before the reload counts any.
+  await page.waitForLoadState('networkidle');
   await context.addInitScript(watchFor, next);
   const sent = [];
   page.on('request', (request) => {
@@ -71,7 +73,14 @@ async function throughTheSplash(store, next = INTRODUCTION) {
     const response = await each.request.response();
     if (response) scriptBytes += gzipSync(await response.body(), { level: 9 }).length;
   }
-  // From the reload on (the first load's requests came before this page's time origin).
+  // From the reload on (the first load's requests came before this page's time origin). The
+  // browser's own start time of a request is used where it has one: under load, the test
+  // hears of a request later than the page sent it.
+  for (const each of sent) {
+    await each.request.response().catch(() => null);
+    const started = each.request.timing().startTime;
+    if (started > 0) each.at = started;
+  }
   const before = sent.filter((each) => each.at >= times.origin && each.at <= decidedAt);
   return {
     drawnAfter: times.drawn - times.decision,
