@@ -6,11 +6,13 @@ import { useState } from 'react';
 
 import { FormScreen, SubmitButton } from '../../components/form';
 import type { ScreenProps } from '../../base/routeParams';
+import { useT } from '../../base/text';
 import { PictureDialog, PictureSlot, type HeldPicture } from './pictures';
 
 type Side = 'front' | 'back';
 
 export default function Aadhar({ navigation }: ScreenProps<'Aadhar'>) {
+  const t = useT();
   const [pictures, setPictures] = useState<Record<Side, HeldPicture | null>>({
     front: null,
     back: null,
@@ -20,12 +22,12 @@ export default function Aadhar({ navigation }: ScreenProps<'Aadhar'>) {
 
   return (
     <FormScreen
-      title="Aadhar Verifications"
+      title={t('identity.aadhar.title')}
       navigation={navigation}
       footer={
         <SubmitButton
           active={front !== null && back !== null}
-          title="Confirm"
+          title={t('identity.aadhar.send')}
           width={150}
           onPress={() =>
             front &&
@@ -50,14 +52,14 @@ export default function Aadhar({ navigation }: ScreenProps<'Aadhar'>) {
       }
     >
       <PictureSlot
-        heading="Upload Aadhar Front"
-        name="Aadhar front"
+        heading={t('identity.aadhar.front')}
+        name={t('identity.aadhar.frontName')}
         picture={front}
         onOpen={() => setChoosing('front')}
       />
       <PictureSlot
-        heading="Upload Aadhar Back"
-        name="Aadhar back"
+        heading={t('identity.aadhar.back')}
+        name={t('identity.aadhar.backName')}
         picture={back}
         onOpen={() => setChoosing('back')}
       />

@@ -6,9 +6,11 @@ import { useState } from 'react';
 
 import { FormScreen, SubmitButton, TextField } from '../../components/form';
 import type { ScreenProps } from '../../base/routeParams';
+import { useT } from '../../base/text';
 import { PictureDialog, PictureSlot, type HeldPicture } from './pictures';
 
 export default function Pan({ navigation }: ScreenProps<'Pan'>) {
+  const t = useT();
   const [pan, setPan] = useState('');
   const [picture, setPicture] = useState<HeldPicture | null>(null);
   const [choosing, setChoosing] = useState(false);
@@ -17,12 +19,12 @@ export default function Pan({ navigation }: ScreenProps<'Pan'>) {
 
   return (
     <FormScreen
-      title="Pan Verifications"
+      title={t('identity.pan.title')}
       navigation={navigation}
       footer={
         <SubmitButton
           active={ready}
-          title="Confirm"
+          title={t('identity.pan.send')}
           width={150}
           onPress={() =>
             picture &&
@@ -45,8 +47,8 @@ export default function Pan({ navigation }: ScreenProps<'Pan'>) {
       }
     >
       <TextField
-        label="Enter Pan Number"
-        placeholder="Enter Pan No."
+        label={t('identity.pan.number')}
+        placeholder={t('identity.pan.numberPlaceholder')}
         maxLength={10}
         autoCapitalize="characters"
         autoCorrect={false}
@@ -54,8 +56,8 @@ export default function Pan({ navigation }: ScreenProps<'Pan'>) {
         onChangeText={setPan}
       />
       <PictureSlot
-        heading="Upload Pan Images"
-        name="PAN card"
+        heading={t('identity.pan.picture')}
+        name={t('identity.pan.pictureName')}
         picture={picture}
         onOpen={() => setChoosing(true)}
       />

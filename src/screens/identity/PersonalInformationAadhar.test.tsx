@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { chooseInSheet, currentRoute, renderApp, settled, stackNames } from '../../../test/render';
 import {
@@ -9,6 +9,8 @@ import {
   signInForIdentity,
 } from '../../../test/identityForms';
 import type { Answer, IdentitySent } from '../../../test/identityForms';
+import { chooseLanguage } from '../../base/text';
+import { identity as hindi } from '../../base/text/hi/identity';
 
 const FRONT = 'data:image/png;base64,RlJPTlQ=';
 const BACK = 'data:image/png;base64,QkFDSw==';
@@ -197,5 +199,25 @@ describe('PersonalInformationAadhar', () => {
     await screen.findByLabelText('Email address');
     await fillForm();
     expect(button('Save Information')).toBeDisabled();
+  });
+});
+
+describe('PersonalInformationAadhar in Hindi', () => {
+  beforeEach(() => chooseLanguage('hi'));
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('shows its title, its alert and its send button from the Hindi entries', async () => {
+    serve(verified());
+    await open();
+    expect(await screen.findByText(hindi['identity.aadhar.verified'])).toBeTruthy();
+    expect(screen.getByText(hindi['identity.form.title'])).toBeTruthy();
+    // What the check read is shown as it came, under Hindi labels.
+    expect(field(hindi['identity.form.fullName'])).toHaveDisplayValue('Diya Iyer');
+    expect(screen.queryByText('SUBMIT')).toBeNull();
+
+    fireEvent.press(button(hindi['identity.form.confirm']));
+    await screen.findByLabelText(hindi['identity.form.email']);
+    expect(sent.save[0]).toMatchObject({ full_name: 'Diya Iyer', Gender: 'Female' });
+    expect(screen.getByRole('button', { name: hindi['identity.form.send'] })).toBeTruthy();
   });
 });

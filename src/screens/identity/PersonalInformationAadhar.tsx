@@ -14,6 +14,7 @@ import {
 import { FormScreen, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
+import { useT } from '../../base/text';
 import {
   AadharNumberField,
   AddressField,
@@ -25,6 +26,7 @@ import { Beneath, ConfirmPopup, SaveFooter } from './popup';
 import { aadharFormProblems, aadharRecord, EMPTY_AADHAR_FORM } from './rules';
 import { useIdentityCheck, type Step } from './useIdentityCheck';
 
+/** The check's own alerts in English (the screen shows them in the chosen language). */
 export const AADHAR_REFUSED = 'Please Upload Valid Aadhar Image';
 export const AADHAR_VERIFIED = 'Aadhar Image successfully verified !';
 
@@ -32,6 +34,7 @@ export default function PersonalInformationAadhar({
   navigation,
   route,
 }: ScreenProps<'PersonalInformationAadhar'>) {
+  const t = useT();
   // The check reads its input once, as the screen opened.
   const params = route.params;
   const check = useIdentityCheck({
@@ -40,7 +43,7 @@ export default function PersonalInformationAadhar({
     readVerification: ({ data }): Step<AadharVerification & { record: AadharRecord }> => {
       if (!data.readable) return { kind: 'unreadable' };
       const { record: passed } = data;
-      if (!passed) return { kind: 'refused', text: AADHAR_REFUSED };
+      if (!passed) return { kind: 'refused', text: t('identity.aadhar.refused') };
       return { kind: 'passed', value: { ...data, record: passed } };
     },
     save: saveAadhar,
@@ -51,7 +54,7 @@ export default function PersonalInformationAadhar({
       return { kind: verdict };
     },
     back: 'Aadhar',
-    onVerified: () => showAlert(AADHAR_VERIFIED),
+    onVerified: () => showAlert(t('identity.aadhar.verified')),
   });
   const { saved, popupOpen } = check;
   const record = check.verified?.record;
@@ -61,7 +64,7 @@ export default function PersonalInformationAadhar({
   const { values, text } = form;
   return (
     <FormScreen
-      title="Personal Information"
+      title={t('identity.form.title')}
       hideBack
       navigation={navigation}
       busy={check.busy}
@@ -87,12 +90,17 @@ export default function PersonalInformationAadhar({
             }
           >
             <TextField
-              label="Full Name"
-              placeholder="Full Name"
+              label={t('identity.form.fullName')}
+              placeholder={t('identity.form.fullName')}
               editable={false}
               value={card.full_name}
             />
-            <TextField label="Gender" placeholder="Gender" editable={false} value={card.gender} />
+            <TextField
+              label={t('identity.form.gender')}
+              placeholder={t('identity.form.gender')}
+              editable={false}
+              value={card.gender}
+            />
             <BirthDateField value={card.dob} />
             <AadharNumberField value={card.aadhaar_number} />
           </ConfirmPopup>
@@ -100,22 +108,22 @@ export default function PersonalInformationAadhar({
       }
     >
       <Beneath hidden={popupOpen}>
-        <TextField label="Full Name" editable={false} value={card.full_name} />
+        <TextField label={t('identity.form.fullName')} editable={false} value={card.full_name} />
         <EmailField form={form} />
-        <TextField label=" Gender" editable={false} value={card.gender} />
+        <TextField label={t('identity.form.genderSpaced')} editable={false} value={card.gender} />
         <HouseTypeField form={form} />
         <TextField
-          label=" Pin Code"
-          placeholder="Enter Pin Code"
+          label={t('identity.form.pin')}
+          placeholder={t('identity.form.pinPlaceholder')}
           keyboardType="number-pad"
           maxLength={6}
           {...text('typedPin', { unset: saved?.pin_code })}
         />
         <BirthDateField value={card.dob} />
-        <AddressField form={form} placeholder="Address Line 1" />
+        <AddressField form={form} placeholder={t('identity.form.addressPlaceholder')} />
         <TextField
-          label="PAN Number."
-          placeholder="PAN Card number "
+          label={t('identity.form.pan')}
+          placeholder={t('identity.form.panPlaceholder')}
           maxLength={10}
           autoCapitalize="characters"
           autoCorrect={false}

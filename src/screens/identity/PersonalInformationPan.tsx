@@ -19,6 +19,7 @@ import { palette } from '../../components';
 import { FormInput, FormScreen, TextField, useForm } from '../../components/form';
 import { showTitledAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
+import { useT } from '../../base/text';
 import {
   AadharNumberField,
   AddressField,
@@ -30,25 +31,27 @@ import { Beneath, ConfirmPopup, SaveFooter } from './popup';
 import { EMPTY_IDENTITY_FORM, fullName, panFormProblems, panRecord } from './rules';
 import { useIdentityCheck, type Step } from './useIdentityCheck';
 
+/** The test row's failure in English (the screen shows it in the chosen language). */
 export const KYC_FAILURE = 'An error occurred while fetching data.';
 
 /** A developer's control: looks a PAN up at the KYC service and shows the raw answer. */
 function KycTestRow({ lookup }: { lookup: NonNullable<typeof kycPanLookup> }) {
+  const t = useT();
   const [pan, setPan] = useState('');
   const { submit } = useSubmit(lookup);
   const press = async () => {
     const outcome = await submit(pan);
     if (!outcome) return;
-    if (outcome.kind !== 'failed') showTitledAlert('API Response', outcome.data);
+    if (outcome.kind !== 'failed') showTitledAlert(t('identity.kyc.answerTitle'), outcome.data);
     else if (outcome.failure.kind === 'http-status')
-      showTitledAlert('API Response', outcome.failure.text);
-    else showTitledAlert('Error', KYC_FAILURE);
+      showTitledAlert(t('identity.kyc.answerTitle'), outcome.failure.text);
+    else showTitledAlert(t('identity.kyc.errorTitle'), t('identity.kyc.failure'));
   };
   return (
     <View style={styles.testRow}>
       <FormInput
-        accessibilityLabel="Enter PAN"
-        placeholder="Enter PAN"
+        accessibilityLabel={t('identity.kyc.pan')}
+        placeholder={t('identity.kyc.pan')}
         autoCapitalize="characters"
         style={styles.testInput}
         value={pan}
@@ -56,11 +59,11 @@ function KycTestRow({ lookup }: { lookup: NonNullable<typeof kycPanLookup> }) {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Submit"
+        accessibilityLabel={t('identity.kyc.send')}
         onPress={() => void press()}
         style={styles.testButton}
       >
-        <Text style={styles.testButtonText}>Submit</Text>
+        <Text style={styles.testButtonText}>{t('identity.kyc.send')}</Text>
       </Pressable>
     </View>
   );
@@ -70,6 +73,7 @@ export default function PersonalInformationPan({
   navigation,
   route,
 }: ScreenProps<'PersonalInformationPan'>) {
+  const t = useT();
   // The check reads its input once, as the screen opened.
   const params = route.params;
   const check = useIdentityCheck({
@@ -98,7 +102,7 @@ export default function PersonalInformationPan({
   const details = saved?.saved;
   return (
     <FormScreen
-      title="Personal Information"
+      title={t('identity.form.title')}
       hideBack
       navigation={navigation}
       busy={check.busy}
@@ -118,15 +122,20 @@ export default function PersonalInformationPan({
             onSubmit={() => void check.save({ verification, email: form.values.official_mail })}
           >
             <TextField
-              label="Full Name"
-              placeholder="Full Name"
+              label={t('identity.form.fullName')}
+              placeholder={t('identity.form.fullName')}
               editable={false}
               value={verification ? fullName(card.first_name, card.last_name) : ''}
             />
-            <TextField label=" Gender" placeholder="Gender" editable={false} value={card.gender} />
             <TextField
-              label=" Pin Code"
-              placeholder="Enter Pin Code"
+              label={t('identity.form.genderSpaced')}
+              placeholder={t('identity.form.gender')}
+              editable={false}
+              value={card.gender}
+            />
+            <TextField
+              label={t('identity.form.pin')}
+              placeholder={t('identity.form.pinPlaceholder')}
               keyboardType="number-pad"
               maxLength={6}
               editable={false}
@@ -134,8 +143,8 @@ export default function PersonalInformationPan({
             />
             <BirthDateField value={card.dob} />
             <TextField
-              label="PAN Number."
-              placeholder="PAN Card number "
+              label={t('identity.form.pan')}
+              placeholder={t('identity.form.panPlaceholder')}
               maxLength={10}
               editable={false}
               value={card.pan}
@@ -148,25 +157,29 @@ export default function PersonalInformationPan({
       <Beneath hidden={popupOpen}>
         {kycPanLookup ? <KycTestRow lookup={kycPanLookup} /> : null}
         <TextField
-          label="Full Name"
+          label={t('identity.form.fullName')}
           editable={false}
           value={details ? fullName(details.first_name, details.last_name) : ''}
         />
         <EmailField form={form} />
-        <TextField label=" Gender" editable={false} value={details?.gender ?? ''} />
+        <TextField
+          label={t('identity.form.genderSpaced')}
+          editable={false}
+          value={details?.gender ?? ''}
+        />
         <HouseTypeField form={form} />
         <TextField
-          label=" Pin Code"
+          label={t('identity.form.pin')}
           keyboardType="number-pad"
           maxLength={6}
           editable={false}
           value={details?.pin_code ?? ''}
         />
         <BirthDateField value={details?.d_o_b ?? ''} />
-        <AddressField form={form} placeholder="Address Line 1 " />
+        <AddressField form={form} placeholder={t('identity.form.addressPlaceholderSpaced')} />
         <TextField
-          label="PAN Number."
-          placeholder="PAN Card number "
+          label={t('identity.form.pan')}
+          placeholder={t('identity.form.panPlaceholder')}
           maxLength={10}
           editable={false}
           value={details?.pan_card_no ?? ''}
@@ -182,7 +195,7 @@ const styles = StyleSheet.create({
   testInput: { flex: 1 },
   testButton: {
     marginLeft: 10,
-    height: 44,
+    minHeight: 44,
     paddingHorizontal: 16,
     borderRadius: 6,
     borderWidth: 1,

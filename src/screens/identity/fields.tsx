@@ -1,16 +1,18 @@
 /** The rows of both identity forms and their popups. */
 import { useOptionList } from '../../api/useOptionList';
 import { SelectField, TextField, type Form } from '../../components/form';
+import { useT } from '../../base/text';
 import type { IdentityForm } from './rules';
 
 /** What the rows need of either form. */
 type Fields = Pick<Form<IdentityForm>, 'text' | 'choice'>;
 
 export function EmailField({ form }: { form: Fields }) {
+  const t = useT();
   return (
     <TextField
-      label="Email address"
-      placeholder="Your Email address"
+      label={t('identity.form.email')}
+      placeholder={t('identity.form.emailPlaceholder')}
       keyboardType="email-address"
       autoCapitalize="none"
       {...form.text('official_mail')}
@@ -20,11 +22,12 @@ export function EmailField({ form }: { form: Fields }) {
 
 /** The house type, chosen from the server's list. */
 export function HouseTypeField({ form }: { form: Fields }) {
+  const t = useT();
   const houseTypes = useOptionList('get_house_type');
   return (
     <SelectField
-      label="House Type"
-      listTitle="House Type"
+      label={t('identity.form.houseType')}
+      listTitle={t('identity.form.houseType')}
       options={houseTypes}
       {...form.choice('house_type')}
     />
@@ -32,13 +35,26 @@ export function HouseTypeField({ form }: { form: Fields }) {
 }
 
 export function AddressField({ form, placeholder }: { form: Fields; placeholder: string }) {
-  return <TextField label=" Address Line 1" placeholder={placeholder} {...form.text('address')} />;
+  const t = useT();
+  return (
+    <TextField
+      label={t('identity.form.address')}
+      placeholder={placeholder}
+      {...form.text('address')}
+    />
+  );
 }
 
 /** The birth date the check read. */
 export function BirthDateField({ value }: { value: string }) {
+  const t = useT();
   return (
-    <TextField label="Date of Birth" placeholder="DD/MM/YYYY" editable={false} value={value} />
+    <TextField
+      label={t('identity.form.birthDate')}
+      placeholder={t('identity.form.birthDatePlaceholder')}
+      editable={false}
+      value={value}
+    />
   );
 }
 
@@ -50,10 +66,11 @@ export function AadharNumberField({
   value: string;
   maxLength?: number;
 }) {
+  const t = useT();
   return (
     <TextField
-      label=" Aadhar Number"
-      placeholder="Aadhar Number"
+      label={t('identity.form.aadhar')}
+      placeholder={t('identity.form.aadharPlaceholder')}
       maxLength={maxLength}
       editable={false}
       value={value}

@@ -8,6 +8,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { CameraIcon, GalleryIcon, palette } from '../../components';
 import { dataUrlOf, pickImage } from '../../platform/imagePicker';
+import { useT } from '../../base/text';
 import { SlideIn } from './popup';
 
 export interface HeldPicture {
@@ -67,12 +68,13 @@ export interface PictureSlotProps {
 
 /** A heading and the picture, which opens the picture dialog when tapped. */
 export function PictureSlot({ heading, name, picture, onOpen }: PictureSlotProps) {
+  const t = useT();
   return (
     <View>
       <Text style={styles.heading}>{heading}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Choose ${name} picture`}
+        accessibilityLabel={t('identity.picture.choose', { name })}
         onPress={onOpen}
         style={styles.slot}
       >
@@ -81,7 +83,7 @@ export function PictureSlot({ heading, name, picture, onOpen }: PictureSlotProps
             source={{ uri: picture.uri }}
             style={styles.picture}
             resizeMode="contain"
-            accessibilityLabel={`${name} picture`}
+            accessibilityLabel={t('identity.picture.shown', { name })}
           />
         ) : (
           <UploadArt />
@@ -101,6 +103,7 @@ export interface PictureDialogProps {
  * closes only when a picture comes back (a cancelled picker leaves it open).
  */
 export function PictureDialog({ onPicture }: PictureDialogProps) {
+  const t = useT();
   const choose = async (source: 'camera' | 'library') => {
     const picture = await takePicture(source);
     if (picture) onPicture(picture);
@@ -111,21 +114,21 @@ export function PictureDialog({ onPicture }: PictureDialogProps) {
       <SlideIn style={styles.box}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Upload From Camera"
+          accessibilityLabel={t('identity.picture.camera')}
           onPress={() => void choose('camera')}
           style={styles.choice}
         >
           <CameraIcon size={22} color={palette.white} weight={2} />
-          <Text style={styles.choiceText}>Upload From Camera</Text>
+          <Text style={styles.choiceText}>{t('identity.picture.camera')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Upload From Gallery"
+          accessibilityLabel={t('identity.picture.gallery')}
           onPress={() => void choose('library')}
           style={[styles.choice, styles.second]}
         >
           <GalleryIcon />
-          <Text style={styles.choiceText}>Upload From Gallery</Text>
+          <Text style={styles.choiceText}>{t('identity.picture.gallery')}</Text>
         </Pressable>
       </SlideIn>
     </View>
@@ -162,10 +165,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 48,
+    minHeight: 48,
+    paddingHorizontal: 16,
     borderRadius: 24,
     backgroundColor: palette.purple,
   },
   second: { marginTop: 14 },
-  choiceText: { marginLeft: 10, fontSize: 16, fontWeight: '500', color: palette.white },
+  choiceText: {
+    flexShrink: 1,
+    marginLeft: 10,
+    fontSize: 16,
+    fontWeight: '500',
+    color: palette.white,
+  },
 });

@@ -17,6 +17,7 @@ import {
 
 import { LinearButton, palette } from '../../components';
 import { SubmitButton, type SubmitButtonProps } from '../../components/form';
+import { useT } from '../../base/text';
 
 /** A box that slides in from below when it first shows. */
 export function SlideIn({
@@ -53,6 +54,7 @@ export function ConfirmPopup({
   children: ReactNode;
   onSubmit: () => void;
 }) {
+  const t = useT();
   return (
     <View style={styles.layer}>
       <View style={styles.veil} />
@@ -60,7 +62,12 @@ export function ConfirmPopup({
         <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
-        <LinearButton title="SUBMIT" width={150} marginTop={16} onPress={onSubmit} />
+        <LinearButton
+          title={t('identity.form.confirm')}
+          width={150}
+          marginTop={16}
+          onPress={onSubmit}
+        />
       </SlideIn>
     </View>
   );
@@ -90,11 +97,12 @@ export function SaveFooter({
   form: SubmitButtonProps['form'];
   onSave: () => void;
 }) {
+  const t = useT();
   return (
     <Beneath hidden={popupOpen}>
       <SubmitButton
         form={form}
-        title="Save Information"
+        title={t('identity.form.send')}
         width={170}
         inertStyle={styles.inert}
         onPress={onSave}

@@ -18,6 +18,7 @@ import {
 import { showAlert } from '../../platform/dialogs';
 import type { RootStackParamList, ScreenProps } from '../../base/routeParams';
 import { saveIdentityNumbers } from '../../store/session';
+import { useT } from '../../base/text';
 import { asText } from '../../base/values';
 import { store } from '../../store';
 import { companyProblems } from './rules';
@@ -43,6 +44,7 @@ function refParams(record: PersonalDetails): RootStackParamList['Ref'] {
 
 export default function CompanyDetails({ navigation, route }: ScreenProps<'CompanyDetails'>) {
   const record = route.params?.data ?? {};
+  const t = useT();
   const form = useForm(EMPTY_FORM, companyProblems);
   const workingYears = useOptionList('get_working_years');
   const { submit } = useSubmit(saveProfile);
@@ -62,30 +64,30 @@ export default function CompanyDetails({ navigation, route }: ScreenProps<'Compa
   const { text, choice } = form;
   return (
     <FormScreen
-      title="Company Details"
+      title={t('profile.company.title')}
       navigation={navigation}
       footer={
         <SubmitButton
           form={form}
-          title="Company Details"
-          inertTitle="Save Information"
+          title={t('profile.company.send')}
+          inertTitle={t('profile.company.inertSend')}
           onPress={() => void send()}
         />
       }
     >
-      <TextField label="Company Name" {...text('company_name')} />
-      <TextField label="Company Address" {...text('company_address')} />
+      <TextField label={t('profile.company.name')} {...text('company_name')} />
+      <TextField label={t('profile.company.address')} {...text('company_address')} />
       <View style={fieldStyles.pair}>
         <TextField
-          label="Salary"
-          placeholder="Min 25K"
+          label={t('profile.company.salary')}
+          placeholder={t('profile.company.salaryPlaceholder')}
           keyboardType="number-pad"
           containerStyle={styles.salary}
           {...text('take_home_salary')}
         />
         <SelectField
-          label="working Years"
-          listTitle="Working Years"
+          label={t('profile.company.workingYears')}
+          listTitle={t('profile.company.workingYearsList')}
           half
           options={workingYears}
           {...choice('working_years')}

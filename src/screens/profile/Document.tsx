@@ -16,7 +16,9 @@ import { showAlert } from '../../platform/dialogs';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import type { FilePart } from '../../platform/uploadFile';
 import type { ScreenProps } from '../../base/routeParams';
+import { useT, type TextKey } from '../../base/text';
 
+/** The second alert of a failed upload, in English (the screen shows it in the chosen language). */
 export const UPLOAD_FAILURE =
   'We are facing some techical issue. Team is looking into it Document.';
 
@@ -32,11 +34,11 @@ const TARGETS: readonly Target[] = [
   'aadhar_back',
 ];
 
-const TILES: Record<Target, { caption: string; name: string }> = {
-  employer_id_card: { caption: 'Upload', name: 'Employee ID Card' },
-  pan_card_photo: { caption: 'Upload', name: 'PAN Card' },
-  aadhar_front: { caption: 'Upload (Front)', name: 'Aadhar Front' },
-  aadhar_back: { caption: 'Upload (Back)', name: 'Aadhar Back' },
+const TILES: Record<Target, { caption: TextKey; name: TextKey }> = {
+  employer_id_card: { caption: 'profile.document.upload', name: 'profile.document.employeeId' },
+  pan_card_photo: { caption: 'profile.document.upload', name: 'profile.document.panCard' },
+  aadhar_front: { caption: 'profile.document.uploadFront', name: 'profile.document.aadharFront' },
+  aadhar_back: { caption: 'profile.document.uploadBack', name: 'profile.document.aadharBack' },
 };
 
 type Pictures = Record<Target, Picture | null>;
@@ -77,7 +79,9 @@ function Tile({
   onDelete: () => void;
   half?: boolean;
 }) {
-  const { caption, name } = TILES[target];
+  const t = useT();
+  const caption = t(TILES[target].caption);
+  const name = t(TILES[target].name);
   if (picture) {
     return (
       <View style={[styles.tile, half && styles.halfTile]}>
@@ -85,11 +89,11 @@ function Tile({
           source={{ uri: picture.uri }}
           style={styles.thumbnail}
           resizeMode="cover"
-          accessibilityLabel={`${name} picture`}
+          accessibilityLabel={t('profile.document.picture', { name })}
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Delete ${name} picture`}
+          accessibilityLabel={t('profile.document.deletePicture', { name })}
           hitSlop={8}
           onPress={onDelete}
           style={styles.delete}
@@ -102,7 +106,7 @@ function Tile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Upload ${name}`}
+      accessibilityLabel={t('profile.document.uploadName', { name })}
       onPress={onOpen}
       style={[styles.tile, half && styles.halfTile]}
     >
@@ -113,6 +117,7 @@ function Tile({
 }
 
 export default function Document({ navigation, route }: ScreenProps<'Document'>) {
+  const t = useT();
   const panNumber = route.params?.panNumber ?? '';
   const aadharNumber = route.params?.aadharNumber ?? '';
   // Busy from the start: the documents request goes out as the screen opens.
@@ -156,7 +161,9 @@ export default function Document({ navigation, route }: ScreenProps<'Document'>)
       setBusy(false);
       // One after the other: the second shows once the first is closed.
       if (!toldElsewhere(outcome.failure))
-        showAlert(outcome.failure.description, () => showAlert(UPLOAD_FAILURE));
+        showAlert(outcome.failure.description, () =>
+          showAlert(t('profile.document.uploadFailure')),
+        );
       return;
     }
     if (outcome.kind === 'accepted') {
@@ -179,7 +186,7 @@ export default function Document({ navigation, route }: ScreenProps<'Document'>)
 
   return (
     <FormScreen
-      title="Document"
+      title={t('profile.document.title')}
       hideBack
       contentStyle={styles.content}
       overlay={
@@ -194,17 +201,23 @@ export default function Document({ navigation, route }: ScreenProps<'Document'>)
         </>
       }
     >
-      <Text style={styles.label}>Employee ID Card</Text>
+      <Text style={styles.label}>{t('profile.document.employeeId')}</Text>
       {tile('employer_id_card')}
-      <Text style={styles.label}>{`PAN Card Number (${panNumber})`}</Text>
+      <Text style={styles.label}>{t('profile.document.panNumber', { number: panNumber })}</Text>
       {tile('pan_card_photo')}
-      <Text style={styles.label}>{`Aadhar Card Number  (${aadharNumber})`}</Text>
+      <Text style={styles.label}>
+        {t('profile.document.aadharNumber', { number: aadharNumber })}
+      </Text>
       <View style={styles.row}>
         {tile('aadhar_front', true)}
         {tile('aadhar_back', true)}
       </View>
       <View style={styles.send}>
-        <SubmitButton active={allHeld} title="Upload And Save" onPress={() => void upload()} />
+        <SubmitButton
+          active={allHeld}
+          title={t('profile.document.send')}
+          onPress={() => void upload()}
+        />
       </View>
     </FormScreen>
   );
@@ -212,16 +225,18 @@ export default function Document({ navigation, route }: ScreenProps<'Document'>)
 
 /** The upload's progress; touches pass through it. */
 function UploadPanel({ percent }: { percent: number }) {
+  const t = useT();
+  const shown = t('profile.document.uploading', { percent });
   return (
     <View style={styles.panelLayer} pointerEvents="none">
       <View
         style={styles.panel}
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={`Uploading ... ${percent}%`}
+        accessibilityLabel={shown}
       >
         <ActivityIndicator size="large" color={palette.purple} />
-        <Text style={styles.panelText}>{`Uploading ... ${percent}%`}</Text>
+        <Text style={styles.panelText}>{shown}</Text>
       </View>
     </View>
   );
@@ -235,12 +250,17 @@ function SourcePopup({
   onClose: () => void;
   onChoose: (source: 'camera' | 'library') => void;
 }) {
+  const t = useT();
   return (
     <Veil onClose={onClose} dim={0.6}>
       <View style={styles.popup}>
-        <LinearButton title="Open Camera" width="100%" onPress={() => onChoose('camera')} />
         <LinearButton
-          title="Open Image Library"
+          title={t('profile.document.camera')}
+          width="100%"
+          onPress={() => onChoose('camera')}
+        />
+        <LinearButton
+          title={t('profile.document.library')}
           width="100%"
           marginTop={14}
           onPress={() => onChoose('library')}
@@ -265,7 +285,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   halfTile: { width: '48%' },
-  caption: { marginTop: 6, fontSize: 14, color: palette.greyText },
+  caption: {
+    marginTop: 6,
+    paddingHorizontal: 4,
+    textAlign: 'center',
+    fontSize: 14,
+    color: palette.greyText,
+  },
   thumbnail: { ...StyleSheet.absoluteFill },
   delete: {
     position: 'absolute',
@@ -286,7 +312,8 @@ const styles = StyleSheet.create({
     zIndex: 20,
   },
   panel: {
-    width: 190,
+    minWidth: 190,
+    paddingHorizontal: 16,
     paddingVertical: 22,
     borderRadius: 10,
     backgroundColor: palette.white,

@@ -11,17 +11,23 @@ import { EMPLOYMENT_FAILURE } from '../../api/messages';
 import { palette, RadioGroup, type RadioChoice } from '../../components';
 import { showTitledAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
+import { useT, type TextKey } from '../../base/text';
 
 /** Here "0" is salaried and "1" self-employed. */
-const CHOICES: readonly RadioChoice<string>[] = [
-  { label: 'Salerid', value: '0' },
-  { label: 'Self Employed', value: '1' },
+const CHOICES: readonly { label: TextKey; value: string }[] = [
+  { label: 'profile.employment.salaried', value: '0' },
+  { label: 'profile.employment.selfEmployed', value: '1' },
 ];
 
 export default function EmploymentStatusScreen({
   navigation,
 }: ScreenProps<'EmploymentStatusScreen'>) {
+  const t = useT();
   const [status, setStatus] = useState('0');
+  const choices: RadioChoice<string>[] = CHOICES.map(({ label, value }) => ({
+    label: t(label),
+    value,
+  }));
   const { submit } = useSubmit(checkFixedEmploymentStatus);
 
   const send = async () => {
@@ -29,19 +35,19 @@ export default function EmploymentStatusScreen({
     if (!outcome) return;
     if (outcome.kind === 'accepted') navigation.navigate('PersonalInformation');
     else if (outcome.kind === 'refused')
-      showTitledAlert('Error', 'Employment status not verified.');
-    else showTitledAlert('Error', EMPLOYMENT_FAILURE);
+      showTitledAlert(t('profile.employment.errorTitle'), t('profile.employment.notVerified'));
+    else showTitledAlert(t('profile.employment.errorTitle'), EMPLOYMENT_FAILURE);
   };
 
   return (
     <View style={styles.page}>
       <Text accessibilityRole="header" style={styles.title}>
-        Select Employment Status
+        {t('profile.employment.title')}
       </Text>
-      <RadioGroup choices={CHOICES} value={status} onChange={setStatus} horizontal={false} />
+      <RadioGroup choices={choices} value={status} onChange={setStatus} horizontal={false} />
       <Button
-        title="Submit"
-        accessibilityLabel="Submit"
+        title={t('profile.employment.send')}
+        accessibilityLabel={t('profile.employment.send')}
         // A blue on which the white title meets the AA contrast ratio (5.8:1).
         color="#1565C0"
         onPress={() => void send()}

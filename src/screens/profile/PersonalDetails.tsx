@@ -12,6 +12,7 @@ import { useRequest, useSubmit } from '../../api/hooks';
 import { DocumentIcon, Header, Loader, palette } from '../../components';
 import { SubmitButton } from '../../components/form';
 import type { ScreenProps } from '../../base/routeParams';
+import { useT } from '../../base/text';
 import { allVerified } from './rules';
 
 const NONE_VERIFIED: Verification = { personal: false, documents: false, work: false };
@@ -66,6 +67,7 @@ function WorkIcon() {
 }
 
 export default function PersonalDetails({ navigation, route }: ScreenProps<'PersonalDetails'>) {
+  const t = useT();
   const loanAmount = route.params?.loanAmount;
   const [verified, setVerified] = useState(NONE_VERIFIED);
   useRequest(verificationDashboard, undefined, {
@@ -90,29 +92,29 @@ export default function PersonalDetails({ navigation, route }: ScreenProps<'Pers
     <View style={styles.page}>
       <Header navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.intro}>Hello, we need some information to provide you the loan</Text>
+        <Text style={styles.intro}>{t('profile.hub.intro')}</Text>
         <View style={styles.row}>
           <Card
-            caption="Personal"
+            caption={t('profile.hub.personal')}
             picture={<PersonIcon />}
             onPress={() => navigation.navigate('PersonalInformation')}
           />
           <Card
-            caption="Documents/KYC"
+            caption={t('profile.hub.documents')}
             picture={<DocumentIcon size={48} />}
             onPress={() => navigation.navigate('Document')}
           />
         </View>
         <View style={styles.row}>
           <Card
-            caption="Employement"
+            caption={t('profile.hub.employment')}
             picture={<WorkIcon />}
             onPress={() => navigation.navigate('SalariesWorkDetails')}
           />
         </View>
         <SubmitButton
           active={allVerified(verified)}
-          title="Apply Loan"
+          title={t('profile.hub.apply')}
           marginTop={28}
           onPress={() => void apply()}
           inertStyle={styles.inert}
@@ -138,6 +140,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { marginTop: 10, fontSize: 15, fontWeight: '600', color: palette.black },
+  caption: {
+    marginTop: 10,
+    paddingHorizontal: 6,
+    textAlign: 'center',
+    fontSize: 15,
+    fontWeight: '600',
+    color: palette.black,
+  },
   inert: { alignSelf: 'center', marginTop: 28 },
 });

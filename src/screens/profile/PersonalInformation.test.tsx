@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { chooseDate, datePickerLimits } from '../../../test/dates';
 import { chooseInSheet, currentRoute, renderApp, stackNames } from '../../../test/render';
 import { record } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { chooseLanguage } from '../../base/text';
+import { profile as hindi } from '../../base/text/hi/profile';
 import { SELF_EMPLOYED_REFUSAL } from './PersonalInformation';
 import { STATES } from './states';
 
@@ -60,11 +62,13 @@ function yearsAgo(years: number, days = 0): Date {
   return new Date(today.getFullYear() - years, today.getMonth(), today.getDate() + days, 12);
 }
 
-async function fillForm() {
+async function fillForm({ gender = true } = {}) {
   type('Full Name', 'Asha');
   type('Last Name', 'Rao');
-  fireEvent.press(screen.getByRole('combobox', { name: 'Gender' }));
-  await chooseInSheet('Female');
+  if (gender) {
+    fireEvent.press(screen.getByRole('combobox', { name: 'Gender' }));
+    await chooseInSheet('Female');
+  }
   press('Choose date of birth');
   chooseDate(new Date(1990, 1, 3, 12));
   type('PAN Number', 'abcde1234f');
@@ -255,5 +259,47 @@ describe('PersonalInformation: the form', () => {
     expect(screen.getByText('Owned')).toBeTruthy();
     expect(screen.getByText('Hostel')).toBeTruthy();
     await chooseInSheet('Cancel');
+  });
+});
+
+describe('PersonalInformation in Hindi', () => {
+  beforeEach(() => chooseLanguage('hi'));
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('shows its title, its send button and its refusal from the Hindi entries', async () => {
+    serve({ status: false, data: 'false' });
+    renderApp('PersonalInformation', undefined, [{ name: 'PhoneNumberVerify' }]);
+    await screen.findByText(hindi['profile.personal.question']);
+    expect(screen.getByText(hindi['profile.personal.title'])).toBeTruthy();
+    expect(choice(hindi['profile.personal.selfEmployed'])).toBeChecked();
+
+    press(hindi['profile.personal.ask']);
+    expect(await screen.findByText(hindi['profile.personal.selfEmployedRefusal'])).toBeTruthy();
+    expect(screen.getByText(hindi['profile.personal.errorTitle'])).toBeTruthy();
+    expect(screen.queryByText(SELF_EMPLOYED_REFUSAL)).toBeNull();
+    expect(employmentAsks).toEqual([{ phone_no: PHONE, status: 0 }]);
+    press(hindi['profile.personal.back']);
+    expect(screen.queryByText(hindi['profile.personal.selfEmployedRefusal'])).toBeNull();
+  });
+
+  it('shows the genders in Hindi and hands the English one on', async () => {
+    serve();
+    renderApp('PersonalInformation', undefined, [{ name: 'PhoneNumberVerify' }]);
+    await screen.findByText(hindi['profile.personal.question']);
+    fireEvent.press(choice(hindi['profile.personal.salaried']));
+    press(hindi['profile.personal.ask']);
+    await screen.findByText(hindi['profile.personal.fullName']);
+    fireEvent.press(screen.getByRole('combobox', { name: hindi['profile.personal.gender'] }));
+    await chooseInSheet(hindi['profile.gender.female']);
+    expect(screen.getByText(hindi['profile.gender.female'])).toBeTruthy();
+
+    // A change of language redraws the form at once and keeps what was chosen.
+    await act(() => chooseLanguage('en'));
+    expect(screen.getByText('Female')).toBeTruthy();
+    await fillForm({ gender: false });
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('CompanyDetails'));
+    const { data } = currentRoute()?.params as { data: Record<string, string> };
+    expect(data.gender).toBe('Female');
   });
 });

@@ -24,6 +24,7 @@ import { pickDate } from '../../platform/datePicker';
 import { showAlert, showTitledAlert } from '../../platform/dialogs';
 import { exitApp } from '../../platform/exitApp';
 import type { PersonalDetails, ScreenProps } from '../../base/routeParams';
+import { useT, type TextKey } from '../../base/text';
 import {
   ageInYears,
   formDate,
@@ -32,8 +33,9 @@ import {
   personalProblems,
   type PersonalForm,
 } from './rules';
-import { GENDER_OPTIONS, STATE_OPTIONS } from './states';
+import { GENDERS, STATE_OPTIONS } from './states';
 
+/** The refusal's English text (the screen shows it in the chosen language). */
 export const SELF_EMPLOYED_REFUSAL =
   'Sorry! Currently we are not dealing in self-employed. we will reach you in future';
 
@@ -74,9 +76,9 @@ export function personalDetailsOf(form: PersonalForm): PersonalDetails {
 
 type Employment = '1' | '0';
 
-const EMPLOYMENT_CHOICES: { value: Employment; label: string }[] = [
-  { value: '1', label: 'Salaried Employee' },
-  { value: '0', label: 'Self-Employed' },
+const EMPLOYMENT_CHOICES: { value: Employment; label: TextKey }[] = [
+  { value: '1', label: 'profile.personal.salaried' },
+  { value: '0', label: 'profile.personal.selfEmployed' },
 ];
 
 function EmploymentArt({ kind }: { kind: Employment }) {
@@ -94,6 +96,7 @@ function EmploymentArt({ kind }: { kind: Employment }) {
 }
 
 export default function PersonalInformation({ navigation }: ScreenProps<'PersonalInformation'>) {
+  const t = useT();
   const [employment, setEmployment] = useState<Employment>('0');
   const [accepted, setAccepted] = useState(false);
   const houseTypes = useOptionList('get_house_type');
@@ -107,13 +110,14 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
     const outcome = await asking.submit({ status: Number(employment) });
     if (!outcome) return;
     if (outcome.kind === 'failed') {
-      if (!toldElsewhere(outcome.failure)) showTitledAlert('Error', EMPLOYMENT_FAILURE);
+      if (!toldElsewhere(outcome.failure))
+        showTitledAlert(t('profile.personal.errorTitle'), EMPLOYMENT_FAILURE);
     } else if (outcome.kind === 'accepted') {
       setAccepted(true);
     } else if (employment === '0') {
-      showTitledAlert('Error', SELF_EMPLOYED_REFUSAL, [
-        { text: 'Exit', style: 'destructive', onPress: exitApp },
-        { text: 'Back', style: 'cancel' },
+      showTitledAlert(t('profile.personal.errorTitle'), t('profile.personal.selfEmployedRefusal'), [
+        { text: t('profile.personal.exit'), style: 'destructive', onPress: exitApp },
+        { text: t('profile.personal.back'), style: 'cancel' },
       ]);
     }
   };
@@ -122,7 +126,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
     const date = await pickDate({ value: pickerStart });
     if (!date) return;
     if (ageInYears(date, new Date()) < MINIMUM_AGE) {
-      showAlert('Age should be greater than 18');
+      showAlert(t('profile.personal.tooYoung'));
       return;
     }
     set('d_o_b')(formDate(date));
@@ -131,65 +135,74 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
   if (!accepted) {
     return (
       <FormScreen
-        title="Personal Information"
+        title={t('profile.personal.title')}
         hideBack
         busy={asking.busy}
         contentStyle={styles.question}
       >
         <Text accessibilityRole="header" style={styles.questionTitle}>
-          Select Employment Status
+          {t('profile.personal.question')}
         </Text>
         {EMPLOYMENT_CHOICES.map((choice) => {
           const chosen = choice.value === employment;
           return (
             <RadioPressable
               key={choice.value}
-              label={choice.label}
+              label={t(choice.label)}
               chosen={chosen}
               onPress={() => setEmployment(choice.value)}
               style={[styles.choice, chosen && styles.choiceChosen]}
             >
               <EmploymentArt kind={choice.value} />
-              <Text style={styles.choiceLabel}>{choice.label}</Text>
+              <Text style={styles.choiceLabel}>{t(choice.label)}</Text>
             </RadioPressable>
           );
         })}
-        <LinearButton title="Submit" marginTop={24} onPress={() => void askEmployment()} />
+        <LinearButton
+          title={t('profile.personal.ask')}
+          marginTop={24}
+          onPress={() => void askEmployment()}
+        />
       </FormScreen>
     );
   }
 
   return (
     <FormScreen
-      title="Personal Information"
+      title={t('profile.personal.title')}
       hideBack
       footer={
         <SubmitButton
           form={form}
-          title="Save Information"
+          title={t('profile.personal.send')}
           onPress={() => navigation.navigate('CompanyDetails', { data: personalDetailsOf(values) })}
         />
       }
     >
       <TextField
-        label="Full  Name"
-        accessibilityLabel="Full Name"
-        placeholder="Full Name"
+        label={t('profile.personal.fullName')}
+        accessibilityLabel={t('profile.personal.fullNameName')}
+        placeholder={t('profile.personal.fullNameName')}
         {...text('first_name')}
       />
-      <TextField label="Last Name" {...text('last_name')} />
+      <TextField label={t('profile.personal.lastName')} {...text('last_name')} />
       <View style={fieldStyles.pair}>
-        <SelectField label="Gender" half options={GENDER_OPTIONS} {...choice('gender', 'title')} />
+        <SelectField
+          label={t('profile.personal.gender')}
+          half
+          options={GENDERS.map(({ id, title }) => ({ id, title: t(title) }))}
+          {...choice('gender')}
+        />
         <TextField
-          label="Date of Birth"
-          placeholder="DD/MM/YYYY"
+          label={t('profile.personal.birthDate')}
+          placeholder={t('profile.personal.birthDatePlaceholder')}
           half
           style={styles.dateInput}
           {...text('d_o_b')}
           trailing={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Choose date of birth"
+              accessibilityLabel={t('profile.personal.chooseBirthDate')}
               hitSlop={8}
               onPress={() => void chooseBirthDate()}
               style={styles.calendar}
@@ -200,70 +213,75 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
         />
       </View>
       <TextField
-        label="PAN Number."
-        accessibilityLabel="PAN Number"
-        placeholder="PAN Card number "
+        label={t('profile.personal.pan')}
+        accessibilityLabel={t('profile.personal.panName')}
+        placeholder={t('profile.personal.panPlaceholder')}
         maxLength={10}
         autoCapitalize="characters"
         keyboardType={panKeyboard(values.pan_card_no)}
         {...text('pan_card_no', { map: (typed) => typed.toUpperCase() })}
       />
       <TextField
-        label=" Aadhar Number"
-        accessibilityLabel="Aadhar Number"
-        placeholder="Aadhar Number"
+        label={t('profile.personal.aadhar')}
+        accessibilityLabel={t('profile.personal.aadharName')}
+        placeholder={t('profile.personal.aadharName')}
         keyboardType="number-pad"
         maxLength={12}
         {...text('aadhar_card_no')}
       />
       <TextField
-        label="Alternet Phone Number"
+        label={t('profile.personal.phone')}
         keyboardType="number-pad"
         maxLength={10}
         {...text('alternet_phone')}
       />
       <TextField
-        label="Email address"
-        placeholder="Your Email address"
+        label={t('profile.personal.email')}
+        placeholder={t('profile.personal.emailPlaceholder')}
         autoCapitalize="none"
         {...text('official_mail')}
       />
       <View style={fieldStyles.pair}>
         <TextField
-          label=" Pin Code"
-          accessibilityLabel="Pin Code"
-          placeholder="Enter Pin Code"
+          label={t('profile.personal.pin')}
+          accessibilityLabel={t('profile.personal.pinName')}
+          placeholder={t('profile.personal.pinPlaceholder')}
           half
           keyboardType="numeric"
           maxLength={6}
           {...text('pin_code')}
         />
-        <SelectField label="House Type" half options={houseTypes} {...choice('house_type')} />
+        <SelectField
+          label={t('profile.personal.houseType')}
+          half
+          options={houseTypes}
+          {...choice('house_type')}
+        />
       </View>
       <View style={fieldStyles.pair}>
         <SelectField
-          label="Select State:"
-          accessibilityLabel="State"
-          listTitle="State"
+          label={t('profile.personal.state')}
+          accessibilityLabel={t('profile.personal.stateName')}
+          listTitle={t('profile.personal.stateName')}
           half
           options={STATE_OPTIONS}
           {...choice('address_state', 'title')}
         />
         <TextField
-          label="City:"
-          accessibilityLabel="City"
-          placeholder="Enter City"
+          label={t('profile.personal.city')}
+          accessibilityLabel={t('profile.personal.cityName')}
+          placeholder={t('profile.personal.cityPlaceholder')}
           half
           {...text('user_city')}
         />
       </View>
       <TextField
-        label=" Address Line 1"
-        accessibilityLabel="Address Line 1"
-        placeholder="Address Line 1 "
+        label={t('profile.personal.address')}
+        accessibilityLabel={t('profile.personal.addressName')}
+        placeholder={t('profile.personal.addressPlaceholder')}
         {...text('local_address')}
       />
-      <Text style={styles.warning}> Don&apos;t Quit App While Submitting Form ?</Text>
+      <Text style={styles.warning}>{t('profile.personal.warning')}</Text>
     </FormScreen>
   );
 }

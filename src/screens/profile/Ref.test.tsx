@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ERROR_MESSAGE } from '../../api/client';
+import { chooseLanguage } from '../../base/text';
+import { profile as hindi } from '../../base/text/hi/profile';
 import { currentRoute, renderApp, stackNames } from '../../../test/render';
 import { record } from '../../../test/record';
 import { apiUrl, delay, http, HttpResponse, server } from '../../../test/server';
@@ -152,5 +154,41 @@ describe('Ref: an answer that never comes', () => {
     expect(await screen.findByText('References saved successfully')).toBeTruthy();
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
+  });
+});
+
+describe('Ref in Hindi', () => {
+  beforeEach(() => chooseLanguage('hi'));
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('shows the relations in Hindi and sends them as before', async () => {
+    serve();
+    renderApp('Ref', undefined, [{ name: 'PhoneNumberVerify' }]);
+    await screen.findByText(hindi['profile.ref.heading']);
+    expect(screen.getByText(hindi['profile.ref.title'])).toBeTruthy();
+    const fill = (number: number, name: string, relation: string, phone: string) => {
+      fireEvent.changeText(
+        screen.getByLabelText(hindi['profile.ref.name'].replace('{number}', String(number))),
+        name,
+      );
+      const relations = hindi['profile.ref.relation'].replace('{number}', String(number));
+      fireEvent.press(screen.getByRole('combobox', { name: relations }));
+      fireEvent.press(screen.getByRole('menuitem', { name: relation }));
+      fireEvent.changeText(
+        screen.getByLabelText(hindi['profile.ref.phone'].replace('{number}', String(number))),
+        phone,
+      );
+    };
+    fill(1, 'Ravi', hindi['profile.relation.father'], '9123456780');
+    expect(screen.getByText(hindi['profile.relation.father'])).toBeTruthy();
+    fill(2, 'Sunita', hindi['profile.relation.sister'], '9123456781');
+
+    fireEvent.press(screen.getByRole('button', { name: hindi['profile.ref.send'] }));
+    // The server's message is shown as it came.
+    expect(await screen.findByText('References saved successfully')).toBeTruthy();
+    expect(sent[0]).toMatchObject({
+      primary_reference_relation: 'Father',
+      secondary_reference_relation: 'Sister',
+    });
   });
 });

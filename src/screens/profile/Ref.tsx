@@ -11,9 +11,25 @@ import { DocumentIcon, DownArrowIcon, palette } from '../../components';
 import { FormScreen, SubmitButton, TextField } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import type { RootStackParamList, ScreenProps } from '../../base/routeParams';
+import { useT, type TextKey } from '../../base/text';
 import { referencesComplete, type Reference } from './rules';
 
+/** The relations offered, as sent, each with the key of the text shown for it. */
 export const RELATIONS = ['Father', 'Mother', 'Brother', 'Sister', 'Others'] as const;
+
+const RELATION_TEXTS: Record<(typeof RELATIONS)[number], TextKey> = {
+  Father: 'profile.relation.father',
+  Mother: 'profile.relation.mother',
+  Brother: 'profile.relation.brother',
+  Sister: 'profile.relation.sister',
+  Others: 'profile.relation.others',
+};
+
+/** The shown text of a relation held as sent (one not offered here is shown as it is). */
+function relationText(t: (key: TextKey) => string, relation: string): string {
+  const key = (RELATION_TEXTS as Record<string, TextKey | undefined>)[relation];
+  return key ? t(key) : relation;
+}
 
 const EMPTY: Reference = { name: '', relation: null, phone: '' };
 
@@ -36,21 +52,21 @@ function RelationSelect({
   value: string | null;
   onChoose: (relation: string) => void;
 }) {
+  const t = useT();
   const [open, setOpen] = useState(false);
+  const shown = value === null ? t('profile.ref.selectRelation') : relationText(t, value);
   return (
     <View>
       <Pressable
         accessibilityRole="combobox"
-        accessibilityLabel={`Relation ${number}`}
-        accessibilityValue={{ text: value ?? 'Select Relation' }}
+        accessibilityLabel={t('profile.ref.relation', { number })}
+        accessibilityValue={{ text: shown }}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={() => setOpen((current) => !current)}
         style={styles.select}
       >
-        <Text style={[styles.selectText, value === null && styles.placeholder]}>
-          {value ?? 'Select Relation'}
-        </Text>
+        <Text style={[styles.selectText, value === null && styles.placeholder]}>{shown}</Text>
         <DownArrowIcon />
       </Pressable>
       {open ? (
@@ -59,7 +75,7 @@ function RelationSelect({
             <Pressable
               key={relation}
               accessibilityRole="menuitem"
-              accessibilityLabel={relation}
+              accessibilityLabel={relationText(t, relation)}
               accessibilityState={{ selected: relation === value }}
               onPress={() => {
                 setOpen(false);
@@ -67,7 +83,7 @@ function RelationSelect({
               }}
               style={[styles.item, relation === value && styles.itemChosen]}
             >
-              <Text style={styles.selectText}>{relation}</Text>
+              <Text style={styles.selectText}>{relationText(t, relation)}</Text>
             </Pressable>
           ))}
         </View>
@@ -86,6 +102,7 @@ function LabelWithIcon({ text }: { text: string }) {
 }
 
 export default function Ref({ navigation, route }: ScreenProps<'Ref'>) {
+  const t = useT();
   const [references, setReferences] = useState<Reference[]>([EMPTY, EMPTY, EMPTY, EMPTY]);
 
   const update = (index: number, change: Partial<Reference>) =>
@@ -102,30 +119,30 @@ export default function Ref({ navigation, route }: ScreenProps<'Ref'>) {
   };
 
   return (
-    <FormScreen title="Upload Reference" hideBack contentStyle={styles.form}>
+    <FormScreen title={t('profile.ref.title')} hideBack contentStyle={styles.form}>
       <Text accessibilityRole="header" style={styles.heading}>
-        Please Upload your 4 references
+        {t('profile.ref.heading')}
       </Text>
       {references.map((reference, index) => {
         const number = index + 1;
         return (
           <Fragment key={number}>
             {index > 0 ? <View style={styles.rule} /> : null}
-            <LabelWithIcon text="Reference" />
+            <LabelWithIcon text={t('profile.ref.reference')} />
             <TextField
-              label={`Name ${number}`}
+              label={t('profile.ref.name', { number })}
               value={reference.name}
               onChangeText={(name) => update(index, { name })}
             />
-            <LabelWithIcon text={`Relation ${number}`} />
+            <LabelWithIcon text={t('profile.ref.relation', { number })} />
             <RelationSelect
               number={number}
               value={reference.relation}
               onChoose={(relation) => update(index, { relation })}
             />
-            <LabelWithIcon text="Reference" />
+            <LabelWithIcon text={t('profile.ref.reference')} />
             <TextField
-              label={`Phone ${number}`}
+              label={t('profile.ref.phone', { number })}
               keyboardType="number-pad"
               maxLength={10}
               value={reference.phone}
@@ -137,7 +154,7 @@ export default function Ref({ navigation, route }: ScreenProps<'Ref'>) {
       <View style={styles.send}>
         <SubmitButton
           active={referencesComplete(references)}
-          title="Upload And Save"
+          title={t('profile.ref.send')}
           onPress={() => void send()}
         />
       </View>
@@ -150,9 +167,15 @@ const styles = StyleSheet.create({
   form: { paddingTop: 16, paddingBottom: 40 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.lightGrey, marginTop: 22 },
   iconLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  iconLabelText: { marginLeft: 6, fontSize: 14, fontWeight: '500', color: palette.black },
+  iconLabelText: {
+    flexShrink: 1,
+    marginLeft: 6,
+    fontSize: 14,
+    fontWeight: '500',
+    color: palette.black,
+  },
   select: {
-    height: 44,
+    minHeight: 44,
     marginTop: 6,
     borderWidth: 1,
     borderColor: palette.grey,

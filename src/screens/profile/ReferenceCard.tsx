@@ -10,14 +10,15 @@ import { useSubmit } from '../../api/hooks';
 import { Loader, palette } from '../../components';
 import { SubmitButton, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
+import { useT, type TextKey } from '../../base/text';
 import { referenceCardProblems, type ReferenceCardForm } from './rules';
 
 /** The card's fields, in order: each named by its label (drawn after a blank). */
-const FIELDS: readonly ({ field: keyof ReferenceCardForm; label: string } & TextInputProps)[] = [
-  { field: 'name', label: 'Name' },
-  { field: 'mobile', label: 'Mobile Number', keyboardType: 'numeric', maxLength: 10 },
-  { field: 'email', label: 'Email Address', autoCapitalize: 'none' },
-  { field: 'occupation', label: 'Occupation' },
+const FIELDS: readonly ({ field: keyof ReferenceCardForm; label: TextKey } & TextInputProps)[] = [
+  { field: 'name', label: 'profile.card.name' },
+  { field: 'mobile', label: 'profile.card.mobile', keyboardType: 'numeric', maxLength: 10 },
+  { field: 'email', label: 'profile.card.email', autoCapitalize: 'none' },
+  { field: 'occupation', label: 'profile.card.occupation' },
 ];
 
 export interface ReferenceCardProps {
@@ -30,13 +31,13 @@ export interface ReferenceCardProps {
 }
 
 interface Variant {
-  heading: string;
+  heading: TextKey;
   /** How the stored user id goes into the request. */
   conversion: IdConversion;
 }
 
-export const REFERENCE_ONE: Variant = { heading: 'Reference 1', conversion: 'number' };
-export const REFERENCE_TWO: Variant = { heading: 'Reference 2', conversion: 'stored' };
+export const REFERENCE_ONE: Variant = { heading: 'profile.card.reference1', conversion: 'number' };
+export const REFERENCE_TWO: Variant = { heading: 'profile.card.reference2', conversion: 'stored' };
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -60,6 +61,7 @@ export function ReferenceCard({
   onPress,
   onCrossPress,
 }: ReferenceCardProps & { variant: Variant }) {
+  const t = useT();
   const locked = referenceData?.id !== undefined && referenceData?.id !== null;
   const form = useForm<ReferenceCardForm>(
     () => ({
@@ -76,7 +78,7 @@ export function ReferenceCard({
   const save = async () => {
     const outcome = await submit({ conversion: variant.conversion, ...values });
     if (outcome?.kind !== 'accepted') return;
-    showAlert('Success');
+    showAlert(t('profile.card.saved'));
     onPress?.(outcome.data);
   };
 
@@ -84,11 +86,11 @@ export function ReferenceCard({
     <View style={styles.card}>
       <View style={styles.headingRow}>
         <Text accessibilityRole="header" style={styles.heading}>
-          {variant.heading}
+          {t(variant.heading)}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('profile.card.close')}
           hitSlop={10}
           onPress={() => onCrossPress?.()}
         >
@@ -98,9 +100,9 @@ export function ReferenceCard({
       {FIELDS.map(({ field, label, ...input }) => (
         <TextField
           key={field}
-          label={` ${label}`}
-          accessibilityLabel={label}
-          placeholder={`Enter ${label}`}
+          label={` ${t(label)}`}
+          accessibilityLabel={t(label)}
+          placeholder={t('profile.card.placeholder', { label: t(label) })}
           editable={!locked}
           {...input}
           {...bind(field)}
@@ -108,7 +110,7 @@ export function ReferenceCard({
       ))}
       <SubmitButton
         form={form}
-        title="Save Information"
+        title={t('profile.card.send')}
         marginTop={24}
         onPress={() => void save()}
         inertStyle={styles.inert}
@@ -142,6 +144,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: 18, fontWeight: 'bold', color: palette.black },
+  heading: { flexShrink: 1, fontSize: 18, fontWeight: 'bold', color: palette.black },
   inert: { alignSelf: 'center', marginTop: 24 },
 });

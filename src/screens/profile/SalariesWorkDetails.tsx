@@ -26,13 +26,14 @@ import {
   useForm,
 } from '../../components/form';
 import type { ScreenProps } from '../../base/routeParams';
+import { useT, type TextKey } from '../../base/text';
 import { bankComplete, bankNameOf } from './rules';
 
 type ListKind = BankListKind;
 
-const KINDS: { value: ListKind; label: string }[] = [
-  { value: 'NetBanking', label: 'Net Banking' },
-  { value: 'DebitCard', label: 'Debit Card' },
+const KINDS: { value: ListKind; label: TextKey }[] = [
+  { value: 'NetBanking', label: 'profile.bank.netBanking' },
+  { value: 'DebitCard', label: 'profile.bank.debitCard' },
 ];
 
 /** The four tiles, each with a drawn mark of its own colour. */
@@ -74,6 +75,7 @@ export default function SalariesWorkDetails({
   navigation,
   route,
 }: ScreenProps<'SalariesWorkDetails'>) {
+  const t = useT();
   const entry = route.params?.from === 'Document';
   const [kind, setKind] = useState<ListKind>('NetBanking');
   const [popularBank, setPopularBank] = useState('');
@@ -119,15 +121,21 @@ export default function SalariesWorkDetails({
 
   return (
     <FormScreen
-      title="Bank Details"
+      title={t('profile.bank.title')}
       navigation={navigation}
       footer={
-        entry ? <SubmitButton active={complete} title="Submit" onPress={() => void save()} /> : null
+        entry ? (
+          <SubmitButton
+            active={complete}
+            title={t('profile.bank.send')}
+            onPress={() => void save()}
+          />
+        ) : null
       }
     >
       <View style={styles.radios}>
         <RadioGroup
-          choices={KINDS}
+          choices={KINDS.map(({ value, label }) => ({ value, label: t(label) }))}
           value={kind}
           disabled={!editable}
           color={CHOSEN_GREEN}
@@ -149,9 +157,9 @@ export default function SalariesWorkDetails({
       ))}
       <View style={styles.list}>
         <Dropdown
-          accessibilityLabel="Bank List"
-          headerTilte="Bank List"
-          placeholderText="Other"
+          accessibilityLabel={t('profile.bank.list')}
+          headerTilte={t('profile.bank.list')}
+          placeholderText={t('profile.bank.other')}
           options={kind === 'NetBanking' ? netBanks : debitBanks}
           onSelect={(choice) => {
             setOtherBank(choice.id ?? '');
@@ -161,19 +169,19 @@ export default function SalariesWorkDetails({
         />
       </View>
       <TextField
-        label="Account Holder Name"
+        label={t('profile.bank.holder')}
         editable={editable}
         {...form.text('account_holder_name')}
       />
       <TextField
-        label="Account Number"
+        label={t('profile.bank.number')}
         keyboardType="number-pad"
         maxLength={16}
         editable={editable}
         {...form.text('account_number')}
       />
       <TextField
-        label="IFSC"
+        label={t('profile.bank.ifsc')}
         maxLength={11}
         autoCapitalize="characters"
         editable={editable}
@@ -181,7 +189,7 @@ export default function SalariesWorkDetails({
         onChangeText={(text) => setField('ifsc_code')(text.toUpperCase())}
       />
       <SelectField
-        label="Account Type"
+        label={t('profile.bank.type')}
         options={accountTypes}
         fallbackTitle={fields.account_type}
         {...form.choice('account_type')}

@@ -1,3 +1,5 @@
+import type { TextKey } from '../../base/text';
+
 /** The states the personal-information form offers, in the order shown. */
 export const STATES = [
   'Andhra Pradesh',
@@ -33,4 +35,9 @@ export const STATES = [
 
 export const STATE_OPTIONS = STATES.map((title) => ({ id: title, title }));
 
-export const GENDER_OPTIONS = ['Male', 'Female', 'Others'].map((title) => ({ id: title, title }));
+/** The genders offered: the id is what the form holds and sends, the title what it shows. */
+export const GENDERS: readonly { id: string; title: TextKey }[] = [
+  { id: 'Male', title: 'profile.gender.male' },
+  { id: 'Female', title: 'profile.gender.female' },
+  { id: 'Others', title: 'profile.gender.others' },
+];

@@ -1,4 +1,50 @@
-/** Hindi entries of the identity journey. */
+/** Hindi entries of the identity journey: the PAN and Aadhaar checks. */
 import type { identity as english } from '../en/identity';
 
-export const identity: { readonly [K in keyof typeof english]: string } = {};
+export const identity: { readonly [K in keyof typeof english]: string } = {
+  'identity.pan.title': 'पैन की जाँच',
+  'identity.pan.number': 'पैन नंबर डालें',
+  'identity.pan.numberPlaceholder': 'पैन नंबर डालें',
+  'identity.pan.picture': 'पैन कार्ड की फ़ोटो अपलोड करें',
+  'identity.pan.pictureName': 'पैन कार्ड',
+  'identity.pan.send': 'पुष्टि करें',
+  'identity.aadhar.title': 'आधार की जाँच',
+  'identity.aadhar.front': 'आधार का आगे का हिस्सा अपलोड करें',
+  'identity.aadhar.frontName': 'आधार का आगे का हिस्सा',
+  'identity.aadhar.back': 'आधार का पीछे का हिस्सा अपलोड करें',
+  'identity.aadhar.backName': 'आधार का पीछे का हिस्सा',
+  'identity.aadhar.send': 'पुष्टि करें',
+  'identity.picture.choose': '{name} की फ़ोटो चुनें',
+  'identity.picture.shown': '{name} की फ़ोटो',
+  'identity.picture.camera': 'कैमरे से अपलोड करें',
+  'identity.picture.gallery': 'गैलरी से अपलोड करें',
+
+  'identity.form.title': 'निजी जानकारी',
+  'identity.form.send': 'जानकारी सेव करें',
+  'identity.form.confirm': 'सबमिट करें',
+  'identity.form.fullName': 'पूरा नाम',
+  'identity.form.gender': 'लिंग',
+  'identity.form.genderSpaced': 'लिंग',
+  'identity.form.pin': 'पिन कोड',
+  'identity.form.pinPlaceholder': 'पिन कोड डालें',
+  'identity.form.pan': 'पैन नंबर',
+  'identity.form.panPlaceholder': 'पैन कार्ड नंबर',
+  'identity.form.email': 'ईमेल पता',
+  'identity.form.emailPlaceholder': 'आपका ईमेल पता',
+  'identity.form.houseType': 'घर का प्रकार',
+  'identity.form.address': 'पता (पहली लाइन)',
+  'identity.form.addressPlaceholder': 'पता (पहली लाइन)',
+  'identity.form.addressPlaceholderSpaced': 'पता (पहली लाइन)',
+  'identity.form.birthDate': 'जन्म तिथि',
+  'identity.form.birthDatePlaceholder': 'DD/MM/YYYY',
+  'identity.form.aadhar': 'आधार नंबर',
+  'identity.form.aadharPlaceholder': 'आधार नंबर',
+  'identity.aadhar.refused': 'कृपया आधार की सही फ़ोटो अपलोड करें',
+  'identity.aadhar.verified': 'आधार की फ़ोटो की जाँच सफल रही!',
+
+  'identity.kyc.pan': 'पैन डालें',
+  'identity.kyc.send': 'सबमिट करें',
+  'identity.kyc.answerTitle': 'एपीआई का जवाब',
+  'identity.kyc.errorTitle': 'गड़बड़ी',
+  'identity.kyc.failure': 'डेटा लाते समय कोई गड़बड़ी हुई।',
+};
