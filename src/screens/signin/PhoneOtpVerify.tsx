@@ -97,9 +97,7 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
       <Text accessibilityRole="header" style={styles.heading}>
         {t('signin.verifyMobileTitle')}
       </Text>
-      <Text style={styles.text}>
-        {t('signin.verifyMobileLead', { mobile: mobile ?? '' })}
-      </Text>
+      <Text style={styles.text}>{t('signin.verifyMobileLead', { mobile: mobile ?? '' })}</Text>
       <View style={styles.boxes}>
         <OtpBoxes length={CODE_LENGTH} value={code} onChange={setCode} />
       </View>

@@ -42,10 +42,7 @@ export default function Registration({ navigation }: ScreenProps<'Registration'>
         </Text>
       }
       footer={
-        <BottomBand
-          link={t('signin.signInLink')}
-          onPress={() => navigation.navigate('Login')}
-        />
+        <BottomBand link={t('signin.signInLink')} onPress={() => navigation.navigate('Login')} />
       }
     >
       <TextField
