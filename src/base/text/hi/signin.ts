@@ -9,7 +9,7 @@ export const signin: { readonly [K in keyof typeof english]: string } = {
     'मैं सहमति देता/देती हूँ कि Varomesh Tremalux Ltd को मेरा अधिकृत प्रतिनिधि बनाया जाए, ताकि वह लोन ऑफ़र देने के लिए Experian और दूसरे क्रेडिट ब्यूरो से मेरी क्रेडिट जानकारी ले सके।',
   'signin.terms': 'नियम और शर्तें',
   'signin.confirm': 'पुष्टि करें',
-  'signin.poweredBy': 'के सहयोग से',
+  'signin.poweredBy': 'इनके सहयोग से',
   'signin.verifyMobileTitle': 'मोबाइल नंबर वेरिफ़ाई करें',
   'signin.verifyMobileLead': 'आपके मोबाइल नंबर {mobile} पर भेजा गया कोड डालकर वेरिफ़ाई करें',
   'signin.confirmOtp': 'ओटीपी की पुष्टि करें',
@@ -55,7 +55,7 @@ export const signin: { readonly [K in keyof typeof english]: string } = {
   'signin.newPasswordTitle': 'नया पासवर्ड बनाएँ',
   'signin.newPasswordLead': 'नया पासवर्ड पिछले पासवर्ड से अलग होना चाहिए',
   'signin.confirmPassword': 'पासवर्ड दोबारा डालें',
-  'signin.passwordUpdated': 'पासवर्ड बदल गया',
-  'signin.successfully': 'सफलतापूर्वक!',
+  'signin.passwordUpdated': 'पासवर्ड सफलतापूर्वक',
+  'signin.successfully': 'अपडेट हो गया!',
   'signin.backToLogin': 'लॉगिन करने के लिए यहाँ क्लिक करें',
 };
