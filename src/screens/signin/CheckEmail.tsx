@@ -6,22 +6,24 @@ import { FormScreen, SubmitButton } from '../../components/form';
 import { OtpBoxes } from '../../components/OtpBoxes';
 import { CodeMessageArt } from '../../components/art';
 import type { ScreenProps } from '../../base/routeParams';
+import { useT } from '../../base/text';
 import { accountStyles, Heading, InertResend, Lead } from './accountParts';
 
 export const RESET_EMAIL_CODE_LENGTH = 6;
 
 export default function CheckEmail({ navigation }: ScreenProps<'CheckEmail'>) {
+  const t = useT();
   const [code, setCode] = useState('');
   return (
     <FormScreen navigation={navigation} art={<CodeMessageArt width={120} height={120} />}>
-      <Heading>Verify Email Address</Heading>
-      <Lead>Please enter the verification code sent to your email, </Lead>
+      <Heading>{t('signin.verifyEmailTitle')}</Heading>
+      <Lead>{t('signin.verifyEmailLead')}</Lead>
       <View style={accountStyles.codeBoxes}>
         <OtpBoxes length={RESET_EMAIL_CODE_LENGTH} value={code} onChange={setCode} />
       </View>
       <SubmitButton
         active={code.length === RESET_EMAIL_CODE_LENGTH}
-        title="Confirm OTP"
+        title={t('signin.confirmOtp')}
         width="46%"
         onPress={() => navigation.navigate('NewPassword')}
       />

@@ -10,11 +10,13 @@ import { useSubmit } from '../../api/hooks';
 import { FormScreen, PasswordField, SubmitButton, TextField, useForm } from '../../components/form';
 import { palette } from '../../base/palette';
 import type { ScreenProps } from '../../base/routeParams';
+import { useT } from '../../base/text';
 import { saveSignIn } from '../../store/session';
 import { BottomBand, Heading, Lead, TextLink } from './accountParts';
 import { loginProblems, profileToFill } from './rules';
 
 export default function Login({ navigation }: ScreenProps<'Login'>) {
+  const t = useT();
   const form = useForm({ userName: '', password: '' }, loginProblems);
   const { submit, busy } = useSubmit(userLogin);
   const { values, text } = form;
@@ -34,36 +36,40 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
 
   return (
     <FormScreen
-      title="Login"
+      title={t('signin.loginTitle')}
       navigation={navigation}
       busy={busy}
       footer={
         <BottomBand
-          link="Sign up for a New Account"
+          link={t('signin.signUpLink')}
           onPress={() => navigation.navigate('Registration')}
         />
       }
     >
       <View style={styles.card}>
-        <Heading>Welcome Back!</Heading>
-        <Lead>Enter your login details to continue</Lead>
+        <Heading>{t('signin.welcome')}</Heading>
+        <Lead>{t('signin.loginLead')}</Lead>
         <TextField
-          label="Username"
-          placeholder="Enter Username"
+          label={t('signin.userName')}
+          placeholder={t('signin.userNamePlaceholder')}
           autoCapitalize="none"
           {...text('userName')}
         />
-        <PasswordField label="Password" placeholder="Enter Password" {...text('password')} />
+        <PasswordField
+          label={t('signin.password')}
+          placeholder={t('signin.passwordPlaceholder')}
+          {...text('password')}
+        />
         <View style={styles.row}>
           <SubmitButton
             form={form}
-            title="Login"
+            title={t('signin.login')}
             width={150}
             onPress={() => void send()}
             inertStyle={styles.inert}
           />
           <TextLink
-            title="Forgot Password ?"
+            title={t('signin.forgotPassword')}
             underline
             color={palette.black}
             onPress={() => navigation.navigate('Reset')}
@@ -77,14 +83,15 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
 
 /** "Login with OTP": a plain button in the brand red. */
 function OtpButton({ onPress }: { onPress: () => void }) {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Login with OTP"
+      accessibilityLabel={t('signin.otpTitle')}
       onPress={onPress}
       style={styles.otp}
     >
-      <Text style={styles.otpText}>Login with OTP</Text>
+      <Text style={styles.otpText}>{t('signin.otpTitle')}</Text>
     </Pressable>
   );
 }
@@ -93,14 +100,18 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, borderRadius: 12 },
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 12,
     marginTop: 24,
   },
   inert: { alignSelf: 'auto' },
   otp: {
-    width: 150,
-    height: 40,
+    minWidth: 150,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
     borderRadius: 20,
     marginTop: 24,
     alignSelf: 'center',
@@ -108,5 +119,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.red,
   },
-  otpText: { color: palette.white, fontSize: 16, fontWeight: '500' },
+  otpText: { color: palette.white, fontSize: 16, fontWeight: '500', textAlign: 'center' },
 });

@@ -4,14 +4,15 @@
  */
 import { saveNewPassword } from '../../api/account';
 import { useSubmit } from '../../api/hooks';
-import { SOMETHING_WRONG } from '../../api/messages';
 import { FormScreen, PasswordField, SubmitButton, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
+import { useT } from '../../base/text';
 import { accountStyles, Heading, KeyArt, Lead } from './accountParts';
 import { newPasswordProblems } from './rules';
 
 export default function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
+  const t = useT();
   const mobile = route.params?.mobileNumber;
   const form = useForm({ password: '', confirmation: '' }, newPasswordProblems);
   const { submit, busy } = useSubmit(saveNewPassword);
@@ -21,22 +22,26 @@ export default function NewPassword({ navigation, route }: ScreenProps<'NewPassw
     const outcome = await submit({ mobile, password: values.password });
     if (!outcome || outcome.kind === 'failed') return;
     if (outcome.kind === 'accepted') navigation.navigate('UpdatePassword');
-    else showAlert(outcome.msg || SOMETHING_WRONG);
+    else showAlert(outcome.msg || t('signin.somethingWrong'));
   };
 
   return (
     <FormScreen navigation={navigation} busy={busy} art={<KeyArt />}>
-      <Heading>Create New Password</Heading>
-      <Lead>Your New password must be different from previous used password </Lead>
-      <PasswordField label="Password" placeholder="Enter Password" {...text('password')} />
+      <Heading>{t('signin.newPasswordTitle')}</Heading>
+      <Lead>{t('signin.newPasswordLead')}</Lead>
       <PasswordField
-        label="Confirm Password"
-        placeholder="Enter Password"
+        label={t('signin.password')}
+        placeholder={t('signin.passwordPlaceholder')}
+        {...text('password')}
+      />
+      <PasswordField
+        label={t('signin.confirmPassword')}
+        placeholder={t('signin.passwordPlaceholder')}
         {...text('confirmation')}
       />
       <SubmitButton
         form={form}
-        title="Confirm"
+        title={t('signin.confirm')}
         width={150}
         marginTop={24}
         onPress={() => void send()}

@@ -9,13 +9,14 @@ import { StatusBar } from '../../platform/statusBar';
 import { PadlockArt } from '../../components/art';
 import { BureauMarks } from '../../components/BureauMarks';
 import type { ScreenProps } from '../../base/routeParams';
+import { en } from '../../base/text/en';
+import { useT } from '../../base/text';
 
 const TICKED = '#008080';
 const UNTICKED = '#808080';
 const LINK = '#1A5FD0';
 
-export const CONSENT_TEXT =
-  'I hereby consent to Varomesh Tremalux Ltd being appointed as authorised representative to receive my Credit Information from Experian and other bureau for the purpose of offering loan offers.';
+export const CONSENT_TEXT = en['signin.consent'];
 
 /** Ten digits exactly, as typed (a leading zero counts). */
 export function isPhoneNumber(text: string): boolean {
@@ -24,6 +25,7 @@ export function isPhoneNumber(text: string): boolean {
 
 /** Sign-in starts here: the mobile number and the consent to fetch the credit report. */
 export default function PhoneNumberVerify({ navigation }: ScreenProps<'PhoneNumberVerify'>) {
+  const t = useT();
   const [mobile, setMobile] = useState('');
   const [consent, setConsent] = useState(false);
   const complete = consent && isPhoneNumber(mobile);
@@ -32,10 +34,10 @@ export default function PhoneNumberVerify({ navigation }: ScreenProps<'PhoneNumb
     <FormScreen art={<PadlockArt width={120} height={120} />} navigation={navigation}>
       <StatusBar hidden />
       <Text accessibilityRole="header" style={styles.heading}>
-        Login with OTP
+        {t('signin.otpTitle')}
       </Text>
       <TextField
-        label="Enter Phone Number"
+        label={t('signin.phoneLabel')}
         labelStyle={styles.label}
         keyboardType="numeric"
         maxLength={10}
@@ -48,33 +50,33 @@ export default function PhoneNumberVerify({ navigation }: ScreenProps<'PhoneNumb
           checked={consent}
           onToggle={() => setConsent((value) => !value)}
           color={consent ? TICKED : UNTICKED}
-          accessibilityLabel="Credit information consent"
+          accessibilityLabel={t('signin.consentName')}
         />
         <Text style={styles.consentText}>
-          {CONSENT_TEXT}{' '}
+          {t('signin.consent')}{' '}
           <Text
             accessibilityRole="link"
-            accessibilityLabel="Terms & Condition"
+            accessibilityLabel={t('signin.terms')}
             onPress={() => navigation.navigate('wv')}
             style={styles.link}
           >
-            Terms & Condition
+            {t('signin.terms')}
           </Text>
         </Text>
       </View>
       <View style={styles.confirm}>
         {complete ? (
           <LinearButton
-            title="Confirm"
+            title={t('signin.confirm')}
             width={150}
             customStyle={styles.left}
             onPress={() => navigation.navigate('PhoneOtpVerify', { mobile })}
           />
         ) : (
-          <LoginButton title="Confirm" style={styles.left} />
+          <LoginButton title={t('signin.confirm')} style={styles.left} />
         )}
       </View>
-      <Text style={styles.powered}>Powered By</Text>
+      <Text style={styles.powered}>{t('signin.poweredBy')}</Text>
       <BureauMarks />
     </FormScreen>
   );

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ERROR_MESSAGE } from '../../api/client';
 import { call, toldElsewhere } from '../../api/endpoint';
 import { useAction, useRequest, useSubmit } from '../../api/hooks';
 import { profileStatus, requestCode, sendPushToken, verifyCode } from '../../api/signin';
@@ -14,16 +13,19 @@ import { showToast } from '../../platform/dialogs';
 import { deviceToken, onForegroundMessage, requestPushPermission } from '../../platform/push';
 import { CodeMessageArt } from '../../components/art';
 import type { ScreenProps } from '../../base/routeParams';
+import { en } from '../../base/text/en';
+import { useT } from '../../base/text';
 import { saveIdentityNumbers, saveSignIn } from '../../store/session';
 
 export const CODE_LENGTH = 5;
-export const INVALID_CODE = 'Invalid OTP';
+export const INVALID_CODE = en['signin.invalidCode'];
 
 /**
  * Completes sign-in: the server sends a code, checks the one typed, and the signed-in
  * borrower is stored and sent to where the profile resumes.
  */
 export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'PhoneOtpVerify'>) {
+  const t = useT();
   const params = route.params;
   const mobile = params?.mobile;
   const [code, setCode] = useState('');
@@ -38,9 +40,9 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
     {
       enabled: false,
       onOutcome: (outcome) => {
-        if (outcome.kind === 'accepted') showToast('Otp send successfully');
-        else if (outcome.kind === 'refused') showToast(outcome.msg || ERROR_MESSAGE);
-        else if (!toldElsewhere(outcome.failure)) showToast(ERROR_MESSAGE);
+        if (outcome.kind === 'accepted') showToast(t('signin.otpSent'));
+        else if (outcome.kind === 'refused') showToast(outcome.msg || t('signin.technicalIssue'));
+        else if (!toldElsewhere(outcome.failure)) showToast(t('signin.technicalIssue'));
       },
     },
   );
@@ -78,7 +80,7 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
   const confirm = async () => {
     const outcome = await verify({ mobile, code });
     // A wrong code is told; the boxes keep it for the borrower to mend.
-    if (outcome?.kind === 'refused') showToast(outcome.msg || INVALID_CODE);
+    if (outcome?.kind === 'refused') showToast(outcome.msg || t('signin.invalidCode'));
     if (outcome?.kind !== 'accepted') return;
     if (outcome.msg) showToast(outcome.msg);
     const { user, token: session } = outcome.data;
@@ -93,32 +95,29 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
   return (
     <FormScreen art={<CodeMessageArt width={120} height={120} />} navigation={navigation}>
       <Text accessibilityRole="header" style={styles.heading}>
-        Verify Mobile Number
+        {t('signin.verifyMobileTitle')}
       </Text>
-      <Text style={styles.text}>
-        {'Please verify code sent to your Mobile Number, '}
-        {mobile ?? ''}
-      </Text>
+      <Text style={styles.text}>{t('signin.verifyMobileLead', { mobile: mobile ?? '' })}</Text>
       <View style={styles.boxes}>
         <OtpBoxes length={CODE_LENGTH} value={code} onChange={setCode} />
       </View>
       {complete ? (
         <LinearButton
-          title="Confirm OTP"
+          title={t('signin.confirmOtp')}
           width="46%"
           customStyle={styles.active}
           onPress={() => void confirm()}
         />
       ) : (
         <View style={styles.row}>
-          <LoginButton title="Confirm OTP" style={styles.inert} />
+          <LoginButton title={t('signin.confirmOtp')} style={styles.inert} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="RESEND OTP"
+            accessibilityLabel={t('signin.resendOtp')}
             hitSlop={8}
             onPress={askForCode}
           >
-            <Text style={styles.resend}>RESEND OTP</Text>
+            <Text style={styles.resend}>{t('signin.resendOtp')}</Text>
           </Pressable>
         </View>
       )}
@@ -130,8 +129,14 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: 'bold', color: palette.black },
   text: { fontSize: 14, lineHeight: 20, color: palette.black, marginTop: 10 },
   boxes: { marginVertical: 28 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
   inert: { alignSelf: 'auto' },
-  resend: { color: palette.red, fontSize: 14, fontWeight: 'bold' },
+  resend: { color: palette.red, fontSize: 14, fontWeight: 'bold', flexShrink: 1 },
   active: { alignSelf: 'flex-start', borderRadius: 16 },
 });

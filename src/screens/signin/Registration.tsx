@@ -6,17 +6,18 @@ import { StyleSheet, Text } from 'react-native';
 
 import { sendRegistrationOtp } from '../../api/account';
 import { useSubmit } from '../../api/hooks';
-import { SOMETHING_WRONG } from '../../api/messages';
 import { FormScreen, PasswordField, SubmitButton, TextField, useForm } from '../../components/form';
 import { palette } from '../../base/palette';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
+import { useT } from '../../base/text';
 import { BottomBand } from './accountParts';
 import { registrationProblems, type RegistrationForm } from './rules';
 
 const EMPTY: RegistrationForm = { firstName: '', mobile: '', email: '', password: '' };
 
 export default function Registration({ navigation }: ScreenProps<'Registration'>) {
+  const t = useT();
   const form = useForm(EMPTY, registrationProblems);
   const { submit, busy } = useSubmit(sendRegistrationOtp);
   const { values, text } = form;
@@ -25,7 +26,7 @@ export default function Registration({ navigation }: ScreenProps<'Registration'>
     const outcome = await submit({ mobile: values.mobile, email: values.email });
     if (!outcome || outcome.kind === 'failed') return;
     if (outcome.kind === 'refused') {
-      showAlert(outcome.msg || SOMETHING_WRONG);
+      showAlert(outcome.msg || t('signin.somethingWrong'));
       return;
     }
     navigation.navigate('Verify', { ...values });
@@ -37,35 +38,40 @@ export default function Registration({ navigation }: ScreenProps<'Registration'>
       busy={busy}
       art={
         <Text accessibilityRole="header" style={styles.title}>
-          Create New Account
+          {t('signin.registerTitle')}
         </Text>
       }
       footer={
-        <BottomBand
-          link="Already have an Account? Sign in"
-          onPress={() => navigation.navigate('Login')}
-        />
+        <BottomBand link={t('signin.signInLink')} onPress={() => navigation.navigate('Login')} />
       }
     >
-      <TextField label="First Name *" placeholder="Enter First Name" {...text('firstName')} />
       <TextField
-        label="Email Address *"
-        placeholder="Enter Email"
+        label={t('signin.firstName')}
+        placeholder={t('signin.firstNamePlaceholder')}
+        {...text('firstName')}
+      />
+      <TextField
+        label={t('signin.email')}
+        placeholder={t('signin.emailPlaceholder')}
         autoCapitalize="none"
         keyboardType="email-address"
         {...text('email')}
       />
       <TextField
-        label="Mobile Number *"
-        placeholder="Enter Mobile Number"
+        label={t('signin.mobile')}
+        placeholder={t('signin.mobilePlaceholder')}
         keyboardType="numeric"
         maxLength={10}
         {...text('mobile')}
       />
-      <PasswordField label="Password *" placeholder="Enter Password" {...text('password')} />
+      <PasswordField
+        label={t('signin.passwordRequired')}
+        placeholder={t('signin.passwordPlaceholder')}
+        {...text('password')}
+      />
       <SubmitButton
         form={form}
-        title="Register Now"
+        title={t('signin.register')}
         width={170}
         marginTop={28}
         onPress={() => void send()}
@@ -76,6 +82,6 @@ export default function Registration({ navigation }: ScreenProps<'Registration'>
 }
 
 const styles = StyleSheet.create({
-  title: { color: palette.white, fontSize: 24, fontWeight: 'bold' },
-  inert: { width: 170, alignSelf: 'flex-start', marginTop: 28 },
+  title: { color: palette.white, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  inert: { minWidth: 170, alignSelf: 'flex-start', marginTop: 28 },
 });

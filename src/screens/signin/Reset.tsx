@@ -5,15 +5,16 @@
  */
 import { userForgetPassword } from '../../api/account';
 import { useSubmit } from '../../api/hooks';
-import { SOMETHING_WRONG } from '../../api/messages';
 import { FormScreen, SubmitButton, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import { PadlockArt } from '../../components/art';
 import type { ScreenProps } from '../../base/routeParams';
+import { useT } from '../../base/text';
 import { accountStyles, Heading, Lead } from './accountParts';
 import { isMobile, resetProblems } from './rules';
 
 export default function Reset({ navigation }: ScreenProps<'Reset'>) {
+  const t = useT();
   const form = useForm({ entry: '' }, resetProblems);
   const { submit } = useSubmit(userForgetPassword);
   const { entry } = form.values;
@@ -26,7 +27,7 @@ export default function Reset({ navigation }: ScreenProps<'Reset'>) {
     const outcome = await pending;
     if (!outcome || outcome.kind === 'failed') return;
     if (outcome.kind === 'refused') {
-      showAlert(SOMETHING_WRONG);
+      showAlert(t('signin.somethingWrong'));
       return;
     }
     // An e-mail address stays on the e-mail path: Verify can only confirm a mobile number.
@@ -35,21 +36,17 @@ export default function Reset({ navigation }: ScreenProps<'Reset'>) {
 
   return (
     <FormScreen navigation={navigation} art={<PadlockArt width={120} height={120} />}>
-      <Heading>Reset Password</Heading>
-      <Lead>
-        {
-          "Enter email or phone number linked to your account and we'll confirm it once to reset your password, "
-        }
-      </Lead>
+      <Heading>{t('signin.resetTitle')}</Heading>
+      <Lead>{t('signin.resetLead')}</Lead>
       <TextField
-        label="Email or Phone Number"
-        placeholder="Enter your Email or Phone Number"
+        label={t('signin.resetEntry')}
+        placeholder={t('signin.resetEntryPlaceholder')}
         autoCapitalize="none"
         {...form.text('entry')}
       />
       <SubmitButton
         form={form}
-        title="Confirm"
+        title={t('signin.confirm')}
         width={150}
         onPress={() => void send()}
         inertStyle={accountStyles.inertLeft}

@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { BrandGradient } from '../../components/BrandGradient';
 import { palette } from '../../base/palette';
+import { useT } from '../../base/text';
 
 function FacebookLogo({ size = 26 }: { size?: number }) {
   return (
@@ -18,16 +19,17 @@ function FacebookLogo({ size = 26 }: { size?: number }) {
 }
 
 export default function SocialLoginScreen() {
+  const t = useT();
   return (
     <BrandGradient style={styles.page}>
       <View
         accessible
         accessibilityRole="button"
-        accessibilityLabel="Login With Facebook"
+        accessibilityLabel={t('signin.facebook')}
         style={styles.button}
       >
         <FacebookLogo />
-        <Text style={styles.text}>Login With Facebook</Text>
+        <Text style={styles.text}>{t('signin.facebook')}</Text>
       </View>
     </BrandGradient>
   );
@@ -37,12 +39,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: {
     width: '70%',
-    height: 50,
+    minHeight: 50,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
     borderRadius: 25,
     backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginLeft: 12, fontSize: 16, fontWeight: '600', color: palette.black },
+  text: { flexShrink: 1, marginLeft: 12, fontSize: 16, fontWeight: '600', color: palette.black },
 });

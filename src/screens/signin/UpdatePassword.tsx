@@ -4,19 +4,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BrandGradient } from '../../components/BrandGradient';
 import { palette } from '../../base/palette';
 import type { ScreenProps } from '../../base/routeParams';
+import { useT } from '../../base/text';
 import { DoneArt, TextLink } from './accountParts';
 
 export default function UpdatePassword({ navigation }: ScreenProps<'UpdatePassword'>) {
+  const t = useT();
   return (
     <BrandGradient style={styles.page}>
       <DoneArt />
       <Text accessibilityRole="header" style={styles.line}>
-        Password Updated
+        {t('signin.passwordUpdated')}
       </Text>
-      <Text style={styles.line}>Successfully! </Text>
+      <Text style={styles.line}>{t('signin.successfully')}</Text>
       <View style={styles.link}>
         <TextLink
-          title="Click here to Login "
+          title={t('signin.backToLogin')}
           color={palette.white}
           underline
           onPress={() => navigation.navigate('Login')}

@@ -11,25 +11,25 @@ import {
   userForgetPassword,
   userSignUp,
 } from '../../api/account';
-import { ERROR_MESSAGE } from '../../api/client';
 import { call, type FailedOutcome, type Outcome } from '../../api/endpoint';
 import { alertOnFailure, useAction } from '../../api/hooks';
-import { SOMETHING_WRONG } from '../../api/messages';
 import { FormScreen, SubmitButton } from '../../components/form';
 import { OtpBoxes } from '../../components/OtpBoxes';
 import { showAlert } from '../../platform/dialogs';
 import { CodeMessageArt } from '../../components/art';
 import type { ScreenProps } from '../../base/routeParams';
+import { t, useT } from '../../base/text';
 import { accountStyles, Heading, Lead, TextLink } from './accountParts';
 
 export const VERIFY_CODE_LENGTH = 5;
 
 /** The failure alert of this screen's requests; true when the request failed. */
 function failed<D>(outcome: Outcome<D>): outcome is Extract<Outcome<D>, FailedOutcome> {
-  return alertOnFailure(outcome, ERROR_MESSAGE);
+  return alertOnFailure(outcome, t('signin.technicalIssue'));
 }
 
 export default function Verify({ navigation, route }: ScreenProps<'Verify'>) {
+  const text = useT();
   const { firstName, mobile, email, password, from } = route.params ?? {};
   const forReset = from === 'Reset';
   const [code, setCode] = useState('');
@@ -40,7 +40,7 @@ export default function Verify({ navigation, route }: ScreenProps<'Verify'>) {
       const checked = await call(confirmMobileCode, { mobile, code });
       if (!alive() || failed(checked)) return;
       if (checked.kind === 'refused') {
-        showAlert('something went wrong');
+        showAlert(text('signin.codeRefused'));
         return;
       }
       if (forReset) {
@@ -57,12 +57,14 @@ export default function Verify({ navigation, route }: ScreenProps<'Verify'>) {
       if (forReset) {
         const sent = await call(userForgetPassword, { entry: mobile });
         if (!alive() || failed(sent)) return;
-        showAlert(sent.kind === 'accepted' ? 'OTP sent successfully' : SOMETHING_WRONG);
+        showAlert(
+          sent.kind === 'accepted' ? text('signin.resetOtpSent') : text('signin.somethingWrong'),
+        );
         return;
       }
       const sent = await call(sendRegistrationOtp, { mobile, email });
       if (!alive() || failed(sent)) return;
-      showAlert(sent.kind === 'accepted' ? 'OTP Sent successfully' : sent.msg);
+      showAlert(sent.kind === 'accepted' ? text('signin.registrationOtpSent') : sent.msg);
     });
 
   return (
@@ -72,25 +74,31 @@ export default function Verify({ navigation, route }: ScreenProps<'Verify'>) {
       busy={busy}
       art={<CodeMessageArt width={120} height={120} />}
     >
-      <Heading>Enter Otp</Heading>
-      <Lead>{`Please enter verification code sent to your Mobile Number, ${mobile ?? ''} `}</Lead>
+      <Heading>{text('signin.enterOtpTitle')}</Heading>
+      <Lead>{text('signin.enterOtpLead', { mobile: mobile ?? '' })}</Lead>
       <View style={accountStyles.codeBoxes}>
         <OtpBoxes length={VERIFY_CODE_LENGTH} value={code} onChange={setCode} />
       </View>
       <View style={styles.row}>
         <SubmitButton
           active={code.length === VERIFY_CODE_LENGTH}
-          title="Confirm OTP"
+          title={text('signin.confirmOtp')}
           width={150}
           onPress={() => void confirm()}
           inertStyle={accountStyles.inertInRow}
         />
-        <TextLink title="RESEND OTP" onPress={() => void resend()} />
+        <TextLink title={text('signin.resendOtp')} onPress={() => void resend()} />
       </View>
     </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
 });

@@ -3,18 +3,19 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { sendEmailOtp, verifyEmailOtp } from '../../api/account';
-import { ERROR_MESSAGE } from '../../api/client';
 import { useRequest, useSubmit } from '../../api/hooks';
 import { FormScreen, SubmitButton } from '../../components/form';
 import { OtpBoxes } from '../../components/OtpBoxes';
 import { showAlert } from '../../platform/dialogs';
 import { CodeMessageArt } from '../../components/art';
 import type { ScreenProps } from '../../base/routeParams';
+import { useT } from '../../base/text';
 import { accountStyles, Heading, InertResend, Lead } from './accountParts';
 
 export const EMAIL_CODE_LENGTH = 5;
 
 export default function VerifyEmail({ navigation, route }: ScreenProps<'VerifyEmail'>) {
+  const t = useT();
   const emailId = route.params?.emailId;
   const [code, setCode] = useState('');
   const [referenceId, setReferenceId] = useState<string>();
@@ -26,8 +27,8 @@ export default function VerifyEmail({ navigation, route }: ScreenProps<'VerifyEm
         if (outcome.kind === 'failed') return;
         setReferenceId(outcome.data);
         // Sent only when the server says so; otherwise its own words.
-        if (outcome.answer.envelope.status === true) showAlert('Otp sent succesfully');
-        else showAlert(outcome.msg || ERROR_MESSAGE);
+        if (outcome.answer.envelope.status === true) showAlert(t('signin.emailOtpSent'));
+        else showAlert(outcome.msg || t('signin.technicalIssue'));
       },
     },
   );
@@ -37,7 +38,7 @@ export default function VerifyEmail({ navigation, route }: ScreenProps<'VerifyEm
     const outcome = await submit({ referenceId, code });
     if (!outcome || outcome.kind === 'failed') return;
     if (outcome.kind === 'accepted') navigation.navigate('Login');
-    else showAlert('Something went wrong');
+    else showAlert(t('signin.somethingWrong'));
   };
 
   return (
@@ -46,14 +47,14 @@ export default function VerifyEmail({ navigation, route }: ScreenProps<'VerifyEm
       busy={busy}
       art={<CodeMessageArt width={120} height={120} />}
     >
-      <Heading>Verify Email Address</Heading>
-      <Lead>Please enter the verification code sent to your email, </Lead>
+      <Heading>{t('signin.verifyEmailTitle')}</Heading>
+      <Lead>{t('signin.verifyEmailLead')}</Lead>
       <View style={accountStyles.codeBoxes}>
         <OtpBoxes length={EMAIL_CODE_LENGTH} value={code} onChange={setCode} />
       </View>
       <SubmitButton
         active={code.length === EMAIL_CODE_LENGTH}
-        title="Confirm OTP"
+        title={t('signin.confirmOtp')}
         width="46%"
         onPress={() => void confirm()}
       />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../base/palette';
+import { useT } from '../../base/text';
 
 export function Heading({ children }: { children: string }) {
   return (
@@ -53,7 +54,8 @@ export function BottomBand({ link, onPress }: { link: string; onPress: () => voi
 
 /** "RESEND OTP" where it does nothing: plain text. */
 export function InertResend() {
-  return <Text style={[styles.link, styles.centre]}>RESEND OTP</Text>;
+  const t = useT();
+  return <Text style={[styles.link, styles.centre]}>{t('signin.resendOtp')}</Text>;
 }
 
 /** A key, for the new-password screen. */
@@ -104,7 +106,7 @@ export const accountStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: 'bold', color: palette.black },
   lead: { fontSize: 14, lineHeight: 20, color: palette.black, marginTop: 10 },
-  link: { fontSize: 14, fontWeight: 'bold' },
+  link: { fontSize: 14, fontWeight: 'bold', flexShrink: 1 },
   underline: { textDecorationLine: 'underline' },
   centre: { textAlign: 'center', color: palette.red, marginTop: 28 },
   band: {

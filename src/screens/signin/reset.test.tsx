@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BASE_URL, ERROR_MESSAGE } from '../../api/client';
+import { chooseLanguage } from '../../base/text';
+import { signin as hindi } from '../../base/text/hi/signin';
 import { currentRoute, renderApp, stackNames } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
@@ -143,5 +145,28 @@ describe('NewPassword', () => {
     release();
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]?.body).toEqual({ password: 'Newer#1234' });
+  });
+});
+
+describe('NewPassword in Hindi', () => {
+  beforeEach(() => chooseLanguage('hi'));
+  // The screen is still drawn here: it redraws in English.
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('titles, labels, sends and alerts from the Hindi entries', async () => {
+    serve({ saveNewPassword: { status: false } });
+    renderApp('NewPassword', { mobileNumber: '9123456780' }, [{ name: 'Login' }]);
+    expect(
+      await screen.findByRole('header', { name: hindi['signin.newPasswordTitle'] }),
+    ).toBeTruthy();
+    expect(screen.queryByText('Create New Password')).toBeNull();
+    type(hindi['signin.password'], 'Newer#1234');
+    type(hindi['signin.confirmPassword'], 'Newer#1234');
+    fireEvent.press(button(hindi['signin.confirm']));
+    expect(await screen.findByText(hindi['signin.somethingWrong'])).toBeTruthy();
+    expect(sent).toEqual([
+      { path: 'saveNewPassword', body: { phone_no: '9123456780', password: 'Newer#1234' } },
+    ]);
+    expect(currentRoute()?.name).toBe('NewPassword');
   });
 });

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { chooseLanguage } from '../../base/text';
+import { support as hindi } from '../../base/text/hi/support';
 import { dismissAllDialogs } from '../../platform/dialogs';
 import { chooseInSheet, currentRoute, renderApp, stackNames } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
@@ -126,5 +128,30 @@ describe('ComplainForm', () => {
     submit();
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('ComplainForm in Hindi', () => {
+  beforeEach(() => chooseLanguage('hi'));
+  // The screen is still drawn here: it redraws in English.
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('titles, lists, sends and alerts from the Hindi entries', async () => {
+    serve();
+    renderApp('ComplainForm', undefined, [{ name: 'Home' }, { name: 'Profile' }]);
+    expect(
+      await screen.findByRole('header', { name: hindi['support.complaintTitle'] }),
+    ).toBeTruthy();
+    expect(screen.queryByText('Choose Your Complain Type')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: hindi['support.submit'] }));
+    expect(await screen.findByText(hindi['support.noTypeAlert'])).toBeTruthy();
+    act(() => dismissAllDialogs());
+
+    fireEvent.press(screen.getByRole('combobox', { name: hindi['support.complaintType'] }));
+    await chooseInSheet(hindi['support.complaintDocuments']);
+    fireEvent.press(screen.getByRole('button', { name: hindi['support.submit'] }));
+    expect(await screen.findByText(hindi['support.noDescriptionAlert'])).toBeTruthy();
+    await settle();
+    expect(sent).toEqual([]);
   });
 });

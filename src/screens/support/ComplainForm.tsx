@@ -7,9 +7,11 @@ import { LinearButton, palette } from '../../components';
 import { FieldLabel, FormScreen, NO_PROBLEMS, SelectField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
-import { COMPLAINT_TYPES, complaintProblem } from './rules';
+import { useT } from '../../base/text';
+import { complaintProblem, complaintTypes } from './rules';
 
 export default function ComplainForm({ navigation }: ScreenProps<'ComplainForm'>) {
+  const t = useT();
   const form = useForm({ complaint_id: '', description: '' }, () => NO_PROBLEMS);
   const { submit, busy } = useSubmit(saveComplaint);
 
@@ -28,23 +30,23 @@ export default function ComplainForm({ navigation }: ScreenProps<'ComplainForm'>
   }
 
   return (
-    <FormScreen navigation={navigation} title="Complained Form" busy={busy}>
+    <FormScreen navigation={navigation} title={t('support.complaintTitle')} busy={busy}>
       <SelectField
-        label="Choose Your Complain Type"
-        listTitle="Complain Type"
-        placeholder="Complain Type"
+        label={t('support.complaintType')}
+        listTitle={t('support.complaintTypeList')}
+        placeholder={t('support.complaintTypePlaceholder')}
         openText="..."
-        options={COMPLAINT_TYPES}
+        options={complaintTypes()}
         value={form.values.complaint_id}
         onChange={(choice) => {
           // The cancel row keeps the type chosen before.
           if (choice.id) form.set('complaint_id')(choice.id);
         }}
       />
-      <FieldLabel text="Describe your Problem" />
+      <FieldLabel text={t('support.describe')} />
       <TextInput
-        accessibilityLabel="Describe your Problem"
-        placeholder="write here your project details..."
+        accessibilityLabel={t('support.describe')}
+        placeholder={t('support.describePlaceholder')}
         placeholderTextColor={palette.greyText}
         multiline
         textAlignVertical="top"
@@ -53,7 +55,7 @@ export default function ComplainForm({ navigation }: ScreenProps<'ComplainForm'>
         style={styles.box}
       />
       <View style={styles.send}>
-        <LinearButton title="SUBMIT" onPress={() => void send()} marginTop={28} />
+        <LinearButton title={t('support.submit')} onPress={() => void send()} marginTop={28} />
       </View>
     </FormScreen>
   );

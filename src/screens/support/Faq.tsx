@@ -4,19 +4,21 @@ import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-nativ
 
 import { Accordion, Header, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
-import { FAQ, faqAfterTap } from './rules';
+import { useT } from '../../base/text';
+import { faq, faqAfterTap } from './rules';
 
 const OPENING = LayoutAnimation.create(400, 'easeInEaseOut', 'opacity');
 
 export default function Faq({ navigation }: ScreenProps<'Faq'>) {
+  const t = useT();
   const [open, setOpen] = useState<number | null>(null);
 
   return (
     <View style={styles.page}>
-      <Header title="FAQ" navigation={navigation} />
+      <Header title={t('support.faqTitle')} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.list}>
-        {FAQ.map((entry, index) => (
-          <View key={entry.question} style={open === index ? styles.openEntry : undefined}>
+        {faq().map((entry, index) => (
+          <View key={index} style={open === index ? styles.openEntry : undefined}>
             <Accordion
               title={entry.question}
               open={open === index}

@@ -9,12 +9,15 @@ import { Header, palette } from '../../components';
 import { showTitledAlert } from '../../platform/dialogs';
 import { deviceToken } from '../../platform/push';
 import type { ScreenProps } from '../../base/routeParams';
+import { en } from '../../base/text/en';
+import { useT } from '../../base/text';
 import { useLeaveOnBack } from '../leaveOnBack';
 
-export const NO_NOTIFICATIONS = 'No notifications available.';
+export const NO_NOTIFICATIONS = en['support.noNotifications'];
 
 export default function Notifications({ navigation, route }: ScreenProps<'Notifications'>) {
   // null until the push service has answered; '' stands for "it gave none".
+  const t = useT();
   const [token, setToken] = useState<string | null>(null);
 
   useLeaveOnBack(navigation, route.key);
@@ -22,7 +25,7 @@ export default function Notifications({ navigation, route }: ScreenProps<'Notifi
   useRequest(loadNotificationData, undefined, {
     onOutcome: (outcome) => {
       if (outcome.kind === 'failed' && !toldElsewhere(outcome.failure))
-        showTitledAlert('Somethig Wrong:', outcome.failure.description);
+        showTitledAlert(t('support.notificationsFailed'), outcome.failure.description);
     },
   });
 
@@ -45,7 +48,7 @@ export default function Notifications({ navigation, route }: ScreenProps<'Notifi
 
   return (
     <View style={styles.page}>
-      <Header title="Notifications" navigation={navigation} />
+      <Header title={t('support.notificationsTitle')} navigation={navigation} />
       <FlatList
         data={items ?? []}
         keyExtractor={(item, index) => (item.id ? `id-${item.id}` : `at-${index}`)}
@@ -55,7 +58,7 @@ export default function Notifications({ navigation, route }: ScreenProps<'Notifi
             <Text style={styles.message}>{item.message}</Text>
           </View>
         )}
-        ListEmptyComponent={<Text style={styles.empty}>{NO_NOTIFICATIONS}</Text>}
+        ListEmptyComponent={<Text style={styles.empty}>{t('support.noNotifications')}</Text>}
       />
     </View>
   );

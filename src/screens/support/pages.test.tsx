@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { config } from '../../config';
 import { pressBack, renderApp, settled, stackNames } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
-import { FAQ } from './rules';
+import { faq } from './rules';
+
+const FAQ = faq();
 
 beforeEach(() => {
   // The profile menu beneath asks for the score.

@@ -1,7 +1,7 @@
 import {
-  COMPLAINT_TYPES,
   complaintProblem,
-  FAQ,
+  complaintTypes,
+  faq,
   faqAfterTap,
   NO_DESCRIPTION_ALERT,
   NO_TYPE_ALERT,
@@ -9,7 +9,7 @@ import {
 
 describe('the complaint rules', () => {
   it('offers the three types in order with their ids', () => {
-    expect(COMPLAINT_TYPES.map(({ id, title }) => `${id} ${title}`)).toEqual([
+    expect(complaintTypes().map(({ id, title }) => `${id} ${title}`)).toEqual([
       '1 Paypal payment staying incomplete',
       '2 Document Verification Issues',
       '3 Incorrect: Re-registration form',
@@ -29,8 +29,8 @@ describe('the complaint rules', () => {
 
 describe('the FAQ', () => {
   it('holds seven numbered entries with answers of a readable length', () => {
-    expect(FAQ).toHaveLength(7);
-    FAQ.forEach(({ question, answer }, index) => {
+    expect(faq()).toHaveLength(7);
+    faq().forEach(({ question, answer }, index) => {
       expect(question.startsWith(`Q${index + 1}. `)).toBe(true);
       expect(answer.length).toBeGreaterThanOrEqual(100);
       expect(answer.length).toBeLessThanOrEqual(300);

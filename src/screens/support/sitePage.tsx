@@ -1,6 +1,7 @@
 import { PageScreen, type PageScreenProps } from '../../components';
 import { config, LENDER_ORIGINS } from '../../config';
 import { StatusBar } from '../../platform/statusBar';
+import { useT } from '../../base/text';
 import { SITE_PAGES } from './rules';
 
 /** A page of the lender's web site under a title bar. */
@@ -11,12 +12,13 @@ export function SitePageScreen({
   page: keyof typeof SITE_PAGES;
   navigation: PageScreenProps['navigation'];
 }) {
+  const t = useT();
   const { title, path, shiftUp } = SITE_PAGES[page];
   return (
     <>
       <StatusBar style="dark" />
       <PageScreen
-        title={title}
+        title={t(title)}
         navigation={navigation}
         uri={config.siteOrigin + path}
         shiftUp={shiftUp}
