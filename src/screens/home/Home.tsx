@@ -121,7 +121,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
       stopMessages();
       removeBackHandler();
     };
-  }, []);
+  }, [t]);
 
   // The badge shows 1 until an answer comes; a failure leaves it so.
   const counted = useRequest(countRequest, undefined);
