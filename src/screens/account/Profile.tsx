@@ -163,7 +163,8 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
               <Text style={styles.entryText}>{t(label)}</Text>
             </Pressable>
           ))}
-          {/* The kit's LanguageSwitch goes here, under the menu entries, once src/components exports it. */}
+          {/* LANGUAGE SWITCH: the kit's <LanguageSwitch style={{ marginTop: 20 }} /> goes here,
+              under the entries, once src/components exports it. */}
           <View style={styles.footer}>
             <AppLogo />
             <Text style={styles.version}>{t('account.appVersion', { version: APP_VERSION })}</Text>
