@@ -7,17 +7,27 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { userDetails } from '../../api/profileMenu';
 import { useRequest } from '../../api/hooks';
+import { useT, type TextKey } from '../../base/text';
 import { CircularGauge, Header, palette } from '../../components';
 import { config } from '../../config';
 import { openUrl } from '../../platform/openUrl';
 import type { ScreenProps } from '../../base/routeParams';
 import { AppLogo } from './menuArt';
-import { BAND_COLOURS, gaugeFill, nextCount, scoreBand, scoreNumber } from './rules';
+import { BAND_COLOURS, type Band, gaugeFill, nextCount, scoreBand, scoreNumber } from './rules';
 
 export const DISPUTE_PORTAL_PATH = 'ECSINDIA-DCE/';
 const TICK_MS = 1;
 
+const BAND_NAMES: Record<Band, TextKey> = {
+  red: 'account.bandRed',
+  orange: 'account.bandOrange',
+  yellow: 'account.bandYellow',
+  blue: 'account.bandBlue',
+  green: 'account.bandGreen',
+};
+
 export default function CreditScoreScreen({ navigation, route }: ScreenProps<'CreditScoreScreen'>) {
+  const t = useT();
   const target = scoreNumber(route.params?.progress);
   const [shown, setShown] = useState(0);
 
@@ -33,10 +43,10 @@ export default function CreditScoreScreen({ navigation, route }: ScreenProps<'Cr
 
   return (
     <View style={styles.page}>
-      <Header title="Credit Score" navigation={navigation} />
+      <Header title={t('account.scoreTitle')} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         <AppLogo />
-        <View style={styles.gauge} testID="score-gauge" accessibilityHint={`${band} band`}>
+        <View style={styles.gauge} testID="score-gauge" accessibilityHint={t(BAND_NAMES[band])}>
           <CircularGauge
             fill={gaugeFill(shown)}
             size={140}
@@ -50,31 +60,31 @@ export default function CreditScoreScreen({ navigation, route }: ScreenProps<'Cr
             </Text>
           </CircularGauge>
         </View>
-        <Text style={styles.heading}>Your Credit Score</Text>
-        <Text style={styles.line}>PDF version of the report has been sent</Text>
-        <Text style={styles.line}>to your mobile number</Text>
+        <Text style={styles.heading}>{t('account.yourScore')}</Text>
+        <Text style={styles.line}>{t('account.reportSent')}</Text>
+        <Text style={styles.line}>{t('account.reportSentTo')}</Text>
         {phone ? (
           <Text style={styles.phone} testID="report-phone">
             {phone}
           </Text>
         ) : null}
-        <Text style={[styles.line, styles.gap]}>For any dispute-related concerns, please</Text>
+        <Text style={[styles.line, styles.gap]}>{t('account.disputeLine')}</Text>
         <Text style={styles.line}>
-          reach out to
+          {t('account.reachOut')}
           <Text
             accessibilityRole="link"
             style={styles.link}
             onPress={() => void openUrl(config.bureauPortalOrigin + DISPUTE_PORTAL_PATH)}
           >
-            {'  Experian Customer Dispute Portal'}
+            {t('account.disputePortal')}
           </Text>
         </Text>
         <View style={styles.footer}>
-          <Text style={styles.powered}>Powered By</Text>
+          <Text style={styles.powered}>{t('account.poweredBy')}</Text>
           <View
             accessible
             accessibilityRole="image"
-            accessibilityLabel="Experian"
+            accessibilityLabel={t('account.bureau')}
             style={styles.bureau}
           >
             <Text style={styles.bureauText}>experian</Text>

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ERROR_MESSAGE } from '../../api/client';
+import { chooseLanguage } from '../../base/text';
+import { account as hindi } from '../../base/text/hi/account';
 import { currentRoute, pressBack, renderApp, settled, stackNames } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
@@ -253,5 +255,27 @@ describe('ViewProfile', () => {
     renderApp('ViewProfile', undefined, [{ name: 'Home' }, { name: 'Profile' }]);
     expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
     expect(screen.getByLabelText('E-mail: ')).toBeTruthy();
+  });
+});
+
+describe('the profile menu in Hindi', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('shows the entries, the score title and the logout from the Hindi entries', async () => {
+    await chooseLanguage('hi');
+    serve();
+    await storeBorrower();
+    await openMenu();
+    const score = await screen.findByRole('button', { name: hindi['account.menuCreditScore'] });
+    expect(entry(hindi['account.menuAppliedLoans'].trim())).toBeTruthy();
+    expect(entry(hindi['account.menuLogout'].trim())).toBeTruthy();
+    expect(entry('Logout')).toBeNull();
+    fireEvent.press(score);
+    expect(await screen.findByText(hindi['account.scoreTitle'])).toBeTruthy();
+    expect(screen.getByText(hindi['account.yourScore'])).toBeTruthy();
+    // Leaving stops the score's count and gauge.
+    pressBack();
+    expect(stackNames()).not.toContain('CreditScoreScreen');
+    await settled();
   });
 });

@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { bureauScore, type BureauScoreInput } from '../../api/profileMenu';
 import { useRequest } from '../../api/hooks';
 import { signOut } from '../../api/session';
+import { useT, type TextKey } from '../../base/text';
 import { BackArrowButton, BrandGradient, palette } from '../../components';
 import { APP_VERSION } from '../../config';
 import type { ScreenProps } from '../../base/routeParams';
@@ -32,8 +33,8 @@ import {
 import { implOrderId, menuName, showsCreditScore } from './rules';
 
 interface Entry {
-  /** The text shown; its accessible name is the text without the leading blank. */
-  label: string;
+  /** The key of the text shown; its accessible name is the text without the leading blank. */
+  label: TextKey;
   Icon: ComponentType<{ size?: number; color?: string }>;
   open: () => void;
 }
@@ -44,6 +45,7 @@ interface Stored {
 }
 
 export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
+  const t = useT();
   const { height } = useWindowDimensions();
   const [stored, setStored] = useState<Stored | null>(null);
 
@@ -71,34 +73,46 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
   const progress = score.data;
 
   const entries: Entry[] = [
-    { label: ' Active Loans', Icon: LoanIcon, open: () => navigation.navigate('Home') },
+    { label: 'account.menuActiveLoans', Icon: LoanIcon, open: () => navigation.navigate('Home') },
     ...(showsCreditScore(progress)
       ? [
           {
-            label: 'Credit Score',
+            label: 'account.menuCreditScore' as const,
             Icon: GaugeIcon,
             open: () => navigation.navigate('CreditScoreScreen', { progress }),
           },
         ]
       : []),
-    { label: ' Applied Loans', Icon: ListIcon, open: () => navigation.navigate('MyLoanDetails') },
-    { label: ' Complain Form', Icon: ChatIcon, open: () => navigation.navigate('ComplainForm') },
     {
-      label: ' Update Bank Details',
+      label: 'account.menuAppliedLoans',
+      Icon: ListIcon,
+      open: () => navigation.navigate('MyLoanDetails'),
+    },
+    {
+      label: 'account.menuComplain',
+      Icon: ChatIcon,
+      open: () => navigation.navigate('ComplainForm'),
+    },
+    {
+      label: 'account.menuBank',
       Icon: BankIcon,
       open: () => navigation.navigate('SalariesWorkDetails', { from: 'Profile' }),
     },
-    { label: ' Notification', Icon: BellIcon, open: () => navigation.navigate('Notifications') },
     {
-      label: ' Privacy Policy',
+      label: 'account.menuNotification',
+      Icon: BellIcon,
+      open: () => navigation.navigate('Notifications'),
+    },
+    {
+      label: 'account.menuPrivacy',
       Icon: ShieldIcon,
       open: () => navigation.navigate('PrivacyPolicy'),
     },
-    { label: ' Terms & Condition', Icon: PageIcon, open: () => navigation.navigate('Term') },
-    { label: ' FAQ', Icon: HelpIcon, open: () => navigation.navigate('Faq') },
-    { label: ' Contact Us', Icon: PhoneIcon, open: () => navigation.navigate('Contact') },
+    { label: 'account.menuTerms', Icon: PageIcon, open: () => navigation.navigate('Term') },
+    { label: 'account.menuFaq', Icon: HelpIcon, open: () => navigation.navigate('Faq') },
+    { label: 'account.menuContact', Icon: PhoneIcon, open: () => navigation.navigate('Contact') },
     {
-      label: ' Logout',
+      label: 'account.menuLogout',
       Icon: LogoutIcon,
       open: () => {
         // The store keeps its operations in order, so whatever opens next reads it empty; the
@@ -126,7 +140,7 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="View profile"
+            accessibilityLabel={t('account.viewProfile')}
             hitSlop={8}
             onPress={() => navigation.navigate('ViewProfile')}
             style={styles.pen}
@@ -141,17 +155,19 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
             <Pressable
               key={label}
               accessibilityRole="button"
-              accessibilityLabel={label.trim()}
+              accessibilityLabel={t(label).trim()}
               onPress={open}
               style={styles.entry}
             >
               <Icon />
-              <Text style={styles.entryText}>{label}</Text>
+              <Text style={styles.entryText}>{t(label)}</Text>
             </Pressable>
           ))}
+          {/* LANGUAGE SWITCH: the kit's <LanguageSwitch style={{ marginTop: 20 }} /> goes here,
+              under the entries, once src/components exports it. */}
           <View style={styles.footer}>
             <AppLogo />
-            <Text style={styles.version}>App Version: {APP_VERSION}</Text>
+            <Text style={styles.version}>{t('account.appVersion', { version: APP_VERSION })}</Text>
           </View>
         </ScrollView>
       </View>
@@ -190,7 +206,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.grey,
   },
-  entryText: { marginLeft: 12, fontSize: 16, color: palette.black },
+  entryText: { flex: 1, marginLeft: 12, fontSize: 16, color: palette.black },
   footer: { alignItems: 'center', marginTop: 26 },
   version: { marginTop: 8, fontSize: 13, color: palette.greyText },
 });

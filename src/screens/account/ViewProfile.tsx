@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { userDetails } from '../../api/profileMenu';
 import { useRequest } from '../../api/hooks';
+import { useT } from '../../base/text';
 import { BackArrowButton, BrandGradient, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
@@ -28,6 +29,7 @@ function Row({
 }
 
 export default function ViewProfile({ navigation, route }: ScreenProps<'ViewProfile'>) {
+  const t = useT();
   useLeaveOnBack(navigation, route.key);
 
   // Until the record arrives (or when it fails) every row stays blank.
@@ -47,12 +49,12 @@ export default function ViewProfile({ navigation, route }: ScreenProps<'ViewProf
             {name}{' '}
           </Text>
         </View>
-        <Row Icon={MailIcon} label="E-mail" value={details?.official_mail ?? ''} />
-        <Row Icon={CalendarIcon} label="Date of birth" value={details?.d_o_b ?? ''} />
-        <Row Icon={PhoneIcon} label="Mobile number" value={details?.phone_no ?? ''} />
+        <Row Icon={MailIcon} label={t('account.email')} value={details?.official_mail ?? ''} />
+        <Row Icon={CalendarIcon} label={t('account.birthDate')} value={details?.d_o_b ?? ''} />
+        <Row Icon={PhoneIcon} label={t('account.mobile')} value={details?.phone_no ?? ''} />
         <Row
           Icon={PlaceIcon}
-          label="Address"
+          label={t('account.address')}
           value={details ? addressLine(details.local_address, details.address_city) : ''}
         />
       </ScrollView>

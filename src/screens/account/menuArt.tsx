@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useT } from '../../base/text';
 import { palette } from '../../components';
 
 interface IconProps {
@@ -67,11 +68,12 @@ export const PlaceIcon = icon(
 
 /** The placeholder profile picture: a round face. */
 export function ProfilePicture({ size = 64 }: { size?: number }) {
+  const t = useT();
   return (
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Profile picture"
+      accessibilityLabel={t('account.profilePicture')}
       style={[styles.picture, { width: size, height: size, borderRadius: size / 2 }]}
     >
       <Svg width={size * 0.7} height={size * 0.7} viewBox="0 0 24 24">
@@ -86,8 +88,9 @@ export function ProfilePicture({ size = 64 }: { size?: number }) {
 
 /** The app's logo: its name in the brand's colours. */
 export function AppLogo() {
+  const t = useT();
   return (
-    <Text accessibilityRole="image" accessibilityLabel="Kelvora logo" style={styles.logo}>
+    <Text accessibilityRole="image" accessibilityLabel={t('account.logo')} style={styles.logo}>
       Kel<Text style={styles.logoTail}>vora</Text>
     </Text>
   );

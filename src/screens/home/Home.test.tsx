@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Dimensions, FlatList, Linking } from 'react-native';
 
+import { chooseLanguage } from '../../base/text';
+import { home as hindi } from '../../base/text/hi/home';
 import { config } from '../../config';
 import { navigationRef } from '../../shell/navigation/ref';
 import { pushFake } from '../../../test/fakePush';
@@ -430,5 +432,27 @@ describe('Home', () => {
     fireEvent.press(screen.getByRole('button', { name: 'YES' }));
     expect(exit).toHaveBeenCalledTimes(1);
     exit.mockRestore();
+  });
+
+  describe('in Hindi', () => {
+    afterEach(() => act(() => chooseLanguage('en')));
+
+    it('shows the calculator, its button and the exit prompt from the Hindi entries', async () => {
+      await chooseLanguage('hi');
+      serve();
+      await signIn();
+      renderApp('Home');
+      expect(await screen.findByText(hindi['home.calculatorTitle'])).toBeTruthy();
+      expect(screen.getByText(hindi['home.greeting'].replace('{name}', 'Asha'))).toBeTruthy();
+      expect(screen.getByRole('tab', { name: hindi['home.tabProfile'] })).toBeTruthy();
+      await waitFor(() => expect(screen.queryByLabelText(hindi['home.calculating'])).toBeNull());
+
+      fireEvent.press(screen.getByRole('button', { name: hindi['home.takeLoan'] }));
+      expect(stackNames()).toEqual(['Home', 'Mandate']);
+      pressBack();
+      expect(screen.getByText(hindi['home.exitQuestion'])).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: hindi['home.exitCancel'] }));
+      await settled();
+    });
   });
 });

@@ -25,8 +25,8 @@ import {
   type LoanFigures,
 } from '../../api/home';
 import { alertOnFailure, useRequest } from '../../api/hooks';
-import { STATE_FAILURE } from '../../api/messages';
 import { messageText } from '../../base/values';
+import { t, useT } from '../../base/text';
 import { BellIcon, BrandGradient, palette } from '../../components';
 import { addBackHandler } from '../../platform/backButton';
 import { showTitledAlert } from '../../platform/dialogs';
@@ -49,13 +49,12 @@ import {
 } from './rules';
 import { UpdatePrompt } from './UpdatePrompt';
 
-/** The state request's own failure text (its spelling differs from ERROR_MESSAGE). */
 const MANDATE_EMI_AMOUNT = 2000;
 
 function askToExit(): boolean {
-  showTitledAlert('Wait...', 'Are you sure to Exit the Applications ?', [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'YES', onPress: exitApp },
+  showTitledAlert(t('home.exitTitle'), t('home.exitQuestion'), [
+    { text: t('home.exitCancel'), style: 'cancel' },
+    { text: t('home.exitYes'), onPress: exitApp },
   ]);
   return true;
 }
@@ -65,6 +64,7 @@ const noop = () => undefined;
 const NO_STATE = { code: undefined as unknown, loanStatus: '', loanReference: '' };
 
 export default function Home({ navigation }: ScreenProps<'Home'>) {
+  const t = useT();
   const { height } = useWindowDimensions();
   const focused = useIsFocused();
 
@@ -113,7 +113,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   useEffect(() => {
     void requestPushPermission();
     const stopMessages = onForegroundMessage((message) => {
-      showTitledAlert('A new FCM message arrived!', messageText(message));
+      showTitledAlert(t('home.pushTitle'), messageText(message));
     });
     const removeBackHandler = addBackHandler(askToExit);
     checkInAppUpdate();
@@ -121,7 +121,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
       stopMessages();
       removeBackHandler();
     };
-  }, []);
+  }, [t]);
 
   // The badge shows 1 until an answer comes; a failure leaves it so.
   const counted = useRequest(countRequest, undefined);
@@ -142,7 +142,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   const state = useRequest(userState, undefined, {
     refreshOnFocus: true,
     onOutcome: (outcome) => {
-      alertOnFailure(outcome, STATE_FAILURE);
+      alertOnFailure(outcome, t('home.stateFailure'));
       setLoading(false);
     },
   });
@@ -178,15 +178,13 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <BrandGradient style={[styles.header, { minHeight: height * 0.42 }]}>
           <View style={styles.topRow}>
-            <Text style={styles.greeting} numberOfLines={1}>
-              {greeting(storedName, user.full_name)}
-            </Text>
+            <Text style={styles.greeting}>{greeting(storedName, user.full_name)}</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={
                 showsBadge(notificationCount)
-                  ? `Notifications, ${notificationCount} unread`
-                  : 'Notifications'
+                  ? t('home.notificationsUnread', { count: notificationCount ?? '' })
+                  : t('home.notifications')
               }
               hitSlop={10}
               onPress={() => navigation.navigate('Notifications')}
@@ -194,7 +192,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
             >
               <BellIcon color={palette.white} size={26} />
               {showsBadge(notificationCount) ? (
-                <View style={styles.badge} accessibilityLabel="Unread notifications">
+                <View style={styles.badge} accessibilityLabel={t('home.unreadBadge')}>
                   <Text style={styles.badgeText}>{notificationCount}</Text>
                 </View>
               ) : null}
@@ -208,7 +206,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
             <ActivityIndicator
               size="large"
               color={palette.purple}
-              accessibilityLabel="Loading"
+              accessibilityLabel={t('home.loading')}
               style={styles.loading}
             />
           ) : panel === 'progress' ? (

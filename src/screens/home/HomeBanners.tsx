@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useT } from '../../base/text';
 import { palette } from '../../components';
 import { bannerAddress } from '../../api/home';
 import { BANNER_FILES } from './rules';
@@ -33,6 +34,7 @@ const nativeDriver = Platform.OS !== 'web';
 
 /** `running` is false while the dashboard is covered by another screen. */
 export const HomeBanners = memo(function HomeBanners({ running }: { running: boolean }) {
+  const t = useT();
   const { width } = useWindowDimensions();
   const listRef = useRef<FlatList<Banner>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -74,7 +76,7 @@ export const HomeBanners = memo(function HomeBanners({ running }: { running: boo
           <View style={[styles.page, { width }]}>
             <Image
               source={{ uri: item.uri }}
-              accessibilityLabel={`Banner ${item.id}`}
+              accessibilityLabel={t('home.banner', { number: item.id })}
               style={[styles.picture, { width: width - 10 }]}
               resizeMode="cover"
             />

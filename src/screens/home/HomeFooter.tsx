@@ -7,6 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../../base/text';
 import { palette } from '../../components';
 import type { RootStackParamList } from '../../base/routeParams';
 import { ArrowIcon, HomeIcon, LoansIcon, MandateIcon, ProfileIcon } from '../../components/icons';
@@ -46,12 +47,13 @@ function Entry({
 }
 
 export default function HomeFooter({ selected, setSelected, onHome, onProfile }: HomeFooterProps) {
+  const t = useT();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const onHomeTab = selected === 'Home';
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       <Entry
-        label="Home"
+        label={t('home.tabHome')}
         selected={onHomeTab}
         onPress={() => {
           setSelected('Home');
@@ -60,14 +62,14 @@ export default function HomeFooter({ selected, setSelected, onHome, onProfile }:
       >
         {onHomeTab ? <HomeIcon color={palette.purple} /> : <ArrowIcon color={palette.lightGrey} />}
       </Entry>
-      <Entry label="Loans" onPress={() => navigation.navigate('MyLoanDetails')}>
+      <Entry label={t('home.tabLoans')} onPress={() => navigation.navigate('MyLoanDetails')}>
         <LoansIcon color={palette.lightGrey} />
       </Entry>
-      <Entry label="E-Mandate" onPress={() => navigation.navigate('Mobilelogin')}>
+      <Entry label={t('home.tabMandate')} onPress={() => navigation.navigate('Mobilelogin')}>
         <MandateIcon color={palette.lightGrey} />
       </Entry>
       <Entry
-        label="Profile"
+        label={t('home.tabProfile')}
         selected={selected === 'Profile'}
         onPress={() => {
           setSelected('Profile');
@@ -82,7 +84,7 @@ export default function HomeFooter({ selected, setSelected, onHome, onProfile }:
 
 const styles = StyleSheet.create({
   bar: {
-    height: 60,
+    minHeight: 60,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
@@ -91,7 +93,7 @@ const styles = StyleSheet.create({
     borderTopColor: palette.grey,
     elevation: 8,
   },
-  entry: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
-  label: { fontSize: 12, color: palette.greyText, marginTop: 2 },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  label: { fontSize: 12, color: palette.greyText, marginTop: 2, textAlign: 'center' },
   selectedLabel: { color: palette.purple, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useT, type TextKey } from '../../base/text';
 import { AmountSlider, LinearButton, palette } from '../../components';
 import { LOAN_FIGURES, type ActiveLoan, type LoanFigures } from '../../api/home';
 import { LOAN_MAX, LOAN_MIN, LOAN_STEP, dueDateText, offersMandate } from './rules';
@@ -16,16 +17,17 @@ export const ProgressPanel = memo(function ProgressPanel({
   loanReference: string;
   onRegisterMandate: () => void;
 }) {
+  const t = useT();
   return (
     <View>
       {offersMandate(loanStatus) ? (
         <LinearButton
-          title="Register For Enach"
+          title={t('home.registerMandate')}
           onPress={onRegisterMandate}
           customStyle={styles.mandateButton}
         />
       ) : null}
-      <Text style={styles.reference}>{'LOAN REFERENCE ID : ' + loanReference}</Text>
+      <Text style={styles.reference}>{t('home.loanReference', { reference: loanReference })}</Text>
       <View style={styles.rule} />
       <ProgressSteps loanStatus={loanStatus} />
     </View>
@@ -39,28 +41,30 @@ export const ActiveLoanPanel = memo(function ActiveLoanPanel({
   loan: ActiveLoan | undefined;
   onDetails: () => void;
 }) {
+  const t = useT();
   return (
     <View>
       <Text accessibilityRole="header" style={styles.heading}>
-        Active Loan
+        {t('home.activeLoan')}
       </Text>
-      <Text style={styles.due}>{'Due Date : ' + dueDateText(loan?.repaymentDate)}</Text>
-      <Text style={styles.amount}>{'Rs. ' + (loan?.collectionAmount ?? '') + ' '}</Text>
-      <Text style={styles.note}>
-        Paying EMI on time is the best way to improve your credit score. Don&apos;t miss your loan
-        repayment.
+      <Text style={styles.due}>
+        {t('home.dueDate', { date: dueDateText(loan?.repaymentDate) })}
       </Text>
-      <LinearButton title="Loan Details" onPress={onDetails} marginTop={16} />
+      <Text style={styles.amount}>
+        {t('home.rupees', { amount: loan?.collectionAmount ?? '' })}
+      </Text>
+      <Text style={styles.note}>{t('home.payOnTime')}</Text>
+      <LinearButton title={t('home.loanDetails')} onPress={onDetails} marginTop={16} />
     </View>
   );
 });
 
-const FIGURE_LABELS: Record<(typeof LOAN_FIGURES)[number], string> = {
-  InterestAmount: 'Total Interest',
-  processingFee: 'Processing Fee',
-  GstAmount: 'GST (18%)',
-  disbursedAmount: 'Disburse amount',
-  repaymentAmount: 'Repay amount',
+const FIGURE_LABELS: Record<(typeof LOAN_FIGURES)[number], TextKey> = {
+  InterestAmount: 'home.figureInterest',
+  processingFee: 'home.figureProcessingFee',
+  GstAmount: 'home.figureGst',
+  disbursedAmount: 'home.figureDisbursed',
+  repaymentAmount: 'home.figureRepay',
 };
 
 export const Calculator = memo(function Calculator({
@@ -76,23 +80,24 @@ export const Calculator = memo(function Calculator({
   onAmount: (value: number) => void;
   onTakeLoan: () => void;
 }) {
+  const t = useT();
   return (
     <View>
       <Text accessibilityRole="header" style={styles.heading}>
-        How much loan amount you need?
+        {t('home.calculatorTitle')}
       </Text>
       {LOAN_FIGURES.map((member) => (
         <View key={member} style={styles.row}>
-          <Text style={styles.label}>{FIGURE_LABELS[member]}</Text>
-          <Text style={styles.value} accessibilityLabel={FIGURE_LABELS[member]}>
+          <Text style={styles.label}>{t(FIGURE_LABELS[member])}</Text>
+          <Text style={styles.value} accessibilityLabel={t(FIGURE_LABELS[member])}>
             {figures?.[member] ?? ''}
           </Text>
         </View>
       ))}
       <View style={styles.rule} />
       <View style={styles.row}>
-        <Text style={[styles.label, styles.strong]}>Loan Amount</Text>
-        <Text style={[styles.value, styles.strong]} accessibilityLabel="Loan Amount">
+        <Text style={[styles.label, styles.strong]}>{t('home.loanAmount')}</Text>
+        <Text style={[styles.value, styles.strong]} accessibilityLabel={t('home.loanAmount')}>
           {'₹' + amount}
         </Text>
       </View>
@@ -102,15 +107,19 @@ export const Calculator = memo(function Calculator({
         step={LOAN_STEP}
         value={amount}
         onValueChange={onAmount}
-        accessibilityLabel="Loan amount"
+        accessibilityLabel={t('home.sliderName')}
         style={styles.slider}
       />
-      <Text style={styles.caption}>slide to choose the amount</Text>
-      <LinearButton title="Take Loan Now" onPress={onTakeLoan} marginTop={16} />
+      <Text style={styles.caption}>{t('home.sliderCaption')}</Text>
+      <LinearButton title={t('home.takeLoan')} onPress={onTakeLoan} marginTop={16} />
       {calculating ? (
         // Touches pass through, so the slider can still ask again after a failure.
         <View style={styles.busy} pointerEvents="none">
-          <ActivityIndicator size="large" color={palette.purple} accessibilityLabel="Calculating" />
+          <ActivityIndicator
+            size="large"
+            color={palette.purple}
+            accessibilityLabel={t('home.calculating')}
+          />
         </View>
       ) : null}
     </View>
@@ -130,8 +139,8 @@ const styles = StyleSheet.create({
   amount: { fontSize: 22, fontWeight: '700', color: palette.purple, marginVertical: 8 },
   note: { fontSize: 13, color: palette.black, lineHeight: 19 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  label: { fontSize: 14, color: palette.black },
-  value: { fontSize: 14, color: palette.black, fontWeight: '500' },
+  label: { fontSize: 14, color: palette.black, flexShrink: 1 },
+  value: { fontSize: 14, color: palette.black, fontWeight: '500', marginLeft: 8 },
   strong: { fontWeight: '700', fontSize: 15 },
   slider: { marginTop: 10 },
   caption: { fontSize: 12, color: palette.greyText, textAlign: 'center' },

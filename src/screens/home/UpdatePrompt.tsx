@@ -2,11 +2,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
+import { useT } from '../../base/text';
 import { LinearButton, palette, TextButton, Veil } from '../../components';
 import { openUrl } from '../../platform/openUrl';
 import { STORE_PAGE } from './rules';
 
 export function UpdatePrompt({ version, onLater }: { version: string; onLater: () => void }) {
+  const t = useT();
   const [rise] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(rise, {
@@ -21,14 +23,16 @@ export function UpdatePrompt({ version, onLater }: { version: string; onLater: (
     <Veil align="bottom" style={styles.veil}>
       <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
         <Text accessibilityRole="header" style={styles.title}>
-          Update Available
+          {t('home.updateTitle')}
         </Text>
-        <Text style={styles.text}>
-          {'A new version (' + version + ') is available. Update now to enjoy the latest features!'}
-        </Text>
-        <LinearButton title="Update" onPress={() => void openUrl(STORE_PAGE)} marginTop={16} />
+        <Text style={styles.text}>{t('home.updateText', { version })}</Text>
+        <LinearButton
+          title={t('home.update')}
+          onPress={() => void openUrl(STORE_PAGE)}
+          marginTop={16}
+        />
         <TextButton
-          title="Later"
+          title={t('home.later')}
           onPress={onLater}
           style={styles.later}
           textStyle={styles.laterText}

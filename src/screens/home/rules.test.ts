@@ -1,3 +1,4 @@
+import { t } from '../../base/text';
 import {
   PROGRESS_STEPS,
   dueDateText,
@@ -12,7 +13,7 @@ import {
 } from './rules';
 
 const ticked = (status: string) =>
-  PROGRESS_STEPS.filter((step) => isStepTicked(step, status)).map((step) => step.title);
+  PROGRESS_STEPS.filter((step) => isStepTicked(step, status)).map((step) => t(step.title));
 
 describe('dashboard rules', () => {
   it.each([

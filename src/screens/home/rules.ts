@@ -5,6 +5,7 @@
  */
 import { APP_VERSION_NUMBER } from '../../config';
 import { asText } from '../../base/values';
+import { t, type TextKey } from '../../base/text';
 
 export const LOAN_MIN = 3000;
 export const LOAN_MAX = 30000;
@@ -19,7 +20,7 @@ export const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.kel
 /** "Hello, " with the stored first name, or the record's full name when that is empty. */
 export function greeting(storedName: string | null | undefined, fullName: unknown): string {
   const name = storedName ? storedName : asText(fullName);
-  return `Hello, ${name}!`;
+  return t('home.greeting', { name });
 }
 
 /**
@@ -34,8 +35,9 @@ export function versionDiffers(latest: string): boolean {
 
 export interface ProgressStep {
   key: 'loan_applied' | 'loan_inprocess' | 'loan_approved' | 'loan_sanctioned';
-  title: string;
-  subtitle: string;
+  /** The step's title and line, looked up when drawn. */
+  title: TextKey;
+  subtitle: TextKey;
   /** The loan statuses that tick the step, compared exactly. */
   statuses: readonly string[];
 }
@@ -43,26 +45,26 @@ export interface ProgressStep {
 export const PROGRESS_STEPS: readonly ProgressStep[] = [
   {
     key: 'loan_applied',
-    title: 'Loan Applied',
-    subtitle: 'Your Application is received',
+    title: 'home.stepAppliedTitle',
+    subtitle: 'home.stepAppliedText',
     statuses: ['Verify', 'Pending', 'Hold', 'Processing', 'Approved', 'Sanction', 'Payment'],
   },
   {
     key: 'loan_inprocess',
-    title: 'On Process',
-    subtitle: 'Your Application is in process',
+    title: 'home.stepProcessTitle',
+    subtitle: 'home.stepProcessText',
     statuses: ['Processing', 'Approved', 'Sanction', 'Payment'],
   },
   {
     key: 'loan_approved',
-    title: 'Approved',
-    subtitle: 'Loan Approved',
+    title: 'home.stepApprovedTitle',
+    subtitle: 'home.stepApprovedText',
     statuses: ['Approved', 'Sanction', 'Payment'],
   },
   {
     key: 'loan_sanctioned',
-    title: 'Sanctioned',
-    subtitle: 'Loan Sanctioned',
+    title: 'home.stepSanctionedTitle',
+    subtitle: 'home.stepSanctionedText',
     statuses: ['Sanction', 'Payment'],
   },
 ];

@@ -1,6 +1,7 @@
 /** A loan's card in a list: its status on the left, the amount and the day it was applied for. */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../../base/text';
 import { palette } from '../../components';
 
 export interface LoanCardProps {
@@ -12,6 +13,7 @@ export interface LoanCardProps {
 }
 
 export function LoanCard({ status, amount, applied, onPress }: LoanCardProps) {
+  const t = useT();
   const body = (
     <>
       <View style={styles.status}>
@@ -22,13 +24,13 @@ export function LoanCard({ status, amount, applied, onPress }: LoanCardProps) {
         </Text>
       </View>
       <View style={styles.cardBody}>
-        <Text style={styles.caption}>Loan Amount</Text>
+        <Text style={styles.caption}>{t('loans.loanAmount')}</Text>
         <Text style={styles.amount}>{amount}</Text>
         <Text style={styles.caption}>{applied}</Text>
       </View>
     </>
   );
-  const label = `${status}, Loan Amount ${amount},${applied}`;
+  const label = t('loans.cardLabel', { status, amount, applied });
   return onPress ? (
     <Pressable
       accessibilityRole="button"
@@ -57,6 +59,7 @@ const styles = StyleSheet.create({
   },
   status: {
     width: 110,
+    flexShrink: 0,
     backgroundColor: '#F2E9F6',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,16 +1,18 @@
 /** A fixed page with the four application steps, none of them ticked. It sends nothing. */
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../../base/text';
 import { Header, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { ProgressSteps } from './ProgressSteps';
 
 export default function LoanDetails({ navigation }: ScreenProps<'LoanDetails'>) {
+  const t = useT();
   return (
     <View style={styles.page}>
-      <Header title="Loan Details" navigation={navigation} />
+      <Header title={t('loans.detailsTitle')} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.reference}>{' LOAN REFERENCE ID :'}</Text>
+        <Text style={styles.reference}>{t('loans.referenceHeading')}</Text>
         <View style={styles.rule} />
         <ProgressSteps />
       </ScrollView>

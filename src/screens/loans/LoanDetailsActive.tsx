@@ -5,12 +5,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../../base/text';
 import { CloseIcon, LinearButton, palette, Veil } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { LoanFigures, useLoanRecord } from './LoanFigures';
 import { offersPayment, paymentParams } from './rules';
 
 export default function LoanDetailsActive({ navigation, route }: ScreenProps<'LoanDetailsActive'>) {
+  const t = useT();
   const { record, loading } = useLoanRecord(route.params?.loanId);
   const [optionsShown, setOptionsShown] = useState(false);
 
@@ -22,7 +24,7 @@ export default function LoanDetailsActive({ navigation, route }: ScreenProps<'Lo
 
   return (
     <LoanFigures
-      title="Loan Active"
+      title={t('loans.activeTitle')}
       navigation={navigation}
       screen="active"
       record={record}
@@ -33,7 +35,7 @@ export default function LoanDetailsActive({ navigation, route }: ScreenProps<'Lo
             <View style={styles.box} accessibilityRole="none">
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Close payment options"
+                accessibilityLabel={t('loans.closeOptions')}
                 hitSlop={10}
                 onPress={() => setOptionsShown(false)}
                 style={styles.close}
@@ -41,16 +43,16 @@ export default function LoanDetailsActive({ navigation, route }: ScreenProps<'Lo
                 <CloseIcon />
               </Pressable>
               <Text accessibilityRole="header" style={styles.title}>
-                Payment Options
+                {t('loans.paymentOptions')}
               </Text>
-              <LinearButton title="ICICI Upi" width={170} onPress={payByUpi} />
+              <LinearButton title={t('loans.iciciUpi')} width={170} onPress={payByUpi} />
             </View>
           </Veil>
         ) : null
       }
     >
       {record && offersPayment(record.application_status) ? (
-        <LinearButton title="Pay Now" width={150} onPress={() => setOptionsShown(true)} />
+        <LinearButton title={t('loans.payNow')} width={150} onPress={() => setOptionsShown(true)} />
       ) : null}
     </LoanFigures>
   );

@@ -1,12 +1,14 @@
 /** One loan's figures, and nothing more. */
+import { useT } from '../../base/text';
 import type { ScreenProps } from '../../base/routeParams';
 import { LoanFigures, useLoanRecord } from './LoanFigures';
 
 export default function LoanDetailsNew({ navigation, route }: ScreenProps<'LoanDetailsNew'>) {
+  const t = useT();
   const { record, loading } = useLoanRecord(route.params?.loanId);
   return (
     <LoanFigures
-      title="Loan Details"
+      title={t('loans.detailsTitle')}
       navigation={navigation}
       screen="new"
       record={record}

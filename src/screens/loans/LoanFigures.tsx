@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { useRequest } from '../../api/hooks';
 import { loanDetails, type LoanDetailsRecord } from '../../api/loans';
+import { useT } from '../../base/text';
 import { Header, palette } from '../../components';
 import { detailRows, type DetailsScreen } from './rules';
 
@@ -34,6 +35,7 @@ export function LoanFigures({
   children?: ReactNode;
   overlay?: ReactNode;
 }) {
+  const t = useT();
   const rows = record ? detailRows(record, screen) : [];
   return (
     <View style={styles.page}>
@@ -56,7 +58,11 @@ export function LoanFigures({
       </ScrollView>
       {loading ? (
         <View style={styles.loading} pointerEvents="none">
-          <View style={styles.square} accessibilityRole="progressbar" accessibilityLabel="Loading">
+          <View
+            style={styles.square}
+            accessibilityRole="progressbar"
+            accessibilityLabel={t('loans.loading')}
+          >
             <ActivityIndicator size="large" color={palette.white} />
           </View>
         </View>
@@ -92,6 +98,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     textAlign: 'right',
     marginLeft: 12,
+    flexShrink: 1,
   },
   loading: {
     position: 'absolute',

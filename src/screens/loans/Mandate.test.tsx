@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import { api } from '../../api/client';
+import { chooseLanguage } from '../../base/text';
+import { loans as hindi } from '../../base/text/hi/loans';
 import { pickPdf } from '../../platform/documentPicker';
 import { pickImage } from '../../platform/imagePicker';
 import { currentRoute, renderApp, stackNames } from '../../../test/render';
@@ -300,5 +308,27 @@ describe('Mandate over Home', () => {
     press('Apply Loan');
     await waitFor(() => expect(currentRoute()?.name).toBe('ThankyouScreen'));
     await waitFor(() => expect(asked).toEqual(['state']));
+  });
+
+  describe('in Hindi', () => {
+    afterEach(() => act(() => chooseLanguage('en')));
+
+    it('shows the title, the prompts, the send button and a failure alert from the Hindi entries', async () => {
+      await chooseLanguage('hi');
+      serve(['fail']);
+      renderApp('Mandate', { LoanAmount: 12000 }, [{ name: 'PhoneNumberVerify' }]);
+      expect(await screen.findByText(hindi['loans.uploadTitle'])).toBeTruthy();
+      await choose(hindi['loans.promptSlip1'], pdf('may.pdf'));
+      press(hindi['loans.applyLoan']);
+      expect(
+        await screen.findByText(
+          hindi['loans.applyFailed'].replace(
+            '{description}',
+            'Request failed with status code 500',
+          ),
+        ),
+      ).toBeTruthy();
+      expect(currentRoute()?.name).toBe('Mandate');
+    });
   });
 });

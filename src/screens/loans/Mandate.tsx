@@ -10,6 +10,7 @@ import { alertOnFailure, useSubmit } from '../../api/hooks';
 import { activeLoans, userState } from '../../api/home';
 import { applyLoan, type ApplicationFile } from '../../api/loans';
 import { ERROR_MESSAGE } from '../../api/client';
+import { useT, type TextKey } from '../../base/text';
 import {
   BinIcon,
   CameraIcon,
@@ -48,11 +49,11 @@ const EMPTY: ApplicationForm = {
   selfie: null,
 };
 
-const PROMPTS: Record<DocumentSlot, string> = {
-  salarySlip1: 'upload 1st salary slip',
-  salarySlip2: 'upload 2nd salary slip',
-  salarySlip3: 'upload 3rd salary slip',
-  bankStatement: 'upload 6 month Statement (pdf Only)',
+const PROMPTS: Record<DocumentSlot, TextKey> = {
+  salarySlip1: 'loans.promptSlip1',
+  salarySlip2: 'loans.promptSlip2',
+  salarySlip3: 'loans.promptSlip3',
+  bankStatement: 'loans.promptStatement',
 };
 
 function DocumentRow({
@@ -66,23 +67,22 @@ function DocumentRow({
   onChoose: () => void;
   onDelete: () => void;
 }) {
+  const t = useT();
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={file ? `${file.name}, choose another file` : prompt}
+        accessibilityLabel={file ? t('loans.chooseAnother', { file: file.name }) : prompt}
         onPress={onChoose}
         style={styles.rowChoose}
       >
         {file ? <PdfIcon /> : <UploadIcon />}
-        <Text style={[styles.rowText, !file && styles.prompt]} numberOfLines={1}>
-          {file ? file.name : prompt}
-        </Text>
+        <Text style={[styles.rowText, !file && styles.prompt]}>{file ? file.name : prompt}</Text>
       </Pressable>
       {file ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Delete ${file.name}`}
+          accessibilityLabel={t('loans.deleteFile', { file: file.name })}
           hitSlop={8}
           onPress={onDelete}
           style={styles.rowDelete}
@@ -95,6 +95,7 @@ function DocumentRow({
 }
 
 export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
+  const t = useT();
   const amount = route.params?.LoanAmount;
   // The application is sent whatever it holds.
   const { values, merge, text } = useForm(EMPTY, () => NO_PROBLEMS);
@@ -138,7 +139,7 @@ export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
     const outcome = await submit({ amount, ...values }, { onProgress: (sent) => setPercent(sent) });
     if (!outcome) return;
     if (outcome.kind === 'failed') {
-      alertOnFailure(outcome, 'All the fields are mandatory !, ' + outcome.failure.description);
+      alertOnFailure(outcome, t('loans.applyFailed', { description: outcome.failure.description }));
     } else if (outcome.kind === 'refused') {
       showAlert(outcome.msg || ERROR_MESSAGE);
     } else {
@@ -148,7 +149,7 @@ export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
 
   const documentRow = (slot: DocumentSlot) => (
     <DocumentRow
-      prompt={PROMPTS[slot]}
+      prompt={t(PROMPTS[slot])}
       file={values[slot]}
       onChoose={() => void choose(slot)}
       onDelete={() => merge({ [slot]: null })}
@@ -157,21 +158,27 @@ export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
 
   return (
     <FormScreen
-      title="Upload Document"
+      title={t('loans.uploadTitle')}
       navigation={navigation}
-      footer={<LinearButton title="Apply Loan" width={170} onPress={() => void apply()} />}
+      footer={
+        <LinearButton title={t('loans.applyLoan')} width={170} onPress={() => void apply()} />
+      }
       overlay={
         <>
           {chooserShown ? (
             <Veil dim={0.45} style={styles.raised}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Close picture chooser"
+                accessibilityLabel={t('loans.closeChooser')}
                 style={StyleSheet.absoluteFill}
                 onPress={() => setChooserShown(false)}
               />
               <View style={styles.chooser}>
-                <LinearButton title="Open Camera" width={170} onPress={() => void takeSelfie()} />
+                <LinearButton
+                  title={t('loans.openCamera')}
+                  width={170}
+                  onPress={() => void takeSelfie()}
+                />
               </View>
             </Veil>
           ) : null}
@@ -179,7 +186,7 @@ export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
             <Veil dim={0.45} style={styles.raised}>
               <View style={styles.busyBox} accessibilityRole="progressbar">
                 <ActivityIndicator size="large" color={palette.purple} />
-                <Text style={styles.busyText}>{`Please Wait ... ${percent}%`}</Text>
+                <Text style={styles.busyText}>{t('loans.pleaseWait', { percent })}</Text>
               </View>
             </Veil>
           ) : null}
@@ -190,32 +197,32 @@ export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
       {documentRow('salarySlip2')}
       {documentRow('salarySlip3')}
       <Text accessibilityRole="header" style={styles.heading}>
-        Account Statements
+        {t('loans.statementsHeading')}
       </Text>
       {documentRow('bankStatement')}
       <TextField
-        label="A/c Statement Pin"
-        placeholder="Enter Statement Pin / Password"
+        label={t('loans.statementPinLabel')}
+        placeholder={t('loans.statementPinPlaceholder')}
         {...text('statementPin')}
       />
       <TextField
-        label="Salary Slip Pin"
-        placeholder="Enter Salary Slip Pin / Password"
+        label={t('loans.slipPinLabel')}
+        placeholder={t('loans.slipPinPlaceholder')}
         {...text('salarySlipPin')}
       />
       <Text accessibilityRole="header" style={styles.heading}>
-        Upload Profile Images
+        {t('loans.imagesHeading')}
       </Text>
       {values.selfie ? (
         <View style={styles.selfie}>
           <Image
             source={{ uri: values.selfie.uri }}
             style={styles.selfiePicture}
-            accessibilityLabel="Selfie"
+            accessibilityLabel={t('loans.selfie')}
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Delete selfie"
+            accessibilityLabel={t('loans.deleteSelfie')}
             hitSlop={8}
             onPress={() => merge({ selfie: null })}
             style={styles.selfieDelete}
@@ -226,12 +233,12 @@ export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Upload selfie"
+          accessibilityLabel={t('loans.uploadSelfie')}
           onPress={() => setChooserShown(true)}
           style={styles.selfieBox}
         >
           <CameraIcon size={30} />
-          <Text style={styles.prompt}>Upload</Text>
+          <Text style={styles.prompt}>{t('loans.upload')}</Text>
         </Pressable>
       )}
     </FormScreen>
@@ -261,8 +268,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   selfieBox: {
-    width: 100,
-    height: 90,
+    minWidth: 100,
+    minHeight: 90,
+    padding: 6,
     borderWidth: 1,
     borderColor: palette.grey,
     borderStyle: 'dashed',
@@ -292,7 +300,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   busyBox: {
-    width: 200,
+    minWidth: 200,
+    paddingHorizontal: 16,
     paddingVertical: 24,
     borderRadius: 8,
     backgroundColor: palette.white,

@@ -2,39 +2,49 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../../base/text';
 import { BrandGradient, Header, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { LoanCard } from './LoanCard';
 
 const TABS = ['Current', 'Completed', 'Rejected'] as const;
+const TAB_TEXTS = {
+  Current: 'loans.sampleCurrent',
+  Completed: 'loans.sampleCompleted',
+  Rejected: 'loans.sampleRejected',
+} as const;
 type SampleTab = (typeof TABS)[number];
 
-/** The sample's card, the same on every tab. */
-const SAMPLE = { status: 'APPLIED', amount: '₹10,000', applied: ' Applied on 22-09-2021 ' };
-
 export default function MyLoan({ navigation }: ScreenProps<'MyLoan'>) {
+  const t = useT();
   const [tab, setTab] = useState<SampleTab>('Current');
+  // The sample's card, the same on every tab.
+  const sample = {
+    status: t('loans.sampleStatus'),
+    amount: '₹10,000',
+    applied: t('loans.appliedOn', { date: '22-09-2021' }) + ' ',
+  };
   return (
     <BrandGradient style={styles.page}>
-      <Header title="My Loan" navigation={navigation} />
+      <Header title={t('loans.myLoanTitle')} navigation={navigation} />
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((each) => (
           <Pressable
             key={each}
             accessibilityRole="tab"
-            accessibilityLabel={each}
+            accessibilityLabel={t(TAB_TEXTS[each])}
             accessibilityState={{ selected: tab === each }}
             onPress={() => setTab(each)}
             style={styles.tab}
           >
-            <Text style={styles.tabText}>{each}</Text>
+            <Text style={styles.tabText}>{t(TAB_TEXTS[each])}</Text>
             <View style={[styles.bar, tab === each && styles.barChosen]} />
           </Pressable>
         ))}
       </View>
       <View style={styles.panel}>
-        <LoanCard {...SAMPLE} />
-        <LoanCard {...SAMPLE} />
+        <LoanCard {...sample} />
+        <LoanCard {...sample} />
       </View>
     </BrandGradient>
   );

@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { useRequest } from '../../api/hooks';
 import { appliedLoans, type LoanSummary } from '../../api/loans';
+import { useT } from '../../base/text';
 import { Header, palette } from '../../components';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
@@ -26,11 +27,12 @@ import { LoanCard } from './LoanCard';
 const NO_LOANS: LoanSummary[] = [];
 
 export default function MyLoanDetails({ navigation, route }: ScreenProps<'MyLoanDetails'>) {
+  const t = useT();
   const [tab, setTab] = useState<LoanTab>(0);
   const { data, busy, outcome } = useRequest(appliedLoans, undefined, {
     onOutcome: (result) => {
       if (result.kind !== 'failed' && result.data.noLoans) {
-        showAlert('You have not applied for any loan !');
+        showAlert(t('loans.noLoans'));
       }
     },
   });
@@ -47,18 +49,18 @@ export default function MyLoanDetails({ navigation, route }: ScreenProps<'MyLoan
   const opens = cardOpens(tab);
   return (
     <View style={styles.page}>
-      <Header title="My Loan Details" navigation={navigation} />
+      <Header title={t('loans.myLoanDetailsTitle')} navigation={navigation} />
       <View style={styles.tabs} accessibilityRole="tablist">
         {LOAN_TABS.map(({ tab: each, label }) => (
           <Pressable
             key={each}
             accessibilityRole="tab"
-            accessibilityLabel={label.trim()}
+            accessibilityLabel={t(label).trim()}
             accessibilityState={{ selected: tab === each }}
             onPress={() => setTab(each)}
             style={styles.tab}
           >
-            <Text style={[styles.tabText, tab === each && styles.tabChosen]}>{label}</Text>
+            <Text style={[styles.tabText, tab === each && styles.tabChosen]}>{t(label)}</Text>
             <View style={[styles.bar, tab === each && styles.barChosen]} />
           </Pressable>
         ))}
@@ -83,7 +85,7 @@ export default function MyLoanDetails({ navigation, route }: ScreenProps<'MyLoan
             <ActivityIndicator color={palette.purple} style={styles.empty} />
           ) : outcome.kind === 'failed' ? null : (
             // Only an answer can say there is nothing to list; a failure has had its alert.
-            <Text style={styles.empty}>No Data found</Text>
+            <Text style={styles.empty}>{t('loans.noData')}</Text>
           )
         }
       />
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.grey },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
-  tabText: { fontSize: 15, color: palette.greyText, paddingBottom: 10 },
+  tabText: { fontSize: 15, color: palette.greyText, paddingBottom: 10, textAlign: 'center' },
   tabChosen: { color: palette.purple, fontWeight: '600' },
   bar: { height: 3, width: '70%', backgroundColor: 'transparent' },
   barChosen: { backgroundColor: palette.purple },

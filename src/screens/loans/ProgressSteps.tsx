@@ -1,11 +1,13 @@
 /** The four application steps, each ticked once the loan's status has reached it. */
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../../base/text';
 import { BrandGradient, TickIcon, palette } from '../../components';
 import { PROGRESS_STEPS, isStepTicked } from '../home/rules';
 
 /** With no `loanStatus`, no step is ticked. */
 export function ProgressSteps({ loanStatus }: { loanStatus?: string }) {
+  const t = useT();
   return (
     <View>
       {PROGRESS_STEPS.map((step, index) => {
@@ -14,7 +16,9 @@ export function ProgressSteps({ loanStatus }: { loanStatus?: string }) {
           <View
             key={step.key}
             accessible
-            accessibilityLabel={`${step.title}, ${ticked ? 'done' : 'not yet'}`}
+            accessibilityLabel={t(ticked ? 'home.stepDone' : 'home.stepNotYet', {
+              step: t(step.title),
+            })}
             style={styles.step}
           >
             <View style={styles.marker}>
@@ -28,8 +32,8 @@ export function ProgressSteps({ loanStatus }: { loanStatus?: string }) {
               {index < PROGRESS_STEPS.length - 1 ? <View style={styles.joint} /> : null}
             </View>
             <View style={styles.stepText}>
-              <Text style={styles.stepTitle}>{step.title}</Text>
-              <Text style={styles.stepSubtitle}>{step.subtitle}</Text>
+              <Text style={styles.stepTitle}>{t(step.title)}</Text>
+              <Text style={styles.stepSubtitle}>{t(step.subtitle)}</Text>
             </View>
           </View>
         );

@@ -1,37 +1,39 @@
 /** The confirmation of a submitted application, with the reference number the server gave. */
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../../base/text';
 import { messageText } from '../../base/values';
 import { LinearButton, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 
 export default function ThankyouScreen({ navigation, route }: ScreenProps<'ThankyouScreen'>) {
+  const t = useT();
   const reference = messageText(route.params?.referenceNumber);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text accessibilityRole="header" style={styles.title}>
-        {' Thank You'}
+        {t('loans.thankYouTitle')}
       </Text>
-      <Text style={styles.text}>
-        Congratulations you have successfully submitted your application.
-      </Text>
+      <Text style={styles.text}>{t('loans.thankYouText')}</Text>
       <View style={styles.box}>
         <Text style={styles.text}>
-          {'Please save your loan application reference number : '}
+          {t('loans.saveReference')}
           <Text style={styles.reference}>{reference}</Text>
         </Text>
       </View>
-      <Text style={styles.text}>
-        You may receive call from our customer care team to verify the details.
-      </Text>
+      <Text style={styles.text}>{t('loans.callNote')}</Text>
       <View style={styles.lender}>
-        <Text style={styles.lenderLabel}>LENDER</Text>
+        <Text style={styles.lenderLabel}>{t('loans.lender')}</Text>
         <Text style={styles.lenderName}>
           VAROMESH<Text style={styles.lenderRest}> TREMALUX LTD</Text>
         </Text>
-        <Text style={styles.note}>(RBI Approved NBFC)</Text>
+        <Text style={styles.note}>{t('loans.lenderNote')}</Text>
       </View>
-      <LinearButton title="Done" width={170} onPress={() => navigation.navigate('Home')} />
+      <LinearButton
+        title={t('loans.done')}
+        width={170}
+        onPress={() => navigation.navigate('Home')}
+      />
     </ScrollView>
   );
 }

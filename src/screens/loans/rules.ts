@@ -7,13 +7,15 @@ import type { LoanSummary } from '../../api/loans';
 import { asText } from '../../base/values';
 import type { RouteName } from '../../base/routeParams';
 import { dueDateText } from '../home/rules';
+import { t, type TextKey } from '../../base/text';
 
 export type LoanTab = 0 | 1 | 2;
 
-export const LOAN_TABS: readonly { tab: LoanTab; label: string }[] = [
-  { tab: 0, label: 'Active Loans' },
-  { tab: 1, label: ' Pay Now' },
-  { tab: 2, label: ' Completed' },
+/** Each tab and the key of its label. */
+export const LOAN_TABS: readonly { tab: LoanTab; label: TextKey }[] = [
+  { tab: 0, label: 'loans.tabActive' },
+  { tab: 1, label: 'loans.tabPayNow' },
+  { tab: 2, label: 'loans.tabCompleted' },
 ];
 
 const OPEN_STATUSES = ['Disbursed', 'Settled'];
@@ -26,7 +28,7 @@ const PAYABLE_STATUSES = ['Disbursed', 'Settled', 'Defaulter'];
 export function loanCardText(loan: LoanSummary): { amount: string; applied: string; key: string } {
   return {
     amount: '₹ ' + asText(loan.loan_amount),
-    applied: ' Applied on ' + asText(loan.date_created),
+    applied: t('loans.appliedOn', { date: asText(loan.date_created) }),
     key: asText(loan.order_id),
   };
 }
@@ -112,20 +114,23 @@ export function detailRows(
 ): [label: string, value: string][] {
   const dates = dateRows(record, screen);
   return [
-    ['Reference ID', spaced(record.order_id)],
-    ['Loan Amount Applied', (screen === 'active' ? '₹ ' : '') + spaced(record.loan_amount)],
-    ['Loan Availed Date', dates.availed],
-    ['Loan Due Date', dates.due],
-    ['EMI Amount', emiAmount(record.loan_amount, record.total_interest)],
-    ['Delay Days', present(record.days) ? spaced(record.days) : 'N/A'],
-    ['Late Payment Charge', spaced(record.late_amt)],
-    ['Bounce Amount', asText(record.check_bounce_amount)],
-    ['Overdue Amount', rupees(decimal(record.balance_amount))],
-    ['Received Payment', asText(record.return_amount)],
-    ['Rebate Amount', asText(record.rebate_data)],
+    [t('loans.rowReference'), spaced(record.order_id)],
+    [t('loans.rowAmountApplied'), (screen === 'active' ? '₹ ' : '') + spaced(record.loan_amount)],
+    [t('loans.rowAvailedDate'), dates.availed],
+    [t('loans.rowDueDate'), dates.due],
+    [t('loans.rowEmi'), emiAmount(record.loan_amount, record.total_interest)],
+    [t('loans.rowDelayDays'), present(record.days) ? spaced(record.days) : t('loans.notAvailable')],
+    [t('loans.rowLateCharge'), spaced(record.late_amt)],
+    [t('loans.rowBounce'), asText(record.check_bounce_amount)],
+    [t('loans.rowOverdue'), rupees(decimal(record.balance_amount))],
+    [t('loans.rowReceived'), asText(record.return_amount)],
+    [t('loans.rowRebate'), asText(record.rebate_data)],
     [
-      'Balance Amount',
-      '₹ ' + (present(record.collection_amount) ? spaced(record.collection_amount) : 'N/A'),
+      t('loans.rowBalance'),
+      '₹ ' +
+        (present(record.collection_amount)
+          ? spaced(record.collection_amount)
+          : t('loans.notAvailable')),
     ],
   ];
 }

@@ -1,6 +1,7 @@
 /** The server's mandate registration page for a loan, opened from Home's "Register For Enach". */
 import { useState } from 'react';
 
+import { useT } from '../../base/text';
 import { PageScreen } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { mandateAddress } from './rules';
@@ -11,6 +12,7 @@ export default function EMandatePaymentPage({
   route,
 }: ScreenProps<'EMandatePaymentPage'>) {
   // Built once, when the screen opens; the dashboard's emiAmount is not part of the address.
+  const t = useT();
   const [uri] = useState(() => mandateAddress(route.params?.userId, route.params?.refId));
-  return <PageScreen title="Make your Payment" navigation={navigation} uri={uri} />;
+  return <PageScreen title={t('repayment.makePayment')} navigation={navigation} uri={uri} />;
 }

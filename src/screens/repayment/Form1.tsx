@@ -16,6 +16,7 @@ import {
   type MandateDetails,
   type MandateType,
 } from '../../api/repayment';
+import { useT, type TextKey } from '../../base/text';
 import { LinearButton, Loader, palette, RadioGroup } from '../../components';
 import { FieldLabel, FormInput, FormScreen, SelectField, TextField } from '../../components/form';
 import { pickDate } from '../../platform/datePicker';
@@ -23,59 +24,80 @@ import { showAlert, showTitledAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
 import { earliestStartDate, mandateBody, startDateShown } from './rules';
 
+/** The refusal's alert in English (shown in the chosen language). */
 export const INVALID_REFERENCE = 'Please enter valid KV-PL Number';
 
 const TYPES = [
-  { value: 'NetBanking' as const, label: 'Net Banking' },
-  { value: 'DebitCard' as const, label: 'Debit Card' },
+  { value: 'NetBanking' as const, label: 'repayment.typeNetBanking' as const },
+  { value: 'DebitCard' as const, label: 'repayment.typeDebitCard' as const },
 ];
 
 /** The read-only fields above the start date, then those below it. */
 type Shown = {
-  label: string;
-  placeholder: string;
+  label: TextKey;
+  placeholder: TextKey;
   member: keyof MandateDetails;
   numeric?: boolean;
   maxLength?: number;
 };
 const UPPER_FIELDS: Shown[] = [
-  { label: 'Customer Bank', placeholder: 'Enter Customer Bank', member: 'bank_name' },
-  { label: 'Customer Name', placeholder: 'Enter Customer Name', member: 'first_name' },
+  { label: 'repayment.bankLabel', placeholder: 'repayment.bankPlaceholder', member: 'bank_name' },
+  { label: 'repayment.nameLabel', placeholder: 'repayment.namePlaceholder', member: 'first_name' },
   {
-    label: 'Mobile Number',
-    placeholder: 'Enter Mobile Number',
+    label: 'repayment.mobileLabel',
+    placeholder: 'repayment.mobilePlaceholder',
     member: 'phone_no',
     numeric: true,
     maxLength: 10,
   },
-  { label: 'Email - ID', placeholder: 'Enter Enter Email-ID', member: 'official_mail' },
-  { label: 'Type of Account', placeholder: 'Account Type', member: 'account_type', maxLength: 16 },
   {
-    label: 'Debit Account Number',
-    placeholder: 'Enter Account Number',
+    label: 'repayment.emailLabel',
+    placeholder: 'repayment.emailPlaceholder',
+    member: 'official_mail',
+  },
+  {
+    label: 'repayment.accountTypeLabel',
+    placeholder: 'repayment.accountTypePlaceholder',
+    member: 'account_type',
+    maxLength: 16,
+  },
+  {
+    label: 'repayment.accountNumberLabel',
+    placeholder: 'repayment.accountNumberPlaceholder',
     member: 'account_number',
     numeric: true,
     maxLength: 20,
   },
   {
-    label: 'Loan Amount',
-    placeholder: 'Enter Amount',
+    label: 'repayment.amountLabel',
+    placeholder: 'repayment.amountPlaceholder',
     member: 'loan_amount',
     numeric: true,
     maxLength: 5,
   },
 ];
 const LOWER_FIELDS: Shown[] = [
-  { label: 'IFSC Code', placeholder: 'Enter IFSC Code', member: 'ifsc_code', maxLength: 12 },
-  { label: 'Pan Number', placeholder: 'Enter Pan', member: 'pan_card_no' },
-  { label: 'Aadhar Number', placeholder: 'Enter Aadhar', member: 'aadhar_card_no', numeric: true },
+  {
+    label: 'repayment.ifscLabel',
+    placeholder: 'repayment.ifscPlaceholder',
+    member: 'ifsc_code',
+    maxLength: 12,
+  },
+  { label: 'repayment.panLabel', placeholder: 'repayment.panPlaceholder', member: 'pan_card_no' },
+  {
+    label: 'repayment.aadharLabel',
+    placeholder: 'repayment.aadharPlaceholder',
+    member: 'aadhar_card_no',
+    numeric: true,
+  },
 ];
 
 function ReadOnly({ field, details }: { field: Shown; details: MandateDetails | undefined }) {
+  const t = useT();
   return (
     <TextField
-      label={field.label}
-      placeholder={field.placeholder}
+      label={t(field.label)}
+      placeholder={t(field.placeholder)}
       keyboardType={field.numeric ? 'number-pad' : 'default'}
       maxLength={field.maxLength}
       editable={false}
@@ -85,6 +107,7 @@ function ReadOnly({ field, details }: { field: Shown; details: MandateDetails | 
 }
 
 export default function Form1({ navigation, route }: ScreenProps<'Form1'>) {
+  const t = useT();
   const orderId = route.params?.get;
   const [opened] = useState(() => new Date());
   const [picked, setPicked] = useState<Date | null>(null);
@@ -98,7 +121,7 @@ export default function Form1({ navigation, route }: ScreenProps<'Form1'>) {
     {
       onOutcome: (outcome) => {
         if (outcome.kind !== 'refused') return;
-        showAlert(INVALID_REFERENCE);
+        showAlert(t('repayment.invalidReference'));
         navigation.navigate('Mobilelogin');
       },
     },
@@ -129,20 +152,16 @@ export default function Form1({ navigation, route }: ScreenProps<'Form1'>) {
   };
 
   const confirm = () =>
-    showTitledAlert(
-      'Customer Account No. and IFSC Code',
-      'Are you sure wants to continue with this Account No. & IFSC code ?',
-      [
-        { text: 'YES', onPress: () => void save() },
-        { text: 'NO', style: 'cancel' },
-      ],
-    );
+    showTitledAlert(t('repayment.confirmTitle'), t('repayment.confirmQuestion'), [
+      { text: t('repayment.yes'), onPress: () => void save() },
+      { text: t('repayment.no'), style: 'cancel' },
+    ]);
 
   return (
     <FormScreen
-      title="E-Mandate Form"
+      title={t('repayment.formTitle')}
       navigation={navigation}
-      footer={<LinearButton title="Save Information" width={170} onPress={confirm} />}
+      footer={<LinearButton title={t('repayment.saveInformation')} width={170} onPress={confirm} />}
       overlay={
         loading ? (
           // Below the title bar, so that its back arrow still leaves the screen.
@@ -153,10 +172,10 @@ export default function Form1({ navigation, route }: ScreenProps<'Form1'>) {
       }
     >
       <View style={styles.band}>
-        <Text style={styles.bandText}>Customer Details</Text>
+        <Text style={styles.bandText}>{t('repayment.customerDetails')}</Text>
       </View>
       <RadioGroup
-        choices={TYPES}
+        choices={TYPES.map((type) => ({ ...type, label: t(type.label) }))}
         value={mandateType}
         onChange={(type) => {
           setMandateType(type);
@@ -164,28 +183,28 @@ export default function Form1({ navigation, route }: ScreenProps<'Form1'>) {
         }}
       />
       <SelectField
-        label="Bank List"
+        label={t('repayment.bankList')}
         options={banks}
         value={bankId}
         onChange={(choice) => setBankId(choice.id ?? '')}
-        placeholder={String(held?.bank_name ?? '') || 'Other'}
+        placeholder={String(held?.bank_name ?? '') || t('repayment.otherBank')}
         placeholderStyle={styles.black}
       />
       {UPPER_FIELDS.map((field) => (
         <ReadOnly key={field.member} field={field} details={held} />
       ))}
-      <FieldLabel text="Start Date" />
+      <FieldLabel text={t('repayment.startDate')} />
       {/* The press area lies over the read-only field, not around it: no control in a control. */}
       <View>
         <FormInput
-          accessibilityLabel="Start Date shown"
-          placeholder="select date"
+          accessibilityLabel={t('repayment.startDateShown')}
+          placeholder={t('repayment.selectDate')}
           editable={false}
           value={startDateShown(start)}
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Start Date"
+          accessibilityLabel={t('repayment.startDate')}
           onPress={() => void chooseStart()}
           style={StyleSheet.absoluteFill}
         />

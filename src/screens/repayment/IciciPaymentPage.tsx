@@ -1,6 +1,7 @@
 /** The server's UPI payment page for one instalment of a loan. */
 import { useState } from 'react';
 
+import { useT } from '../../base/text';
 import { PageScreen } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { upiPaymentAddress } from './rules';
@@ -8,6 +9,7 @@ import { upiPaymentAddress } from './rules';
 /** The server's UPI payment form for one instalment. */
 export default function IciciPaymentPage({ navigation, route }: ScreenProps<'IciciPaymentPage'>) {
   // Built once, when the screen opens.
+  const t = useT();
   const [uri] = useState(() => upiPaymentAddress(route.params ?? {}));
-  return <PageScreen title="ICICI Payment" navigation={navigation} uri={uri} />;
+  return <PageScreen title={t('repayment.iciciPage')} navigation={navigation} uri={uri} />;
 }

@@ -8,12 +8,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../api/hooks';
 import { mandateList, type MandateItem } from '../../api/repayment';
+import { useT } from '../../base/text';
 import { Header, Loader, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { store } from '../../store';
 import { mandateCard } from './rules';
 
 export default function MandateList({ navigation }: ScreenProps<'MandateList'>) {
+  const t = useT();
   const [items, setItems] = useState<MandateItem[]>([]);
   // A failed load keeps what the list showed before.
   const { busy, outcome } = useRequest(mandateList, undefined, {
@@ -34,7 +36,7 @@ export default function MandateList({ navigation }: ScreenProps<'MandateList'>) 
 
   return (
     <View style={styles.page}>
-      <Header title="Mandate Details" navigation={navigation} />
+      <Header title={t('repayment.listTitle')} navigation={navigation} />
       <FlatList
         data={items}
         keyExtractor={(item, index) => `${item.id ?? 'NA'}-${index}`}
@@ -42,7 +44,7 @@ export default function MandateList({ navigation }: ScreenProps<'MandateList'>) 
         ListEmptyComponent={
           // Only an answer can say there is nothing to list; a failure has had its alert.
           outcome?.kind === 'accepted' && !busy ? (
-            <Text style={styles.empty}>No loans to show</Text>
+            <Text style={styles.empty}>{t('repayment.noLoans')}</Text>
           ) : null
         }
         renderItem={({ item }) => {
@@ -52,22 +54,28 @@ export default function MandateList({ navigation }: ScreenProps<'MandateList'>) 
               {/* The card's own press lies beneath its content; only the mark is a control of its own. */}
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Mandate, loan number ${card.loanNumber}`}
+                accessibilityLabel={t('repayment.cardName', { number: card.loanNumber })}
                 disabled={!card.opensPage}
                 onPress={() => void openPage(item)}
                 style={StyleSheet.absoluteFill}
               />
               <View style={styles.half} pointerEvents="none">
-                <Text style={styles.title}>Mandate</Text>
-                <Text style={styles.text}>Loan Number : {card.loanNumber}</Text>
+                <Text style={styles.title}>{t('repayment.mandate')}</Text>
+                <Text style={styles.text}>
+                  {t('repayment.loanNumber', { number: card.loanNumber })}
+                </Text>
               </View>
               <View style={styles.half} pointerEvents="box-none">
                 <View pointerEvents="none">
-                  <Text style={styles.text}>Amount : {item.apply_amount ?? ''}</Text>
+                  <Text style={styles.text}>
+                    {t('repayment.amount', { amount: item.apply_amount ?? '' })}
+                  </Text>
                 </View>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={card.applied ? 'Applied' : 'Not Applied'}
+                  accessibilityLabel={t(
+                    card.applied ? 'repayment.applied' : 'repayment.notApplied',
+                  )}
                   style={styles.markArea}
                   onPress={() => {
                     if (card.markOpensApplication)
@@ -78,11 +86,13 @@ export default function MandateList({ navigation }: ScreenProps<'MandateList'>) 
                   }}
                 >
                   <Text style={[styles.mark, card.applied ? styles.applied : styles.notApplied]}>
-                    {card.applied ? 'Applied' : 'Not Applied'}
+                    {t(card.applied ? 'repayment.applied' : 'repayment.notApplied')}
                   </Text>
                 </Pressable>
                 <View pointerEvents="none">
-                  <Text style={styles.text}>Date : {item.apply_date ?? ''}</Text>
+                  <Text style={styles.text}>
+                    {t('repayment.date', { date: item.apply_date ?? '' })}
+                  </Text>
                 </View>
               </View>
             </View>

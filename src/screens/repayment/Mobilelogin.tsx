@@ -6,23 +6,22 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alertOnFailure, useRequest } from '../../api/hooks';
-import { STATE_FAILURE } from '../../api/messages';
 import { currentState } from '../../api/repayment';
+import { useT } from '../../base/text';
 import { LinearButton } from '../../components';
 import { FormScreen, TextField } from '../../components/form';
 import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
 import { MandateArt } from './art';
 
-/** This screen's failure text (worded apart from the shared one). */
-
 export default function Mobilelogin({ navigation, route }: ScreenProps<'Mobilelogin'>) {
+  const t = useT();
   const [referenceId, setReferenceId] = useState('');
 
   useRequest(currentState, undefined, {
     onOutcome: (outcome) => {
       if (outcome.kind === 'accepted') setReferenceId(outcome.data.orderId);
-      else alertOnFailure(outcome, STATE_FAILURE);
+      else alertOnFailure(outcome, t('repayment.stateFailure'));
     },
   });
 
@@ -30,11 +29,11 @@ export default function Mobilelogin({ navigation, route }: ScreenProps<'Mobilelo
 
   return (
     <FormScreen
-      title="Enter KV-PL-Number"
+      title={t('repayment.referenceTitle')}
       navigation={navigation}
       footer={
         <LinearButton
-          title="Continue"
+          title={t('repayment.continue')}
           onPress={() => navigation.navigate('Form1', { get: referenceId })}
         />
       }
@@ -43,7 +42,7 @@ export default function Mobilelogin({ navigation, route }: ScreenProps<'Mobilelo
         <MandateArt />
       </View>
       <TextField
-        label="Enter Reference ID"
+        label={t('repayment.referenceLabel')}
         placeholder="KV-PL-000000"
         maxLength={12}
         autoCapitalize="characters"

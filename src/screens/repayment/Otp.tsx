@@ -5,6 +5,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useT } from '../../base/text';
 import { LinearButton, palette } from '../../components';
 import { FormScreen } from '../../components/form';
 import { StatusBar } from '../../platform/statusBar';
@@ -14,6 +15,7 @@ import { CodeArt } from './art';
 const BOXES = 5;
 
 export default function Otp({ navigation }: ScreenProps<'Otp'>) {
+  const t = useT();
   const [digits, setDigits] = useState<string[]>(() => Array<string>(BOXES).fill(''));
   const boxes = useRef<(TextInput | null)[]>([]);
 
@@ -25,16 +27,18 @@ export default function Otp({ navigation }: ScreenProps<'Otp'>) {
 
   return (
     <FormScreen
-      title="Otp Verifications"
+      title={t('repayment.otpTitle')}
       navigation={navigation}
-      footer={<LinearButton title="Submit" onPress={() => navigation.navigate('Form1')} />}
+      footer={
+        <LinearButton title={t('repayment.submit')} onPress={() => navigation.navigate('Form1')} />
+      }
     >
       <StatusBar style="dark" />
       <View style={styles.art}>
         <CodeArt />
       </View>
-      <Text style={styles.heading}>Enter Verification code</Text>
-      <Text style={styles.text}>Please enter verification code send to your mobile number</Text>
+      <Text style={styles.heading}>{t('repayment.codeHeading')}</Text>
+      <Text style={styles.text}>{t('repayment.codeText')}</Text>
       <View style={styles.row}>
         {digits.map((digit, index) => (
           <TextInput
@@ -42,7 +46,7 @@ export default function Otp({ navigation }: ScreenProps<'Otp'>) {
             ref={(box) => {
               boxes.current[index] = box;
             }}
-            accessibilityLabel={`Digit ${index + 1}`}
+            accessibilityLabel={t('repayment.digit', { number: index + 1 })}
             keyboardType="number-pad"
             maxLength={1}
             value={digit}
@@ -51,9 +55,9 @@ export default function Otp({ navigation }: ScreenProps<'Otp'>) {
           />
         ))}
       </View>
-      <Text style={styles.text}>{"Didn't receve OTP ?"}</Text>
+      <Text style={styles.text}>{t('repayment.noCode')}</Text>
       <Text accessibilityRole="button" style={styles.resend}>
-        Resend OTP
+        {t('repayment.resend')}
       </Text>
     </FormScreen>
   );

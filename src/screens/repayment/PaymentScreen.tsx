@@ -5,17 +5,19 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT, type TextKey } from '../../base/text';
 import { ChoiceMark, Header, LinearButton, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { store } from '../../store';
 import { gatewayAddresses, type Gateway } from './rules';
 
-const ROWS: { gateway: Gateway; text: string }[] = [
-  { gateway: 'RazorPay', text: ' Pay with Razorpay' },
-  { gateway: 'ICICI', text: ' Pay with ICICI UPI' },
+const ROWS: { gateway: Gateway; text: TextKey }[] = [
+  { gateway: 'RazorPay', text: 'repayment.payRazorpay' },
+  { gateway: 'ICICI', text: 'repayment.payIcici' },
 ];
 
 export default function PaymentScreen({ navigation, route }: ScreenProps<'PaymentScreen'>) {
+  const t = useT();
   const [gateway, setGateway] = useState<Gateway>('RazorPay');
   const [addresses, setAddresses] = useState<Record<Gateway, string>>({ RazorPay: '', ICICI: '' });
 
@@ -41,7 +43,7 @@ export default function PaymentScreen({ navigation, route }: ScreenProps<'Paymen
           <View key={row.gateway} style={styles.row}>
             <Pressable
               accessibilityRole="radio"
-              accessibilityLabel={row.text.trim()}
+              accessibilityLabel={t(row.text).trim()}
               accessibilityState={{ checked: gateway === row.gateway }}
               aria-checked={gateway === row.gateway}
               hitSlop={8}
@@ -49,11 +51,11 @@ export default function PaymentScreen({ navigation, route }: ScreenProps<'Paymen
             >
               <ChoiceMark chosen={gateway === row.gateway} />
             </Pressable>
-            <Text style={styles.text}>{row.text}</Text>
+            <Text style={styles.text}>{t(row.text)}</Text>
           </View>
         ))}
         <LinearButton
-          title="Pay Now"
+          title={t('repayment.payNow')}
           width={180}
           marginTop={32}
           onPress={() =>
@@ -72,5 +74,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { padding: 24, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 20 },
-  text: { fontSize: 16, color: palette.black, marginLeft: 8 },
+  text: { flex: 1, fontSize: 16, color: palette.black, marginLeft: 8 },
 });

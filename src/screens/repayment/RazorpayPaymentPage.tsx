@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useT } from '../../base/text';
 import { PageScreen } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { razorpayAddress } from './rules';
@@ -9,6 +10,7 @@ export default function RazorpayPaymentPage({
   navigation,
   route,
 }: ScreenProps<'RazorpayPaymentPage'>) {
+  const t = useT();
   const [uri] = useState(() => razorpayAddress(route.params));
-  return <PageScreen title="Razorpay Payment" navigation={navigation} uri={uri} />;
+  return <PageScreen title={t('repayment.razorpayPage')} navigation={navigation} uri={uri} />;
 }

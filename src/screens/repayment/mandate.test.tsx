@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ERROR_MESSAGE } from '../../api/client';
+import { chooseLanguage } from '../../base/text';
+import { repayment as hindi } from '../../base/text/hi/repayment';
 import { chooseDate, datePickerLimits } from '../../../test/dates';
 import {
   chooseInSheet,
@@ -288,5 +290,23 @@ describe('Form1', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Mobilelogin'));
+  });
+});
+
+describe('Form1 in Hindi', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('shows the title, the save button and its confirmation from the Hindi entries', async () => {
+    await chooseLanguage('hi');
+    serve();
+    await openForm();
+    expect(screen.getByText(hindi['repayment.formTitle'])).toBeTruthy();
+    expect(screen.getByText(hindi['repayment.customerDetails'])).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: hindi['repayment.saveInformation'] }));
+    expect(screen.getByText(hindi['repayment.confirmTitle'])).toBeTruthy();
+    expect(screen.getByText(hindi['repayment.confirmQuestion'])).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: hindi['repayment.yes'] }));
+    await waitFor(() => expect(saved).toHaveLength(1));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Emandateweb'));
   });
 });

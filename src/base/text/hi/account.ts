@@ -1,4 +1,38 @@
-/** Hindi entries of the account journey. */
+/** Hindi entries of the account journey: the profile menu, the profile view and the credit score. */
 import type { account as english } from '../en/account';
 
-export const account: { readonly [K in keyof typeof english]: string } = {};
+export const account: { readonly [K in keyof typeof english]: string } = {
+  'account.menuActiveLoans': ' चालू लोन',
+  'account.menuCreditScore': 'क्रेडिट स्कोर',
+  'account.menuAppliedLoans': ' आवेदन किए गए लोन',
+  'account.menuComplain': ' शिकायत फ़ॉर्म',
+  'account.menuBank': ' बैंक की जानकारी बदलें',
+  'account.menuNotification': ' सूचनाएँ',
+  'account.menuPrivacy': ' प्राइवेसी पॉलिसी',
+  'account.menuTerms': ' नियम और शर्तें',
+  'account.menuFaq': ' अक्सर पूछे जाने वाले सवाल',
+  'account.menuContact': ' हमसे संपर्क करें',
+  'account.menuLogout': ' लॉग आउट',
+  'account.viewProfile': 'प्रोफ़ाइल देखें',
+  'account.appVersion': 'ऐप वर्ज़न: {version}',
+  'account.profilePicture': 'प्रोफ़ाइल फ़ोटो',
+  'account.logo': 'Kelvora का लोगो',
+  'account.email': 'ई-मेल',
+  'account.birthDate': 'जन्म की तारीख',
+  'account.mobile': 'मोबाइल नंबर',
+  'account.address': 'पता',
+  'account.scoreTitle': 'क्रेडिट स्कोर',
+  'account.yourScore': 'आपका क्रेडिट स्कोर',
+  'account.reportSent': 'रिपोर्ट का पीडीएफ़ भेज दिया गया है',
+  'account.reportSentTo': 'आपके मोबाइल नंबर पर',
+  'account.disputeLine': 'किसी भी विवाद से जुड़ी शिकायत के लिए, कृपया',
+  'account.reachOut': 'यहाँ संपर्क करें:',
+  'account.disputePortal': '  Experian कस्टमर डिस्प्यूट पोर्टल',
+  'account.poweredBy': 'सेवा प्रदाता',
+  'account.bureau': 'Experian',
+  'account.bandRed': 'लाल श्रेणी',
+  'account.bandOrange': 'नारंगी श्रेणी',
+  'account.bandYellow': 'पीली श्रेणी',
+  'account.bandBlue': 'नीली श्रेणी',
+  'account.bandGreen': 'हरी श्रेणी',
+};
