@@ -12,6 +12,7 @@ export const common = {
   'common.surveyChoose': 'Pelase select a reason',
   'common.errorMessage': 'We are facing some techical issue. Team is looking into it.',
   'common.timedOut': 'Request timed out',
+  'common.networkError': 'Network Error',
   'common.stateFailure': 'We are facing some technical issue. Team is looking into it.',
   'common.checkFailure': 'We are facing some techical issue. please try after sometime',
   'common.somethingWrong': 'Something went wrong',

@@ -14,6 +14,7 @@ export const common: { readonly [K in keyof typeof english]: string } = {
   'common.surveyChoose': 'कृपया कोई कारण चुनें',
   'common.errorMessage': 'हमें कुछ तकनीकी दिक्कत आ रही है। हमारी टीम इसे देख रही है।',
   'common.timedOut': 'जवाब आने में बहुत देर हो गई',
+  'common.networkError': 'नेटवर्क में दिक्कत है',
   'common.stateFailure': 'हमें कुछ तकनीकी दिक्कत आ रही है। हमारी टीम इसे देख रही है।',
   'common.checkFailure': 'हमें कुछ तकनीकी दिक्कत आ रही है। कृपया थोड़ी देर बाद फिर कोशिश करें',
   'common.somethingWrong': 'कुछ गड़बड़ हो गई',
