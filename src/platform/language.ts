@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
 import { chooseLanguage, type Language } from '../base/text';
+import { showScript } from './scriptFont';
 
 /** The plain-store key of the chosen language; not part of the borrower's data. */
 export const LANGUAGE_KEY = 'LANGUAGE';
@@ -30,10 +31,12 @@ async function keep(language: Language): Promise<void> {
 async function apply(language: Language): Promise<Language> {
   try {
     await chooseLanguage(language);
+    showScript(language);
     return language;
   } catch {
     // The Hindi entries could not be loaded (a browser offline): English stays.
     await chooseLanguage('en');
+    showScript('en');
     return 'en';
   }
 }
