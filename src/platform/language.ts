@@ -3,9 +3,9 @@
  * one, which is kept under a store key of its own that signing out leaves in place.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 
 import { chooseLanguage, type Language } from '../base/text';
+import { deviceLanguageCode } from './deviceLocale';
 import { showScript } from './scriptFont';
 
 /** The plain-store key of the chosen language; not part of the borrower's data. */
@@ -18,7 +18,7 @@ function isLanguage(value: unknown): value is Language {
 /** Hindi when the device's first language is Hindi, English otherwise. */
 export function deviceLanguage(): Language {
   try {
-    return getLocales()[0]?.languageCode === 'hi' ? 'hi' : 'en';
+    return deviceLanguageCode() === 'hi' ? 'hi' : 'en';
   } catch {
     return 'en';
   }
