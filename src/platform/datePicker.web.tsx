@@ -45,7 +45,7 @@ function WebDateModal({ initial }: { initial: string }) {
   return (
     <Veil dim={0.4}>
       <View style={styles.box} accessibilityRole="alert">
-        <Text style={styles.title}>Choose a date</Text>
+        <Text style={styles.title}>{t('common.chooseDate')}</Text>
         {createElement('input', {
           type: 'date',
           'aria-label': 'Date',

@@ -4,6 +4,8 @@ export const common = {
   'common.language': 'Language',
   'common.cancel': 'Cancel',
   'common.submit': 'Submit',
+  'common.close': 'Close',
+  'common.chooseDate': 'Choose a date',
   'common.goBack': 'Go back',
   'common.loading': 'Loading',
   'common.codeBoxes': 'Code boxes',

@@ -6,6 +6,8 @@ export const common: { readonly [K in keyof typeof english]: string } = {
   'common.language': 'भाषा',
   'common.cancel': 'रद्द करें',
   'common.submit': 'भेजें',
+  'common.close': 'बंद करें',
+  'common.chooseDate': 'तारीख चुनें',
   'common.goBack': 'वापस जाएँ',
   'common.loading': 'लोड हो रहा है',
   'common.codeBoxes': 'कोड के बॉक्स',
