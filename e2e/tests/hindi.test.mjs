@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { readyBorrower } from '../bench/borrower.mjs';
+import { borrowerWithDetails, readyBorrower } from '../bench/borrower.mjs';
 import { openApp, uniquePhone } from '../lib.mjs';
 
 const SHOTS = join(process.env.E2E_SHOT_DIR ?? join(tmpdir(), 'kelvora-shots'), 'hindi');
@@ -130,6 +130,28 @@ test('Home opens in Hindi for a signed-in borrower', async () => {
   await page.waitForTimeout(500);
   await shoot(page, 'Home');
   await assertHindi(page, ['home', 'common']);
+});
+
+test('the exit survey of a profile form opens in Hindi, with its alert', async () => {
+  // Personal details saved, references not: Splash leads to Ref.
+  const borrower = await borrowerWithDetails(uniquePhone());
+  const { browser, page } = await openApp({
+    store: borrower.store,
+    locale: 'hi-IN',
+    viewport: PHONE_SIZE,
+  });
+  browsers.push(browser);
+  const hi = HI.common;
+  await page.getByRole('textbox').first().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').filter({ hasText: hi['common.surveyTitle'] }).waitFor();
+  await page.getByRole('checkbox').first().waitFor();
+  await shoot(page, 'ExitSurvey');
+  await page.getByRole('button', { name: hi['common.submit'], exact: true }).click();
+  await page.getByRole('alert').filter({ hasText: hi['common.surveyChoose'] }).waitFor();
+  await shoot(page, 'ExitSurveyAlert');
+  await page.getByRole('button', { name: hi['common.ok'], exact: true }).click();
 });
 
 test('the switch redraws in English at once, and each choice holds over a reload', async () => {
