@@ -37,18 +37,19 @@ if (process.env.NODE_TEST_CONTEXT) {
  * first loads; `storageState` carries a previous run's browser storage. Every screen the
  * page shows is audited for accessibility (see audit.mjs); `audit(label)` audits what is
  * shown now (a dialog over a screen), and `close()` (or `browser.close()`) waits for the
- * audits still queued.
+ * audits still queued. `locale` sets the browser's language (`hi-IN`), `viewport` its size.
  */
-export async function openApp({ store, storageState, path = '' } = {}) {
+export async function openApp({ store, storageState, path = '', locale, viewport } = {}) {
   const browser = await chromium.launch({
     executablePath: process.env.E2E_CHROMIUM,
     headless: true,
     args: FLAGS,
   });
   const context = await browser.newContext({
-    viewport: { width: 390, height: 800 },
+    viewport: viewport ?? { width: 390, height: 800 },
     deviceScaleFactor: 1,
     storageState,
+    ...(locale ? { locale } : {}),
   });
   // A borrower signed in through the API opens the app with their session, as after a sign-in.
   if (store && !store.TOKEN) {

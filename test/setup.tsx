@@ -2,6 +2,7 @@ import { act, configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { dismissAllDialogs } from '../src/platform/dialogs';
+import { startLanguage } from '../src/platform/language';
 import { setConnected } from './fakeNetInfo';
 import { failOnLogged, watchConsole } from './quiet';
 import { server } from './server';
@@ -53,6 +54,8 @@ jest.mock('../src/platform/push', () => jest.requireActual('./fakePush'));
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./fakeNetInfo'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The app chooses its language before its first screen draws; tests render it at once.
+beforeAll(() => startLanguage());
 beforeEach(() => watchConsole());
 afterEach(() => {
   act(() => setConnected(true));

@@ -12,6 +12,7 @@
  */
 import { Platform } from 'react-native';
 
+import { t } from '../base/text';
 import { config } from '../config';
 import { NoAnswerError, sendHttp, type HttpAnswer, type HttpRequest } from '../platform/http';
 import { checkOffline } from '../platform/network';
@@ -20,6 +21,7 @@ import { store } from '../store';
 
 export const BASE_URL = config.serverOrigin + 'admin/';
 export const API_BASE_URL = config.serverOrigin + 'admin/API/';
+/** The English text of the shared failure alert; the app shows it in the chosen language. */
 export const ERROR_MESSAGE = 'We are facing some techical issue. Team is looking into it.';
 
 export type ApiFailure =
@@ -150,7 +152,7 @@ function sendWithin(request: HttpRequest, upload: boolean): Promise<HttpAnswer> 
     const arm = (limit: number) => {
       if (timer !== undefined) clearTimeout(timer);
       timer = setTimeout(() => {
-        reject(new TimedOut(TIMED_OUT));
+        reject(new TimedOut(t('common.timedOut')));
         stop.abort();
       }, limit);
     };
@@ -203,10 +205,10 @@ async function send(
   } catch (error) {
     const timedOut = error instanceof TimedOut;
     const description = timedOut
-      ? TIMED_OUT
-      : error instanceof NoAnswerError
+      ? t('common.timedOut')
+      : error instanceof NoAnswerError && error.message !== 'Network Error'
         ? error.message
-        : 'Network Error';
+        : t('common.networkError');
     if (await checkOffline()) return { ok: false, failure: { kind: 'offline', description } };
     return { ok: false, failure: { kind: timedOut ? 'timeout' : 'no-answer', description } };
   }

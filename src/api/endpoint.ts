@@ -11,7 +11,6 @@
  *   outside 200-299 (the client's failure).
  */
 import {
-  ERROR_MESSAGE,
   envelopeOf,
   get,
   post,
@@ -21,6 +20,7 @@ import {
   type FormValue,
   type RequestOptions,
 } from './client';
+import { t } from '../base/text';
 import { looseTrue, messageText } from '../base/values';
 
 /** What an `accept` test and a decoder see of an answer. */
@@ -115,7 +115,7 @@ export function toldElsewhere(failure: ApiFailure): boolean {
 export function failureText(failure: ApiFailure, policy: FailureAlert): string | null {
   if (toldElsewhere(failure)) return null;
   if (policy === 'description') return failure.description;
-  if (policy === 'error-message') return ERROR_MESSAGE;
+  if (policy === 'error-message') return t('common.errorMessage');
   return null;
 }
 
@@ -156,7 +156,10 @@ export async function call<I, D>(
     reply = await send(declared, input, options);
   } catch {
     // A body builder that could not run (a store that cannot be read): nothing was sent.
-    return { kind: 'failed', failure: { kind: 'no-answer', description: 'Network Error' } };
+    return {
+      kind: 'failed',
+      failure: { kind: 'no-answer', description: t('common.networkError') },
+    };
   }
   if (!reply.ok) return { kind: 'failed', failure: reply.failure };
   const answer: Answer = {
@@ -171,7 +174,10 @@ export async function call<I, D>(
     data = declared.decode(answer);
     accepted = declared.accept(answer);
   } catch {
-    return { kind: 'failed', failure: { kind: 'bad-answer', description: ERROR_MESSAGE } };
+    return {
+      kind: 'failed',
+      failure: { kind: 'bad-answer', description: t('common.errorMessage') },
+    };
   }
   const msg = messageText(answer.envelope.msg);
   return accepted

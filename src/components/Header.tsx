@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BrandGradient } from './BrandGradient';
+import { useT } from '../base/text';
 import { BackArrowIcon } from './icons';
 
 export interface HeaderProps {
@@ -18,10 +19,11 @@ export function BackArrowButton({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Go back"
+      accessibilityLabel={t('common.goBack')}
       hitSlop={12}
       onPress={onPress}
       style={style}

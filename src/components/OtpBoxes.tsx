@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette } from '../base/palette';
+import { useT } from '../base/text';
 
 export interface OtpBoxesProps {
   length: number;
@@ -15,11 +16,12 @@ export interface OtpBoxesProps {
  * from the message) and the boxes show them one per box.
  */
 export function OtpBoxes({ length, value, onChange, autoFocus }: OtpBoxesProps) {
+  const t = useT();
   const input = useRef<TextInput>(null);
   const digits = value.slice(0, length);
   return (
     <Pressable
-      accessibilityLabel="Code boxes"
+      accessibilityLabel={t('common.codeBoxes')}
       onPress={() => input.current?.focus()}
       // The boxes are drawn 47 points high: the touch area reaches 48.
       hitSlop={{ top: 1, bottom: 1 }}
@@ -36,7 +38,7 @@ export function OtpBoxes({ length, value, onChange, autoFocus }: OtpBoxesProps) 
       ))}
       <TextInput
         ref={input}
-        accessibilityLabel="One-time code"
+        accessibilityLabel={t('common.oneTimeCode')}
         value={digits}
         onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, length))}
         keyboardType="number-pad"

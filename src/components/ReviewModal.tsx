@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../base/text';
 import { addBackHandler } from '../platform/backButton';
 import { showAlert } from '../platform/dialogs';
 import { ModalWindow } from '../platform/modalWindow';
@@ -24,6 +25,7 @@ export interface ReviewModalProps {
 
 /** The exit survey: why the borrower leaves. It asks for one reason of those it is given. */
 export function ReviewModal({ visible, onClose, reasons, onSubmit }: ReviewModalProps) {
+  const t = useT();
   const [chosen, setChosen] = useState<string | null>(null);
 
   useEffect(() => {
@@ -37,7 +39,7 @@ export function ReviewModal({ visible, onClose, reasons, onSubmit }: ReviewModal
   const submit = () => {
     const reason = reasons.find((item) => item.id === chosen);
     if (!reason) {
-      showAlert('Pelase select a reason');
+      showAlert(t('common.surveyChoose'));
       return;
     }
     onSubmit(reason);
@@ -47,7 +49,7 @@ export function ReviewModal({ visible, onClose, reasons, onSubmit }: ReviewModal
     <ModalWindow visible={visible} animationType="slide" onRequestClose={onClose}>
       <Veil>
         <View style={styles.box}>
-          <Text style={styles.heading}>Why are you leaving?</Text>
+          <Text style={styles.heading}>{t('common.surveyTitle')}</Text>
           <ScrollView style={styles.list}>
             {reasons.map((reason) => (
               <View key={reason.id} style={styles.reason}>
@@ -63,13 +65,13 @@ export function ReviewModal({ visible, onClose, reasons, onSubmit }: ReviewModal
           </ScrollView>
           <View style={styles.buttons}>
             <TextButton
-              title="Submit"
+              title={t('common.submit')}
               onPress={submit}
               style={[styles.button, styles.submit]}
               textStyle={styles.submitText}
             />
             <TextButton
-              title="Cancel"
+              title={t('common.cancel')}
               onPress={onClose}
               style={styles.button}
               textStyle={styles.cancelText}

@@ -72,18 +72,29 @@ export function LoginButton({ title, style, hint }: LoginButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  linearOuter: { height: 40, borderRadius: 20, overflow: 'hidden', alignSelf: 'center' },
+  // At least 40 high: a longer title wraps and the button grows.
+  linearOuter: { minHeight: 40, borderRadius: 20, overflow: 'hidden', alignSelf: 'center' },
   // The outer view clips the gradient, so a radius given in customStyle shapes the button.
-  linear: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  linear: {
+    flexGrow: 1,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   linearText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500', textAlign: 'center' },
   login: {
-    width: 150,
-    height: 40,
+    minWidth: 150,
+    maxWidth: '100%',
+    minHeight: 40,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
     borderRadius: 18,
     backgroundColor: palette.grey,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  loginText: { color: palette.lightGrey, fontSize: 16, fontWeight: '500' },
+  loginText: { color: palette.lightGrey, fontSize: 16, fontWeight: '500', textAlign: 'center' },
 });

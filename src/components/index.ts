@@ -25,6 +25,7 @@ export {
   TickIcon,
   UploadIcon,
 } from './icons';
+export { LanguageSwitch } from './LanguageSwitch';
 export { Loader } from './Loader';
 export { OfflineBanner } from './OfflineBanner';
 export { OtpBoxes } from './OtpBoxes';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT } from '../base/text';
+
 export interface VeilProps {
   children: ReactNode;
   /** Where the content sits: in the middle (a dialog) or at the bottom (a sheet). */
@@ -17,6 +19,7 @@ export interface VeilProps {
  * and date hosts of this layer draw it, and the kit hands it on to the screens.
  */
 export function Veil({ children, align = 'center', onClose, dim = 0.5, style }: VeilProps) {
+  const t = useT();
   const shade = { backgroundColor: `rgba(0,0,0,${dim})` };
   return (
     <View
@@ -30,7 +33,7 @@ export function Veil({ children, align = 'center', onClose, dim = 0.5, style }: 
       {onClose ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common.close')}
           onPress={onClose}
           style={[StyleSheet.absoluteFill, shade]}
         />

@@ -2,6 +2,7 @@ import { createElement, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Veil } from './Veil';
+import { useT } from '../base/text';
 import { TopWindow } from './dialogWindow';
 
 import { answerDateRequest, currentDateRequest, subscribeDateRequest } from './datePickerState';
@@ -34,6 +35,7 @@ export function DatePickerHost() {
 }
 
 function WebDateModal({ initial }: { initial: string }) {
+  const t = useT();
   const request = currentDateRequest();
   const [text, setText] = useState(initial);
   const min = isoDay(request?.minimumDate);
@@ -43,7 +45,7 @@ function WebDateModal({ initial }: { initial: string }) {
   return (
     <Veil dim={0.4}>
       <View style={styles.box} accessibilityRole="alert">
-        <Text style={styles.title}>Choose a date</Text>
+        <Text style={styles.title}>{t('common.chooseDate')}</Text>
         {createElement('input', {
           type: 'date',
           'aria-label': 'Date',
@@ -57,20 +59,20 @@ function WebDateModal({ initial }: { initial: string }) {
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Cancel"
+            accessibilityLabel={t('common.cancel')}
             style={styles.button}
             onPress={() => answerDateRequest(null)}
           >
-            <Text style={styles.buttonText}>Cancel</Text>
+            <Text style={styles.buttonText}>{t('common.cancel')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="OK"
+            accessibilityLabel={t('common.ok')}
             accessibilityState={{ disabled: !inRange }}
             style={styles.button}
             onPress={() => inRange && answerDateRequest(chosen)}
           >
-            <Text style={[styles.buttonText, !inRange && styles.inactive]}>OK</Text>
+            <Text style={[styles.buttonText, !inRange && styles.inactive]}>{t('common.ok')}</Text>
           </Pressable>
         </View>
       </View>

@@ -10,6 +10,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Veil } from './Veil';
+import { t } from '../base/text';
 import { addBackGuard } from './backChain';
 import { ToastLayer, TopWindow } from './dialogWindow';
 
@@ -58,13 +59,13 @@ function subscribe(listener: () => void) {
 export function showAlert(message: string, onOk?: () => void): void {
   update([
     ...entries,
-    { kind: 'alert', id: nextId++, message, buttons: [{ text: 'OK', onPress: onOk }] },
+    { kind: 'alert', id: nextId++, message, buttons: [{ text: t('common.ok'), onPress: onOk }] },
   ]);
 }
 
 /** An alert with a title and buttons (an OK button when none are given). */
 export function showTitledAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const shown = buttons && buttons.length ? buttons : [{ text: 'OK' }];
+  const shown = buttons && buttons.length ? buttons : [{ text: t('common.ok') }];
   update([...entries, { kind: 'alert', id: nextId++, title, message, buttons: shown }]);
 }
 

@@ -14,6 +14,7 @@ import { addBackHandler, BackButtonSource, setBackFallback } from '../platform/b
 import { requestCameraPermission } from '../platform/cameraPermission';
 import { DialogHost, showAlert, showTitledAlert } from '../platform/dialogs';
 import { exitApp, onExit } from '../platform/exitApp';
+import { languageSettled, startLanguage } from '../platform/language';
 import { markScreen } from '../platform/screenMark';
 import { ClosedPage } from './ClosedPage';
 import { DatePickerHost, ExitSurvey } from './rootParts';
@@ -37,19 +38,17 @@ export const SURVEY_ROUTES: ReadonlySet<string> = new Set([
 
 function askCameraOnce() {
   requestCameraPermission({
-    title: 'App Camera Permission',
-    message: 'App needs access to your camera',
-    buttonNeutral: 'Ask Me Later',
-    buttonNegative: 'Cancel',
-    buttonPositive: 'OK',
+    title: t('root.cameraTitle'),
+    message: t('root.cameraMessage'),
+    buttonNeutral: t('root.askLater'),
+    buttonNegative: t('common.cancel'),
+    buttonPositive: t('common.ok'),
   })
     .then((answer) => {
       if (answer !== 'granted') {
-        showTitledAlert(
-          'Permission denied',
-          'You need to grant camera permission for the app to work properly.',
-          [{ text: 'OK' }],
-        );
+        showTitledAlert(t('root.cameraDenied'), t('root.cameraDeniedText'), [
+          { text: t('common.ok') },
+        ]);
       }
     })
     .catch(() => undefined);
@@ -131,11 +130,31 @@ function Root({ initialState }: AppProps) {
   );
 }
 
+/** The stored (or the device's) language is chosen before the first screen draws. */
+function useLanguageStarted(): boolean {
+  const [started, setStarted] = useState(languageSettled);
+  useEffect(() => {
+    if (started) return;
+    let live = true;
+    void startLanguage().then(() => {
+      if (live) setStarted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [started]);
+  return started;
+}
+
 export default function App({ initialState }: AppProps) {
   const [run, setRun] = useState(0);
   const [closed, setClosed] = useState(false);
+  const languageStarted = useLanguageStarted();
   useEffect(() => onExit(() => setClosed(true)), []);
-  useEffect(askCameraOnce, []);
+  // Asked once the language is known, so that the phone's dialog speaks it.
+  useEffect(() => {
+    if (languageStarted) askCameraOnce();
+  }, [languageStarted]);
   useEffect(() => {
     onSessionEnded(endSession);
     return () => onSessionEnded(null);
@@ -152,7 +171,7 @@ export default function App({ initialState }: AppProps) {
           <SafeAreaView style={styles.app} edges={['top', 'bottom', 'left', 'right']}>
             <OfflineBanner />
             <View style={styles.screen}>
-              {closed ? (
+              {!languageStarted ? null : closed ? (
                 <ClosedPage
                   onStart={() => {
                     setClosed(false);

@@ -2,13 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LinearButton } from '../components/buttons';
 import { palette } from '../base/palette';
+import { useT } from '../base/text';
 
 /** Shown in a browser once the app has closed itself. */
 export function ClosedPage({ onStart }: { onStart: () => void }) {
+  const t = useT();
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>Kelvora is closed</Text>
-      <LinearButton title="Start again" width={200} marginTop={24} onPress={onStart} />
+      <Text style={styles.title}>{t('root.closed')}</Text>
+      <LinearButton title={t('root.startAgain')} width={200} marginTop={24} onPress={onStart} />
     </View>
   );
 }

@@ -11,34 +11,36 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useT, type TextKey } from '../base/text';
+import { LanguageSwitch } from '../components/LanguageSwitch';
 import { StatusBar } from '../platform/statusBar';
 import { EasyLoanArt, InstantLoanArt, LessInterestArt, type ArtProps } from '../components/art';
 import type { ScreenProps } from './navigation/params';
 
 interface Slide {
   key: string;
-  title: string;
-  subtitle: string;
+  title: TextKey;
+  subtitle: TextKey;
   Art: ComponentType<ArtProps>;
 }
 
 export const SLIDES: readonly Slide[] = [
   {
     key: '1',
-    title: 'Less interest rate',
-    subtitle: 'Less interest rate to repay the loan!',
+    title: 'root.slide1Title',
+    subtitle: 'root.slide1Subtitle',
     Art: LessInterestArt,
   },
   {
     key: '2',
-    title: 'Easiest way to get loan',
-    subtitle: 'Very easy to get loan with just few click!',
+    title: 'root.slide2Title',
+    subtitle: 'root.slide2Subtitle',
     Art: EasyLoanArt,
   },
   {
     key: '3',
-    title: 'Instant loan',
-    subtitle: 'The easiest way to get loan from your phone with basic formality!',
+    title: 'root.slide3Title',
+    subtitle: 'root.slide3Subtitle',
     Art: InstantLoanArt,
   },
 ];
@@ -54,6 +56,7 @@ export function slideAt(offsetX: number, width: number): number {
 }
 
 export default function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
+  const t = useT();
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -84,6 +87,7 @@ export default function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
+      <LanguageSwitch style={styles.language} />
       <ScrollView
         testID="onboarding-slides"
         // Reachable from the keyboard in a browser (the arrow keys turn the slides).
@@ -101,8 +105,8 @@ export default function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
             <View style={[styles.art, { height: slideHeight * 0.6 }]}>
               <slide.Art width={width} height={slideHeight * 0.6} />
             </View>
-            <Text style={styles.title}>{slide.title}</Text>
-            <Text style={[styles.subtitle, { maxWidth: width * 0.7 }]}>{slide.subtitle}</Text>
+            <Text style={[styles.title, { maxWidth: width * 0.9 }]}>{t(slide.title)}</Text>
+            <Text style={[styles.subtitle, { maxWidth: width * 0.7 }]}>{t(slide.subtitle)}</Text>
           </View>
         ))}
       </ScrollView>
@@ -113,7 +117,10 @@ export default function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
               key={slide.key}
               accessible
               accessibilityRole="tab"
-              accessibilityLabel={`Slide ${position + 1} of ${SLIDES.length}`}
+              accessibilityLabel={t('root.slideOf', {
+                position: position + 1,
+                count: SLIDES.length,
+              })}
               accessibilityState={{ selected: position === index }}
               aria-selected={position === index}
               style={[styles.bar, position === index && styles.barCurrent]}
@@ -122,11 +129,11 @@ export default function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="GET STARTED"
+          accessibilityLabel={t('root.getStarted')}
           onPress={() => navigation.replace('PermissionsPg')}
           style={styles.start}
         >
-          <Text style={styles.startText}>GET STARTED</Text>
+          <Text style={styles.startText}>{t('root.getStarted')}</Text>
         </Pressable>
       </View>
     </View>
@@ -135,6 +142,7 @@ export default function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  language: { marginTop: 12 },
   slide: { alignItems: 'center', justifyContent: 'center' },
   art: { width: '100%', alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: '#3C373F' },
@@ -144,7 +152,8 @@ const styles = StyleSheet.create({
   bar: { width: 25, height: 5, borderRadius: 3, marginHorizontal: 4, backgroundColor: '#A7A7A7' },
   barCurrent: { backgroundColor: ACCENT },
   start: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 8,
     alignSelf: 'stretch',
     borderRadius: 8,
     backgroundColor: ACCENT,

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../base/text';
 import { Checkbox } from '../components/Checkbox';
+import { LanguageSwitch } from '../components/LanguageSwitch';
 import { palette } from '../base/palette';
 import { TextButton } from '../components/TextButton';
 import { showAlert } from '../platform/dialogs';
@@ -12,11 +14,12 @@ const GREEN = palette.greenText;
 
 /** What the app needs and why; the borrower agrees before reading the privacy policy. */
 export default function PermissionsPg({ navigation }: ScreenProps<'PermissionsPg'>) {
+  const t = useT();
   const [agreed, setAgreed] = useState(false);
 
   const agree = () => {
     if (!agreed) {
-      showAlert('Please accept our mandatory permissions to continue.');
+      showAlert(t('root.permissionsAlert'));
       return;
     }
     navigation.replace('wv');
@@ -25,37 +28,31 @@ export default function PermissionsPg({ navigation }: ScreenProps<'PermissionsPg
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
+        <LanguageSwitch style={styles.language} />
         <Text accessibilityRole="header" style={styles.heading}>
-          Mandatory Permissions
+          {t('root.permissionsTitle')}
         </Text>
-        <Text style={styles.section}>Personal Information</Text>
-        <Text style={styles.paragraph}>
-          As part of registration the app collects your name, mobile number and e-mail address. Your
-          mobile number is also used to check the active SIM on this device, so that we can identify
-          you and protect your account against fraud and unauthorised access.
-        </Text>
-        <Text style={styles.section}>Camera Information</Text>
-        <Text style={styles.paragraph}>
-          The app needs your camera so that you can capture the required documents, such as your PAN
-          card and Aadhaar card, and have the relevant details filled in automatically.
-        </Text>
+        <Text style={styles.section}>{t('root.personalSection')}</Text>
+        <Text style={styles.paragraph}>{t('root.personalText')}</Text>
+        <Text style={styles.section}>{t('root.cameraSection')}</Text>
+        <Text style={styles.paragraph}>{t('root.cameraText')}</Text>
         <View style={styles.agreement}>
           <Checkbox
             checked={agreed}
             onToggle={() => setAgreed((value) => !value)}
-            label="By continuing you agree to our mandatory permissions."
+            label={t('root.permissionsAgree')}
           />
         </View>
       </ScrollView>
       <View style={styles.buttons}>
         <TextButton
-          title="I Disagree"
+          title={t('root.disagree')}
           onPress={exitApp}
           style={styles.button}
           textStyle={[styles.buttonText, { color: palette.red }]}
         />
         <TextButton
-          title="I Agree"
+          title={t('root.agree')}
           onPress={agree}
           style={styles.button}
           textStyle={[styles.buttonText, { color: GREEN }]}
@@ -67,7 +64,8 @@ export default function PermissionsPg({ navigation }: ScreenProps<'PermissionsPg
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 20, paddingTop: 40 },
+  content: { padding: 20, paddingTop: 16 },
+  language: { marginBottom: 16 },
   heading: { fontSize: 22, fontWeight: 'bold', color: palette.black, marginBottom: 16 },
   section: { fontSize: 17, fontWeight: '600', color: palette.purple, marginTop: 14 },
   paragraph: { fontSize: 14, lineHeight: 21, color: palette.black, marginTop: 6 },
@@ -77,6 +75,13 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: palette.grey,
   },
-  button: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, fontWeight: 'bold' },
+  button: {
+    flex: 1,
+    minHeight: 52,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

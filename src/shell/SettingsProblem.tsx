@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../base/text';
+
 /** Shown in place of the app when the build's settings are bad: the app does not run on them. */
 export default function SettingsProblem({ problem }: { problem: string }) {
   return (
     <View style={styles.page} accessibilityRole="alert">
-      <Text style={styles.title}>Kelvora cannot start</Text>
-      <Text style={styles.text}>This build of the app has bad settings.</Text>
+      <Text style={styles.title}>{t('root.cannotStart')}</Text>
+      <Text style={styles.text}>{t('root.badSettings')}</Text>
       <Text style={styles.text}>{problem}</Text>
     </View>
   );

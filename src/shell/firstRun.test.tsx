@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions } from 'react-native';
 
 import { pressBack, renderApp, stackNames } from '../../test/render';
+import { chooseLanguage } from '../base/text';
+import { common as hiCommon } from '../base/text/hi/common';
+import { root as hi } from '../base/text/hi/root';
 
 function selectedSlide(): number {
   return [1, 2, 3].filter(
@@ -92,5 +95,21 @@ describe('wv', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Accept & Agree' }));
     expect(await screen.findByText('Login with OTP')).toBeTruthy();
     expect(stackNames()).toEqual(['PhoneNumberVerify', 'PhoneNumberVerify']);
+  });
+});
+
+describe('the first-run pages in Hindi', () => {
+  afterEach(async () => {
+    await act(() => chooseLanguage('en'));
+  });
+
+  it('the permissions page shows its title, its send button and its alert in Hindi', async () => {
+    await chooseLanguage('hi');
+    renderApp('PermissionsPg');
+    expect(await screen.findByText(hi['root.permissionsTitle'])).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: hi['root.agree'] }));
+    expect(screen.getByText(hi['root.permissionsAlert'])).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: hiCommon['common.ok'] }));
+    expect(screen.queryByText('Mandatory Permissions')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../base/palette';
+import { useT } from '../base/text';
 import { config, LENDER_ORIGINS } from '../config';
 import { WebPage } from '../platform/WebPage';
 import type { ScreenProps } from './navigation/params';
@@ -16,6 +17,7 @@ const GREEN = palette.greenText;
 
 /** The lender's privacy policy with the button that leads on to sign-in. */
 export default function Wv({ navigation }: ScreenProps<'wv'>) {
+  const t = useT();
   const [loading, setLoading] = useState(true);
 
   return (
@@ -30,17 +32,21 @@ export default function Wv({ navigation }: ScreenProps<'wv'>) {
         />
         {loading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color="#0000ff" accessibilityLabel="Loading" />
+            <ActivityIndicator
+              size="large"
+              color="#0000ff"
+              accessibilityLabel={t('root.loading')}
+            />
           </View>
         ) : null}
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Accept & Agree"
+        accessibilityLabel={t('root.acceptAgree')}
         onPress={() => navigation.replace('PhoneNumberVerify')}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>Accept & Agree</Text>
+        <Text style={styles.buttonText}>{t('root.acceptAgree')}</Text>
       </Pressable>
     </View>
   );
@@ -51,7 +57,8 @@ const styles = StyleSheet.create({
   web: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   button: {
-    height: 52,
+    minHeight: 52,
+    paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 1,

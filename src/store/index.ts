@@ -11,6 +11,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keystore, type Keystore } from '../platform/keystore';
+import { LANGUAGE_KEY } from '../platform/language';
+
+/** Plain-store keys that are the device's, not the borrower's: signing out keeps them. */
+const DEVICE_KEYS: ReadonlySet<string> = new Set([LANGUAGE_KEY]);
 
 /** The signed-in user's record as stored under USER_DATA (other members are kept as they came). */
 export interface SignedInUser {
@@ -97,10 +101,16 @@ export function createStore(vault: Keystore | null) {
     await AsyncStorage.removeItem(key);
   }
 
-  /** Every key of the plain store, also those the schema does not name, and the keystore's. */
+  /**
+   * Every key of the plain store, also those the schema does not name, and the keystore's;
+   * the device's own keys (the chosen language) stay.
+   */
   async function removeAll(): Promise<void> {
+    const plainKeys = await AsyncStorage.getAllKeys().catch(() => null);
     await Promise.allSettled([
-      AsyncStorage.clear(),
+      plainKeys
+        ? AsyncStorage.multiRemove(plainKeys.filter((key) => !DEVICE_KEYS.has(key)))
+        : AsyncStorage.clear(),
       ...(vault ? STORE_KEYS.map((key) => vault.remove(key)) : []),
     ]);
   }

@@ -33,6 +33,15 @@ describe('the local store', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  it('keeps the chosen language when it empties the rest', async () => {
+    await AsyncStorage.setItem('LANGUAGE', 'hi');
+    await store.write('TOKEN', 'abc');
+    await AsyncStorage.setItem('someOtherKey', 'y');
+    await store.clear();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['LANGUAGE']);
+    expect(await AsyncStorage.getItem('LANGUAGE')).toBe('hi');
+  });
+
   it.each([
     ['a record', '{"user_id":"12","full_name":"Asha"}', { user_id: '12', full_name: 'Asha' }],
     ['nothing stored', null, null],

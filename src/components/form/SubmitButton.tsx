@@ -1,6 +1,8 @@
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
+import { useLanguage } from '../../base/text';
 import { LinearButton, LoginButton } from '../buttons';
+import { shownProblem } from './problemText';
 
 export interface SubmitButtonProps {
   /**
@@ -23,7 +25,7 @@ export interface SubmitButtonProps {
 
 /** The hint of an inert send button: what is missing, one item after another. */
 export function missingHint(missing: readonly string[]): string | undefined {
-  return missing.length > 0 ? missing.join('. ') : undefined;
+  return missing.length > 0 ? missing.map(shownProblem).join('. ') : undefined;
 }
 
 /**
@@ -41,6 +43,7 @@ export function SubmitButton({
   inertStyle,
   missing = form?.missing ?? [],
 }: SubmitButtonProps) {
+  useLanguage();
   return active ? (
     <LinearButton title={title} onPress={onPress} width={width} marginTop={marginTop} />
   ) : (

@@ -13,6 +13,8 @@ import {
 
 import { Dropdown, type DropdownChoice, type DropdownOption } from '../Dropdown';
 import { palette } from '../../base/palette';
+import { useLanguage } from '../../base/text';
+import { shownProblem } from './problemText';
 import type { Problem } from './useForm';
 
 export function FieldLabel({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
@@ -21,10 +23,11 @@ export function FieldLabel({ text, style }: { text: string; style?: StyleProp<Te
 
 /** A field's problem, under the field; nothing when it has none. */
 export function FieldProblem({ problem }: { problem?: Problem }) {
+  useLanguage();
   if (!problem) return null;
   return (
     <Text style={styles.problem} accessibilityLiveRegion="polite">
-      {problem}
+      {shownProblem(problem)}
     </Text>
   );
 }
