@@ -278,4 +278,21 @@ describe('the profile menu in Hindi', () => {
     expect(stackNames()).not.toContain('CreditScoreScreen');
     await settled();
   });
+
+  it('the menu switch turns the menu to Hindi at once, and back, and keeps the choice', async () => {
+    serve();
+    await storeBorrower();
+    await openMenu();
+    expect(entry('Logout')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' }));
+    expect(
+      await screen.findByRole('button', { name: hindi['account.menuLogout'].trim() }),
+    ).toBeTruthy();
+    expect(entry('Logout')).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('LANGUAGE')).toBe('hi'));
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    expect(await screen.findByRole('button', { name: 'Logout' })).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem('LANGUAGE')).toBe('en'));
+    await settled();
+  });
 });

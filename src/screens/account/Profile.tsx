@@ -9,7 +9,7 @@ import { bureauScore, type BureauScoreInput } from '../../api/profileMenu';
 import { useRequest } from '../../api/hooks';
 import { signOut } from '../../api/session';
 import { useT, type TextKey } from '../../base/text';
-import { BackArrowButton, BrandGradient, palette } from '../../components';
+import { BackArrowButton, BrandGradient, LanguageSwitch, palette } from '../../components';
 import { APP_VERSION } from '../../config';
 import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
@@ -163,8 +163,7 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
               <Text style={styles.entryText}>{t(label)}</Text>
             </Pressable>
           ))}
-          {/* LANGUAGE SWITCH: the kit's <LanguageSwitch style={{ marginTop: 20 }} /> goes here,
-              under the entries, once src/components exports it. */}
+          <LanguageSwitch style={styles.language} />
           <View style={styles.footer}>
             <AppLogo />
             <Text style={styles.version}>{t('account.appVersion', { version: APP_VERSION })}</Text>
@@ -176,6 +175,7 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
+  language: { marginTop: 20, alignSelf: 'center' },
   page: { flex: 1, backgroundColor: palette.purple },
   band: { paddingHorizontal: 20, paddingTop: 16 },
   back: { width: 24, height: 24 },
