@@ -142,7 +142,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   const state = useRequest(userState, undefined, {
     refreshOnFocus: true,
     onOutcome: (outcome) => {
-      alertOnFailure(outcome, t('home.stateFailure'));
+      alertOnFailure(outcome, t('common.stateFailure'));
       setLoading(false);
     },
   });

@@ -9,9 +9,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { useSubmit } from '../../api/hooks';
-import { CHECK_FAILURE } from '../../api/messages';
 import type { Endpoint, Outcome } from '../../api/endpoint';
 import type { RootStackParamList } from '../../base/routeParams';
+import { t } from '../../base/text';
 import { showAlert } from '../../platform/dialogs';
 
 /** What a step's answer means for the form. */
@@ -54,7 +54,7 @@ export function useIdentityCheck<VI, VD, V, SI, SD, S>(check: IdentityCheck<VI, 
   ): T | undefined {
     if (!outcome) return undefined;
     const step: Step<T> = outcome.kind === 'failed' ? { kind: 'unreadable' } : read(outcome);
-    if (step.kind === 'unreadable') showAlert(CHECK_FAILURE);
+    if (step.kind === 'unreadable') showAlert(t('common.checkFailure'));
     if (step.kind === 'refused') {
       showAlert(step.text);
       navigation.navigate(given.back);

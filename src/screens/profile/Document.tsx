@@ -8,7 +8,6 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { toldElsewhere } from '../../api/endpoint';
 import { alertOnFailure, useAction, useRequest, useSubmit } from '../../api/hooks';
-import { CHECK_FAILURE } from '../../api/messages';
 import { uploadDocuments, userDocuments, type DocumentFiles } from '../../api/profile';
 import { BinIcon, CameraIcon, LinearButton, palette, Veil } from '../../components';
 import { FormScreen, SubmitButton } from '../../components/form';
@@ -130,7 +129,7 @@ export default function Document({ navigation, route }: ScreenProps<'Document'>)
     onOutcome: (outcome) => {
       if (outcome.kind === 'refused') return;
       setBusy(false);
-      alertOnFailure(outcome, CHECK_FAILURE);
+      alertOnFailure(outcome, t('common.checkFailure'));
     },
   });
 

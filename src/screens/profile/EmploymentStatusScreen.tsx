@@ -7,7 +7,6 @@ import { Button, StyleSheet, Text, View } from 'react-native';
 
 import { checkFixedEmploymentStatus } from '../../api/profileHub';
 import { useSubmit } from '../../api/hooks';
-import { EMPLOYMENT_FAILURE } from '../../api/messages';
 import { palette, RadioGroup, type RadioChoice } from '../../components';
 import { showTitledAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
@@ -36,7 +35,7 @@ export default function EmploymentStatusScreen({
     if (outcome.kind === 'accepted') navigation.navigate('PersonalInformation');
     else if (outcome.kind === 'refused')
       showTitledAlert(t('profile.employment.errorTitle'), t('profile.employment.notVerified'));
-    else showTitledAlert(t('profile.employment.errorTitle'), EMPLOYMENT_FAILURE);
+    else showTitledAlert(t('profile.employment.errorTitle'), t('common.employmentFailure'));
   };
 
   return (

@@ -8,7 +8,6 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { toldElsewhere } from '../../api/endpoint';
 import { useSubmit } from '../../api/hooks';
-import { EMPLOYMENT_FAILURE } from '../../api/messages';
 import { employmentStatus } from '../../api/profile';
 import { useOptionList } from '../../api/useOptionList';
 import { CalendarIcon, LinearButton, palette, RadioPressable } from '../../components';
@@ -111,7 +110,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
     if (!outcome) return;
     if (outcome.kind === 'failed') {
       if (!toldElsewhere(outcome.failure))
-        showTitledAlert(t('profile.personal.errorTitle'), EMPLOYMENT_FAILURE);
+        showTitledAlert(t('profile.personal.errorTitle'), t('common.employmentFailure'));
     } else if (outcome.kind === 'accepted') {
       setAccepted(true);
     } else if (employment === '0') {

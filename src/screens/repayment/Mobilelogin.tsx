@@ -21,7 +21,7 @@ export default function Mobilelogin({ navigation, route }: ScreenProps<'Mobilelo
   useRequest(currentState, undefined, {
     onOutcome: (outcome) => {
       if (outcome.kind === 'accepted') setReferenceId(outcome.data.orderId);
-      else alertOnFailure(outcome, t('repayment.stateFailure'));
+      else alertOnFailure(outcome, t('common.stateFailure'));
     },
   });
 

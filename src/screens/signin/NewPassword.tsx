@@ -22,7 +22,7 @@ export default function NewPassword({ navigation, route }: ScreenProps<'NewPassw
     const outcome = await submit({ mobile, password: values.password });
     if (!outcome || outcome.kind === 'failed') return;
     if (outcome.kind === 'accepted') navigation.navigate('UpdatePassword');
-    else showAlert(outcome.msg || t('signin.somethingWrong'));
+    else showAlert(outcome.msg || t('common.somethingWrong'));
   };
 
   return (

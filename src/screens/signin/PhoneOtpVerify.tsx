@@ -41,8 +41,8 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
       enabled: false,
       onOutcome: (outcome) => {
         if (outcome.kind === 'accepted') showToast(t('signin.otpSent'));
-        else if (outcome.kind === 'refused') showToast(outcome.msg || t('signin.technicalIssue'));
-        else if (!toldElsewhere(outcome.failure)) showToast(t('signin.technicalIssue'));
+        else if (outcome.kind === 'refused') showToast(outcome.msg || t('common.errorMessage'));
+        else if (!toldElsewhere(outcome.failure)) showToast(t('common.errorMessage'));
       },
     },
   );

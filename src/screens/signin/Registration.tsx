@@ -26,7 +26,7 @@ export default function Registration({ navigation }: ScreenProps<'Registration'>
     const outcome = await submit({ mobile: values.mobile, email: values.email });
     if (!outcome || outcome.kind === 'failed') return;
     if (outcome.kind === 'refused') {
-      showAlert(outcome.msg || t('signin.somethingWrong'));
+      showAlert(outcome.msg || t('common.somethingWrong'));
       return;
     }
     navigation.navigate('Verify', { ...values });

@@ -27,7 +27,7 @@ export default function Reset({ navigation }: ScreenProps<'Reset'>) {
     const outcome = await pending;
     if (!outcome || outcome.kind === 'failed') return;
     if (outcome.kind === 'refused') {
-      showAlert(t('signin.somethingWrong'));
+      showAlert(t('common.somethingWrong'));
       return;
     }
     // An e-mail address stays on the e-mail path: Verify can only confirm a mobile number.

@@ -25,7 +25,7 @@ export const VERIFY_CODE_LENGTH = 5;
 
 /** The failure alert of this screen's requests; true when the request failed. */
 function failed<D>(outcome: Outcome<D>): outcome is Extract<Outcome<D>, FailedOutcome> {
-  return alertOnFailure(outcome, t('signin.technicalIssue'));
+  return alertOnFailure(outcome, t('common.errorMessage'));
 }
 
 export default function Verify({ navigation, route }: ScreenProps<'Verify'>) {
@@ -58,7 +58,7 @@ export default function Verify({ navigation, route }: ScreenProps<'Verify'>) {
         const sent = await call(userForgetPassword, { entry: mobile });
         if (!alive() || failed(sent)) return;
         showAlert(
-          sent.kind === 'accepted' ? text('signin.resetOtpSent') : text('signin.somethingWrong'),
+          sent.kind === 'accepted' ? text('signin.resetOtpSent') : text('common.somethingWrong'),
         );
         return;
       }

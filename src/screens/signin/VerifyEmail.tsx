@@ -28,7 +28,7 @@ export default function VerifyEmail({ navigation, route }: ScreenProps<'VerifyEm
         setReferenceId(outcome.data);
         // Sent only when the server says so; otherwise its own words.
         if (outcome.answer.envelope.status === true) showAlert(t('signin.emailOtpSent'));
-        else showAlert(outcome.msg || t('signin.technicalIssue'));
+        else showAlert(outcome.msg || t('common.errorMessage'));
       },
     },
   );
@@ -38,7 +38,7 @@ export default function VerifyEmail({ navigation, route }: ScreenProps<'VerifyEm
     const outcome = await submit({ referenceId, code });
     if (!outcome || outcome.kind === 'failed') return;
     if (outcome.kind === 'accepted') navigation.navigate('Login');
-    else showAlert(t('signin.somethingWrong'));
+    else showAlert(t('common.somethingWrong'));
   };
 
   return (

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BASE_URL, ERROR_MESSAGE } from '../../api/client';
 import { chooseLanguage } from '../../base/text';
 import { signin as hindi } from '../../base/text/hi/signin';
+import { common as hindiCommon } from '../../base/text/hi/common';
 import { currentRoute, renderApp, stackNames } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
@@ -163,7 +164,7 @@ describe('NewPassword in Hindi', () => {
     type(hindi['signin.password'], 'Newer#1234');
     type(hindi['signin.confirmPassword'], 'Newer#1234');
     fireEvent.press(button(hindi['signin.confirm']));
-    expect(await screen.findByText(hindi['signin.somethingWrong'])).toBeTruthy();
+    expect(await screen.findByText(hindiCommon['common.somethingWrong'])).toBeTruthy();
     expect(sent).toEqual([
       { path: 'saveNewPassword', body: { phone_no: '9123456780', password: 'Newer#1234' } },
     ]);

@@ -5,7 +5,6 @@ export const home = {
   'home.exitCancel': 'Cancel',
   'home.exitYes': 'YES',
   'home.pushTitle': 'A new FCM message arrived!',
-  'home.stateFailure': 'We are facing some technical issue. Team is looking into it.',
   'home.greeting': 'Hello, {name}!',
   'home.notifications': 'Notifications',
   'home.notificationsUnread': 'Notifications, {count} unread',

@@ -54,7 +54,6 @@ export const repayment = {
   'repayment.payRazorpay': ' Pay with Razorpay',
   'repayment.payIcici': ' Pay with ICICI UPI',
   'repayment.payNow': 'Pay Now',
-  'repayment.stateFailure': 'We are facing some technical issue. Team is looking into it.',
   'repayment.referenceTitle': 'Enter KV-PL-Number',
   'repayment.continue': 'Continue',
   'repayment.referenceLabel': 'Enter Reference ID',

@@ -16,7 +16,6 @@ export const signin = {
   'signin.resendOtp': 'RESEND OTP',
   'signin.otpSent': 'Otp send successfully',
   'signin.invalidCode': 'Invalid OTP',
-  'signin.technicalIssue': 'We are facing some techical issue. Team is looking into it.',
   // Password sign-in
   'signin.loginTitle': 'Login',
   'signin.signUpLink': 'Sign up for a New Account',
@@ -40,7 +39,6 @@ export const signin = {
   'signin.mobilePlaceholder': 'Enter Mobile Number',
   'signin.passwordRequired': 'Password *',
   'signin.register': 'Register Now',
-  'signin.somethingWrong': 'Something went wrong',
   // The code of registration or of a reset by mobile number
   'signin.enterOtpTitle': 'Enter Otp',
   'signin.enterOtpLead': 'Please enter verification code sent to your Mobile Number, {mobile} ',

@@ -7,7 +7,6 @@ export const home: { readonly [K in keyof typeof english]: string } = {
   'home.exitCancel': 'रद्द करें',
   'home.exitYes': 'हाँ',
   'home.pushTitle': 'एक नया FCM संदेश आया है!',
-  'home.stateFailure': 'हमें कुछ तकनीकी दिक्कत आ रही है। हमारी टीम इसे देख रही है।',
   'home.greeting': 'नमस्ते, {name}!',
   'home.notifications': 'सूचनाएँ',
   'home.notificationsUnread': 'सूचनाएँ, {count} बिना पढ़ी',

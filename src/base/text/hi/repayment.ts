@@ -56,7 +56,6 @@ export const repayment: { readonly [K in keyof typeof english]: string } = {
   'repayment.payRazorpay': ' Razorpay से भुगतान करें',
   'repayment.payIcici': ' ICICI यूपीआई से भुगतान करें',
   'repayment.payNow': 'अभी भुगतान करें',
-  'repayment.stateFailure': 'हमें कुछ तकनीकी दिक्कत आ रही है। हमारी टीम इसे देख रही है।',
   'repayment.referenceTitle': 'KV-PL नंबर डालें',
   'repayment.continue': 'आगे बढ़ें',
   'repayment.referenceLabel': 'रेफ़रेंस आईडी डालें',
