@@ -10,13 +10,27 @@
  */
 import { useSyncExternalStore } from 'react';
 
-import { en } from './en';
+import type { en } from './en';
+import { common } from './en/common';
+import { root } from './en/root';
 import { fetchHindi } from './loadHindi';
 
 export type TextKey = keyof typeof en;
 export type Catalogue = { readonly [K in TextKey]: string };
 export type Language = 'en' | 'hi';
 export const LANGUAGES: readonly Language[] = ['en', 'hi'];
+
+/**
+ * The English entries known so far: the shell's and the kit's from the start, each journey's
+ * once a module of that journey has loaded (in the web build, with its route's chunk), so the
+ * first load carries only the texts of the first screens.
+ */
+const english: Partial<Record<TextKey, string>> = { ...common, ...root };
+
+/** Adds a journey's English entries (each journey's file calls it as it loads). */
+export function addEnglish(entries: Partial<Record<TextKey, string>>): void {
+  Object.assign(english, entries);
+}
 
 let language: Language = 'en';
 let hindi: Catalogue | null = null;
@@ -32,7 +46,7 @@ function fill(text: string, values?: Record<string, string | number>): string {
 /** The text of `key` in the chosen language, its `{name}` places filled from `values`. */
 export function t(key: TextKey, values?: Record<string, string | number>): string {
   const entry = language === 'hi' && hindi ? hindi[key] : undefined;
-  return fill(entry ?? en[key], values);
+  return fill(entry ?? english[key] ?? key, values);
 }
 
 /** The chosen language. */

@@ -20,6 +20,10 @@ describe('the catalogue', () => {
     for (const key of KEYS) expect([key, places(hi[key])]).toEqual([key, places(en[key])]);
   });
 
+  it('gives every key its English entry once its journey has loaded', () => {
+    for (const key of KEYS) expect([key, t(key)]).toEqual([key, en[key]]);
+  });
+
   it('looks texts up in the chosen language, English by default', async () => {
     expect(currentLanguage()).toBe('en');
     expect(t('root.offline')).toBe('No internet connection');

@@ -3,16 +3,16 @@
  * (one definition each); the form shows each in the chosen language.
  */
 import { t, type TextKey } from '../../base/text';
-import { en } from '../../base/text/en';
+import { common } from '../../base/text/en/common';
 
 let byEnglish: Map<string, TextKey> | null = null;
 
 /** `problem` in the chosen language (a text the catalogue does not know is shown as it is). */
 export function shownProblem(problem: string): string {
   byEnglish ??= new Map(
-    (Object.keys(en) as TextKey[])
+    (Object.keys(common) as (keyof typeof common)[])
       .filter((key) => key.startsWith('common.problem.'))
-      .map((key) => [en[key], key]),
+      .map((key): [string, TextKey] => [common[key], key]),
   );
   const key = byEnglish.get(problem);
   return key ? t(key) : problem;

@@ -14,6 +14,7 @@ import { openUrl } from '../../platform/openUrl';
 import type { ScreenProps } from '../../base/routeParams';
 import { AppLogo } from './menuArt';
 import { BAND_COLOURS, type Band, gaugeFill, nextCount, scoreBand, scoreNumber } from './rules';
+import '../../base/text/en/account';
 
 export const DISPUTE_PORTAL_PATH = 'ECSINDIA-DCE/';
 const TICK_MS = 1;

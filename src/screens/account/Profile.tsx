@@ -31,6 +31,7 @@ import {
   ShieldIcon,
 } from './menuArt';
 import { implOrderId, menuName, showsCreditScore } from './rules';
+import '../../base/text/en/account';
 
 interface Entry {
   /** The key of the text shown; its accessible name is the text without the leading blank. */

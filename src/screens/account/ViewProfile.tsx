@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
 import { CalendarIcon, MailIcon, PhoneIcon, PlaceIcon, ProfilePicture } from './menuArt';
 import { addressLine } from './rules';
+import '../../base/text/en/account';
 
 function Row({
   Icon,

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useT } from '../../base/text';
 import { palette } from '../../components';
+import '../../base/text/en/account';
 
 interface IconProps {
   size?: number;

@@ -48,6 +48,7 @@ import {
   versionDiffers,
 } from './rules';
 import { UpdatePrompt } from './UpdatePrompt';
+import '../../base/text/en/home';
 
 const MANDATE_EMI_AMOUNT = 2000;
 

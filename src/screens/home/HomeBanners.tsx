@@ -17,6 +17,7 @@ import { useT } from '../../base/text';
 import { palette } from '../../components';
 import { bannerAddress } from '../../api/home';
 import { BANNER_FILES } from './rules';
+import '../../base/text/en/home';
 
 export const BANNER_ADVANCE_MS = 4000;
 

@@ -11,6 +11,7 @@ import { useT } from '../../base/text';
 import { palette } from '../../components';
 import type { RootStackParamList } from '../../base/routeParams';
 import { ArrowIcon, HomeIcon, LoansIcon, MandateIcon, ProfileIcon } from '../../components/icons';
+import '../../base/text/en/home';
 
 export type HomeTab = 'Home' | 'Profile';
 

@@ -7,6 +7,7 @@ import { AmountSlider, LinearButton, palette } from '../../components';
 import { LOAN_FIGURES, type ActiveLoan, type LoanFigures } from '../../api/home';
 import { LOAN_MAX, LOAN_MIN, LOAN_STEP, dueDateText, offersMandate } from './rules';
 import { ProgressSteps } from '../loans/ProgressSteps';
+import '../../base/text/en/home';
 
 export const ProgressPanel = memo(function ProgressPanel({
   loanStatus,

@@ -6,6 +6,7 @@ import { useT } from '../../base/text';
 import { LinearButton, palette, TextButton, Veil } from '../../components';
 import { openUrl } from '../../platform/openUrl';
 import { STORE_PAGE } from './rules';
+import '../../base/text/en/home';
 
 export function UpdatePrompt({ version, onLater }: { version: string; onLater: () => void }) {
   const t = useT();

@@ -6,6 +6,7 @@
 import { APP_VERSION_NUMBER } from '../../config';
 import { asText } from '../../base/values';
 import { t, type TextKey } from '../../base/text';
+import '../../base/text/en/home';
 
 export const LOAN_MIN = 3000;
 export const LOAN_MAX = 30000;

@@ -8,6 +8,7 @@ import { FormScreen, SubmitButton } from '../../components/form';
 import type { ScreenProps } from '../../base/routeParams';
 import { useT } from '../../base/text';
 import { PictureDialog, PictureSlot, type HeldPicture } from './pictures';
+import '../../base/text/en/identity';
 
 type Side = 'front' | 'back';
 

@@ -8,6 +8,7 @@ import { FormScreen, SubmitButton, TextField } from '../../components/form';
 import type { ScreenProps } from '../../base/routeParams';
 import { useT } from '../../base/text';
 import { PictureDialog, PictureSlot, type HeldPicture } from './pictures';
+import '../../base/text/en/identity';
 
 export default function Pan({ navigation }: ScreenProps<'Pan'>) {
   const t = useT();

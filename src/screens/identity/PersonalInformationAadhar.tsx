@@ -25,6 +25,7 @@ import {
 import { Beneath, ConfirmPopup, SaveFooter } from './popup';
 import { aadharFormProblems, aadharRecord, EMPTY_AADHAR_FORM } from './rules';
 import { useIdentityCheck, type Step } from './useIdentityCheck';
+import '../../base/text/en/identity';
 
 /** The check's own alerts in English (the screen shows them in the chosen language). */
 export const AADHAR_REFUSED = 'Please Upload Valid Aadhar Image';

@@ -30,6 +30,7 @@ import {
 import { Beneath, ConfirmPopup, SaveFooter } from './popup';
 import { EMPTY_IDENTITY_FORM, fullName, panFormProblems, panRecord } from './rules';
 import { useIdentityCheck, type Step } from './useIdentityCheck';
+import '../../base/text/en/identity';
 
 /** The test row's failure in English (the screen shows it in the chosen language). */
 export const KYC_FAILURE = 'An error occurred while fetching data.';

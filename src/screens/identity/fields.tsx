@@ -3,6 +3,7 @@ import { useOptionList } from '../../api/useOptionList';
 import { SelectField, TextField, type Form } from '../../components/form';
 import { useT } from '../../base/text';
 import type { IdentityForm } from './rules';
+import '../../base/text/en/identity';
 
 /** What the rows need of either form. */
 type Fields = Pick<Form<IdentityForm>, 'text' | 'choice'>;

@@ -10,6 +10,7 @@ import { CameraIcon, GalleryIcon, palette } from '../../components';
 import { dataUrlOf, pickImage } from '../../platform/imagePicker';
 import { useT } from '../../base/text';
 import { SlideIn } from './popup';
+import '../../base/text/en/identity';
 
 export interface HeldPicture {
   /** Where the picture lies on the device, to show it. */

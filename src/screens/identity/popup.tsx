@@ -18,6 +18,7 @@ import {
 import { LinearButton, palette } from '../../components';
 import { SubmitButton, type SubmitButtonProps } from '../../components/form';
 import { useT } from '../../base/text';
+import '../../base/text/en/identity';
 
 /** A box that slides in from below when it first shows. */
 export function SlideIn({

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../base/text';
 import { palette } from '../../components';
+import '../../base/text/en/loans';
 
 export interface LoanCardProps {
   status: string;

@@ -5,6 +5,7 @@ import { useT } from '../../base/text';
 import { Header, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { ProgressSteps } from './ProgressSteps';
+import '../../base/text/en/loans';
 
 export default function LoanDetails({ navigation }: ScreenProps<'LoanDetails'>) {
   const t = useT();

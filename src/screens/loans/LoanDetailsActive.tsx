@@ -10,6 +10,7 @@ import { CloseIcon, LinearButton, palette, Veil } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { LoanFigures, useLoanRecord } from './LoanFigures';
 import { offersPayment, paymentParams } from './rules';
+import '../../base/text/en/loans';
 
 export default function LoanDetailsActive({ navigation, route }: ScreenProps<'LoanDetailsActive'>) {
   const t = useT();

@@ -2,6 +2,7 @@
 import { useT } from '../../base/text';
 import type { ScreenProps } from '../../base/routeParams';
 import { LoanFigures, useLoanRecord } from './LoanFigures';
+import '../../base/text/en/loans';
 
 export default function LoanDetailsNew({ navigation, route }: ScreenProps<'LoanDetailsNew'>) {
   const t = useT();

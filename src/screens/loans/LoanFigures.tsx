@@ -7,6 +7,7 @@ import { loanDetails, type LoanDetailsRecord } from '../../api/loans';
 import { useT } from '../../base/text';
 import { Header, palette } from '../../components';
 import { detailRows, type DetailsScreen } from './rules';
+import '../../base/text/en/loans';
 
 /**
  * Loads the record of the tapped loan once, when the screen opens. A failed load shows no

@@ -26,6 +26,7 @@ import { pickPdf } from '../../platform/documentPicker';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import type { ScreenProps } from '../../base/routeParams';
 import { documentName } from './rules';
+import '../../base/text/en/loans';
 
 type DocumentSlot = 'salarySlip1' | 'salarySlip2' | 'salarySlip3' | 'bankStatement';
 

@@ -6,6 +6,7 @@ import { useT } from '../../base/text';
 import { BrandGradient, Header, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { LoanCard } from './LoanCard';
+import '../../base/text/en/loans';
 
 const TABS = ['Current', 'Completed', 'Rejected'] as const;
 const TAB_TEXTS = {

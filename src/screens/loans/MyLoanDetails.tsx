@@ -23,6 +23,7 @@ import {
   type LoanTab,
 } from './rules';
 import { LoanCard } from './LoanCard';
+import '../../base/text/en/loans';
 
 const NO_LOANS: LoanSummary[] = [];
 

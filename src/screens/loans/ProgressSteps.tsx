@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../base/text';
 import { BrandGradient, TickIcon, palette } from '../../components';
 import { PROGRESS_STEPS, isStepTicked } from '../home/rules';
+import '../../base/text/en/home';
 
 /** With no `loanStatus`, no step is ticked. */
 export function ProgressSteps({ loanStatus }: { loanStatus?: string }) {

@@ -5,6 +5,7 @@ import { useT } from '../../base/text';
 import { messageText } from '../../base/values';
 import { LinearButton, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
+import '../../base/text/en/loans';
 
 export default function ThankyouScreen({ navigation, route }: ScreenProps<'ThankyouScreen'>) {
   const t = useT();

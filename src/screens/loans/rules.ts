@@ -8,6 +8,7 @@ import { asText } from '../../base/values';
 import type { RouteName } from '../../base/routeParams';
 import { dueDateText } from '../home/rules';
 import { t, type TextKey } from '../../base/text';
+import '../../base/text/en/loans';
 
 export type LoanTab = 0 | 1 | 2;
 

@@ -22,6 +22,7 @@ import { useT } from '../../base/text';
 import { asText } from '../../base/values';
 import { store } from '../../store';
 import { companyProblems } from './rules';
+import '../../base/text/en/profile';
 
 const EMPTY_FORM: CompanyForm = {
   company_name: '',

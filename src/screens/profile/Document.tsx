@@ -16,6 +16,7 @@ import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import type { FilePart } from '../../platform/uploadFile';
 import type { ScreenProps } from '../../base/routeParams';
 import { useT, type TextKey } from '../../base/text';
+import '../../base/text/en/profile';
 
 /** The second alert of a failed upload, in English (the screen shows it in the chosen language). */
 export const UPLOAD_FAILURE =

@@ -11,6 +11,7 @@ import { palette, RadioGroup, type RadioChoice } from '../../components';
 import { showTitledAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
 import { useT, type TextKey } from '../../base/text';
+import '../../base/text/en/profile';
 
 /** Here "0" is salaried and "1" self-employed. */
 const CHOICES: readonly { label: TextKey; value: string }[] = [

@@ -14,6 +14,7 @@ import { SubmitButton } from '../../components/form';
 import type { ScreenProps } from '../../base/routeParams';
 import { useT } from '../../base/text';
 import { allVerified } from './rules';
+import '../../base/text/en/profile';
 
 const NONE_VERIFIED: Verification = { personal: false, documents: false, work: false };
 

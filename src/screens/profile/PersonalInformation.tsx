@@ -33,6 +33,7 @@ import {
   type PersonalForm,
 } from './rules';
 import { GENDERS, STATE_OPTIONS } from './states';
+import '../../base/text/en/profile';
 
 /** The refusal's English text (the screen shows it in the chosen language). */
 export const SELF_EMPLOYED_REFUSAL =

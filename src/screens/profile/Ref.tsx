@@ -13,6 +13,7 @@ import { showAlert } from '../../platform/dialogs';
 import type { RootStackParamList, ScreenProps } from '../../base/routeParams';
 import { useT, type TextKey } from '../../base/text';
 import { referencesComplete, type Reference } from './rules';
+import '../../base/text/en/profile';
 
 /** The relations offered, as sent, each with the key of the text shown for it. */
 export const RELATIONS = ['Father', 'Mother', 'Brother', 'Sister', 'Others'] as const;

@@ -12,6 +12,7 @@ import { SubmitButton, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import { useT, type TextKey } from '../../base/text';
 import { referenceCardProblems, type ReferenceCardForm } from './rules';
+import '../../base/text/en/profile';
 
 /** The card's fields, in order: each named by its label (drawn after a blank). */
 const FIELDS: readonly ({ field: keyof ReferenceCardForm; label: TextKey } & TextInputProps)[] = [

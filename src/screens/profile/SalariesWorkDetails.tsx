@@ -28,6 +28,7 @@ import {
 import type { ScreenProps } from '../../base/routeParams';
 import { useT, type TextKey } from '../../base/text';
 import { bankComplete, bankNameOf } from './rules';
+import '../../base/text/en/profile';
 
 type ListKind = BankListKind;
 

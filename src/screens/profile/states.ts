@@ -1,4 +1,5 @@
 import type { TextKey } from '../../base/text';
+import '../../base/text/en/profile';
 
 /** The states the personal-information form offers, in the order shown. */
 export const STATES = [

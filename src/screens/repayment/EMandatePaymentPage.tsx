@@ -5,6 +5,7 @@ import { useT } from '../../base/text';
 import { PageScreen } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { mandateAddress } from './rules';
+import '../../base/text/en/repayment';
 
 /** The server's mandate registration page, opened from the dashboard. */
 export default function EMandatePaymentPage({

@@ -23,6 +23,7 @@ import { pickDate } from '../../platform/datePicker';
 import { showAlert, showTitledAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
 import { earliestStartDate, mandateBody, startDateShown } from './rules';
+import '../../base/text/en/repayment';
 
 /** The refusal's alert in English (shown in the chosen language). */
 export const INVALID_REFERENCE = 'Please enter valid KV-PL Number';

@@ -5,6 +5,7 @@ import { useT } from '../../base/text';
 import { PageScreen } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { upiPaymentAddress } from './rules';
+import '../../base/text/en/repayment';
 
 /** The server's UPI payment form for one instalment. */
 export default function IciciPaymentPage({ navigation, route }: ScreenProps<'IciciPaymentPage'>) {

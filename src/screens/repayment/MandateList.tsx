@@ -13,6 +13,7 @@ import { Header, Loader, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { store } from '../../store';
 import { mandateCard } from './rules';
+import '../../base/text/en/repayment';
 
 export default function MandateList({ navigation }: ScreenProps<'MandateList'>) {
   const t = useT();

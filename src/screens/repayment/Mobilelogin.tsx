@@ -13,6 +13,7 @@ import { FormScreen, TextField } from '../../components/form';
 import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
 import { MandateArt } from './art';
+import '../../base/text/en/repayment';
 
 export default function Mobilelogin({ navigation, route }: ScreenProps<'Mobilelogin'>) {
   const t = useT();

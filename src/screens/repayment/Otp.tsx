@@ -11,6 +11,7 @@ import { FormScreen } from '../../components/form';
 import { StatusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../base/routeParams';
 import { CodeArt } from './art';
+import '../../base/text/en/repayment';
 
 const BOXES = 5;
 

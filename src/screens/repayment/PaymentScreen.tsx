@@ -10,6 +10,7 @@ import { ChoiceMark, Header, LinearButton, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { store } from '../../store';
 import { gatewayAddresses, type Gateway } from './rules';
+import '../../base/text/en/repayment';
 
 const ROWS: { gateway: Gateway; text: TextKey }[] = [
   { gateway: 'RazorPay', text: 'repayment.payRazorpay' },

@@ -4,6 +4,7 @@ import { useT } from '../../base/text';
 import { PageScreen } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { razorpayAddress } from './rules';
+import '../../base/text/en/repayment';
 
 /** The Razorpay payment page: the address handed in by the gateway choice, or the loan's own. */
 export default function RazorpayPaymentPage({

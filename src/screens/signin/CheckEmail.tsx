@@ -8,6 +8,7 @@ import { CodeMessageArt } from '../../components/art';
 import type { ScreenProps } from '../../base/routeParams';
 import { useT } from '../../base/text';
 import { accountStyles, Heading, InertResend, Lead } from './accountParts';
+import '../../base/text/en/signin';
 
 export const RESET_EMAIL_CODE_LENGTH = 6;
 

@@ -14,6 +14,7 @@ import { useT } from '../../base/text';
 import { saveSignIn } from '../../store/session';
 import { BottomBand, Heading, Lead, TextLink } from './accountParts';
 import { loginProblems, profileToFill } from './rules';
+import '../../base/text/en/signin';
 
 export default function Login({ navigation }: ScreenProps<'Login'>) {
   const t = useT();

@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../base/routeParams';
 import { useT } from '../../base/text';
 import { accountStyles, Heading, KeyArt, Lead } from './accountParts';
 import { newPasswordProblems } from './rules';
+import '../../base/text/en/signin';
 
 export default function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
   const t = useT();

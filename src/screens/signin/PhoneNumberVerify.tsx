@@ -9,7 +9,7 @@ import { StatusBar } from '../../platform/statusBar';
 import { PadlockArt } from '../../components/art';
 import { BureauMarks } from '../../components/BureauMarks';
 import type { ScreenProps } from '../../base/routeParams';
-import { en } from '../../base/text/en';
+import { signin as en } from '../../base/text/en/signin';
 import { useT } from '../../base/text';
 
 const TICKED = '#008080';

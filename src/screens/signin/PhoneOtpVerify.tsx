@@ -13,7 +13,7 @@ import { showToast } from '../../platform/dialogs';
 import { deviceToken, onForegroundMessage, requestPushPermission } from '../../platform/push';
 import { CodeMessageArt } from '../../components/art';
 import type { ScreenProps } from '../../base/routeParams';
-import { en } from '../../base/text/en';
+import { signin as en } from '../../base/text/en/signin';
 import { useT } from '../../base/text';
 import { saveIdentityNumbers, saveSignIn } from '../../store/session';
 

@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../base/routeParams';
 import { useT } from '../../base/text';
 import { BottomBand } from './accountParts';
 import { registrationProblems, type RegistrationForm } from './rules';
+import '../../base/text/en/signin';
 
 const EMPTY: RegistrationForm = { firstName: '', mobile: '', email: '', password: '' };
 

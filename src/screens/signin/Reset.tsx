@@ -12,6 +12,7 @@ import type { ScreenProps } from '../../base/routeParams';
 import { useT } from '../../base/text';
 import { accountStyles, Heading, Lead } from './accountParts';
 import { isMobile, resetProblems } from './rules';
+import '../../base/text/en/signin';
 
 export default function Reset({ navigation }: ScreenProps<'Reset'>) {
   const t = useT();

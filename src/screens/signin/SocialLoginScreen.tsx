@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { BrandGradient } from '../../components/BrandGradient';
 import { palette } from '../../base/palette';
 import { useT } from '../../base/text';
+import '../../base/text/en/signin';
 
 function FacebookLogo({ size = 26 }: { size?: number }) {
   return (

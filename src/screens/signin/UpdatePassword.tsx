@@ -6,6 +6,7 @@ import { palette } from '../../base/palette';
 import type { ScreenProps } from '../../base/routeParams';
 import { useT } from '../../base/text';
 import { DoneArt, TextLink } from './accountParts';
+import '../../base/text/en/signin';
 
 export default function UpdatePassword({ navigation }: ScreenProps<'UpdatePassword'>) {
   const t = useT();

@@ -20,6 +20,7 @@ import { CodeMessageArt } from '../../components/art';
 import type { ScreenProps } from '../../base/routeParams';
 import { t, useT } from '../../base/text';
 import { accountStyles, Heading, Lead, TextLink } from './accountParts';
+import '../../base/text/en/signin';
 
 export const VERIFY_CODE_LENGTH = 5;
 

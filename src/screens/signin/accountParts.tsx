@@ -5,6 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../base/palette';
 import { useT } from '../../base/text';
+import '../../base/text/en/signin';
 
 export function Heading({ children }: { children: string }) {
   return (

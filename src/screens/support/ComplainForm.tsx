@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
 import { useT } from '../../base/text';
 import { complaintProblem, complaintTypes } from './rules';
+import '../../base/text/en/support';
 
 export default function ComplainForm({ navigation }: ScreenProps<'ComplainForm'>) {
   const t = useT();

@@ -6,6 +6,7 @@ import { Accordion, Header, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { useT } from '../../base/text';
 import { faq, faqAfterTap } from './rules';
+import '../../base/text/en/support';
 
 const OPENING = LayoutAnimation.create(400, 'easeInEaseOut', 'opacity');
 

@@ -9,7 +9,7 @@ import { Header, palette } from '../../components';
 import { showTitledAlert } from '../../platform/dialogs';
 import { deviceToken } from '../../platform/push';
 import type { ScreenProps } from '../../base/routeParams';
-import { en } from '../../base/text/en';
+import { support as en } from '../../base/text/en/support';
 import { useT } from '../../base/text';
 import { useLeaveOnBack } from '../leaveOnBack';
 

@@ -4,7 +4,7 @@
  */
 
 import { t, type TextKey } from '../../base/text';
-import { en } from '../../base/text/en';
+import { support as en } from '../../base/text/en/support';
 
 export interface ComplaintType {
   id: string;

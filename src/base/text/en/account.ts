@@ -1,4 +1,6 @@
 /** English entries of the account journey: the profile menu, the profile view and the credit score. */
+import { addEnglish } from '../index';
+
 export const account = {
   'account.menuActiveLoans': ' Active Loans',
   'account.menuCreditScore': 'Credit Score',
@@ -34,3 +36,5 @@ export const account = {
   'account.bandBlue': 'blue band',
   'account.bandGreen': 'green band',
 } as const;
+
+addEnglish(account);

@@ -1,4 +1,6 @@
 /** English entries of the home journey: the dashboard, its panels, tab bar and update prompt. */
+import { addEnglish } from '../index';
+
 export const home = {
   'home.exitTitle': 'Wait...',
   'home.exitQuestion': 'Are you sure to Exit the Applications ?',
@@ -50,3 +52,5 @@ export const home = {
   'home.stepDone': '{step}, done',
   'home.stepNotYet': '{step}, not yet',
 } as const;
+
+addEnglish(home);

@@ -1,4 +1,6 @@
 /** English entries of the identity journey: the PAN and Aadhaar checks. */
+import { addEnglish } from '../index';
+
 export const identity = {
   // The picture screens.
   'identity.pan.title': 'Pan Verifications',
@@ -49,3 +51,5 @@ export const identity = {
   'identity.kyc.errorTitle': 'Error',
   'identity.kyc.failure': 'An error occurred while fetching data.',
 } as const;
+
+addEnglish(identity);

@@ -1,4 +1,6 @@
 /** English entries of the loans journey: the application, the loan lists and the loan details. */
+import { addEnglish } from '../index';
+
 export const loans = {
   'loans.thankYouTitle': ' Thank You',
   'loans.thankYouText': 'Congratulations you have successfully submitted your application.',
@@ -65,3 +67,5 @@ export const loans = {
   'loans.rowBalance': 'Balance Amount',
   'loans.notAvailable': 'N/A',
 } as const;
+
+addEnglish(loans);

@@ -1,4 +1,6 @@
 /** English entries of the profile journey. */
+import { addEnglish } from '../index';
+
 export const profile = {
   // The profile hub.
   'profile.hub.intro': 'Hello, we need some information to provide you the loan',
@@ -131,3 +133,5 @@ export const profile = {
   'profile.bank.ifsc': 'IFSC',
   'profile.bank.type': 'Account Type',
 } as const;
+
+addEnglish(profile);

@@ -1,4 +1,6 @@
 /** English entries of the repayment journey: the e-mandate, the mandate list and the payment pages. */
+import { addEnglish } from '../index';
+
 export const repayment = {
   'repayment.invalidReference': 'Please enter valid KV-PL Number',
   'repayment.typeNetBanking': 'Net Banking',
@@ -62,3 +64,5 @@ export const repayment = {
   'repayment.iciciPage': 'ICICI Payment',
   'repayment.razorpayPage': 'Razorpay Payment',
 } as const;
+
+addEnglish(repayment);

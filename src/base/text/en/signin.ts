@@ -1,4 +1,6 @@
 /** English entries of the signin journey: OTP sign-in and the password account screens. */
+import { addEnglish } from '../index';
+
 export const signin = {
   // Phone number and consent
   'signin.otpTitle': 'Login with OTP',
@@ -62,3 +64,5 @@ export const signin = {
   'signin.successfully': 'Successfully! ',
   'signin.backToLogin': 'Click here to Login ',
 } as const;
+
+addEnglish(signin);
