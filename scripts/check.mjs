@@ -9,7 +9,7 @@
 // KV_CLEAN_INSTALL=1, as .ci/run does); the server's build its SQLite module from source.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ROOT } from './install.mjs';
@@ -48,6 +48,14 @@ function step(title, command, args, options = {}) {
       }
     });
   });
+}
+
+/** The server's test files: those that time answers, or all the others. */
+function serverTests(timing) {
+  return readdirSync(join(SERVER, 'test'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .filter((name) => (name === 'hardening.test.ts') === timing)
+    .map((name) => join('test', name));
 }
 
 /** Steps one after another; the lane stops at the first that fails. */
@@ -117,7 +125,10 @@ const lanes = [
     () => appPackages,
     () => serverPackages,
     () => step('server types', 'npx', ['tsc', '--noEmit', '-p', 'server']),
-    () => step('lending server tests', 'npm', ['test'], { cwd: SERVER }),
+    () =>
+      step('lending server tests', 'node', ['--import', 'tsx', '--test', ...serverTests(false)], {
+        cwd: SERVER,
+      }),
     () =>
       step('lending server fuzz (small run)', 'npm', ['run', 'fuzz', '--silent'], {
         cwd: SERVER,
@@ -131,7 +142,16 @@ const lanes = [
   ),
 ];
 
-const passed = (await Promise.all(lanes)).every(Boolean);
+// The server's timing tests (a stalled event loop, equal-cost sign-ins) measure answer times,
+// so they run alone, once the lanes are done and the machine is quiet.
+const passed =
+  (await Promise.all(lanes)).every(Boolean) &&
+  (await step(
+    'lending server timing tests (alone)',
+    'node',
+    ['--import', 'tsx', '--test', ...serverTests(true)],
+    { cwd: SERVER },
+  ));
 if (!passed) {
   console.error(`\nThe check failed (${seconds(began)} s).`);
   process.exit(1);
