@@ -8,21 +8,12 @@ import { afterEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { attachAudit, auditError, detachAudit, takeAuditFailures } from './audit.mjs';
-import { ROOT } from './stack.mjs';
+import { CHROMIUM_FLAGS, ROOT } from './stack.mjs';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8091/';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8797/';
 /** The lending server the build addresses; its requests go to API_URL where that differs. */
 const BUILD_API_URL = process.env.E2E_BUILD_API_URL ?? API_URL;
-
-const FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 // Under the test runner, a serious or critical audit finding fails the test that showed it.
 if (process.env.NODE_TEST_CONTEXT) {
@@ -43,7 +34,7 @@ export async function openApp({ store, storageState, path = '', locale, viewport
   const browser = await chromium.launch({
     executablePath: process.env.E2E_CHROMIUM,
     headless: true,
-    args: FLAGS,
+    args: CHROMIUM_FLAGS,
   });
   const context = await browser.newContext({
     viewport: viewport ?? { width: 390, height: 800 },

@@ -11,6 +11,19 @@ export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export { buildWeb } from '../scripts/buildWeb.mjs';
 
 /** Chromium: the E2E_CHROMIUM setting, or the first browser of its family on PATH. */
+/**
+ * Chromium's flags for a closed machine: no GPU, no QUIC, and none of its own background
+ * connections (which this machine's network refuses).
+ */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function findChromium() {
   if (process.env.E2E_CHROMIUM) return process.env.E2E_CHROMIUM;
   const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];

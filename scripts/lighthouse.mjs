@@ -12,21 +12,13 @@ import { connect } from 'node:net';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { CHROMIUM_FLAGS } from '../e2e/stack.mjs';
 
 /** Categories that must score 100. */
 export const GATED = ['accessibility', 'best-practices'];
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 
-const FLAGS = [
-  '--headless=new',
-  '--no-sandbox',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const FLAGS = ['--headless=new', '--no-sandbox', ...CHROMIUM_FLAGS];
 
 /** The first items of an audit's table (the console errors, the elements), for the reason. */
 function detailsOf(audit) {
