@@ -28,6 +28,9 @@ const LAZY_LISTS = {
 const STACK_VIEW =
   /@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
 const ELEMENTS_FILE = '@react-navigation/elements/lib/module/';
+// - react-native-web's Modal marks its box aria-modal before the box is a dialog: take a box
+//   that is both or neither (src/platform/webModal).
+const MODAL = /react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]index\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LAZY_LISTS[moduleName] && ANIMATED.test(context.originModulePath)) {
@@ -35,6 +38,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath };
   }
   if (platform === 'web') {
+    if (moduleName === './ModalContent' && MODAL.test(context.originModulePath)) {
+      const filePath = join(__dirname, 'src', 'platform', 'webModal', 'ModalContent.tsx');
+      return { type: 'sourceFile', filePath };
+    }
     if (moduleName === '@react-navigation/elements' && STACK_VIEW.test(context.originModulePath)) {
       const filePath = join(__dirname, 'src', 'platform', 'stackElements', 'index.ts');
       return { type: 'sourceFile', filePath };

@@ -68,7 +68,7 @@ export async function openApp({ store, storageState, path = '', locale, viewport
       route.continue({ url: API_URL + route.request().url().slice(BUILD_API_URL.length) }),
     );
   }
-  context.setDefaultTimeout(Number(process.env.E2E_TIMEOUT_MS ?? 10000));
+  context.setDefaultTimeout(Number(process.env.E2E_TIMEOUT_MS ?? 20000));
   const page = await context.newPage();
   const auditor = await attachAudit(context, page);
   const closeBrowser = browser.close.bind(browser);

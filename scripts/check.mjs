@@ -9,7 +9,7 @@
 // KV_CLEAN_INSTALL=1, as .ci/run does); the server's build its SQLite module from source.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ROOT } from './install.mjs';
@@ -50,11 +50,16 @@ function step(title, command, args, options = {}) {
   });
 }
 
-/** The server's test files: those that time answers, or all the others. */
+/** The server's test files: those that time answers (marked "// timing: runs alone"), or all
+ * the others. */
 function serverTests(timing) {
   return readdirSync(join(SERVER, 'test'))
     .filter((name) => name.endsWith('.test.ts'))
-    .filter((name) => (name === 'hardening.test.ts') === timing)
+    .filter(
+      (name) =>
+        /^\/\/ timing: runs alone\b/m.test(readFileSync(join(SERVER, 'test', name), 'utf8')) ===
+        timing,
+    )
     .map((name) => join('test', name));
 }
 

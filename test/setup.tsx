@@ -7,6 +7,38 @@ import { setConnected } from './fakeNetInfo';
 import { failOnLogged, watchConsole } from './quiet';
 import { server } from './server';
 
+// An element in a failed expectation prints as its tag and its name, not as the whole fiber
+// graph behind it: a `waitFor` that checks that a spinner has gone fails many times before it
+// passes, and each failure would format that graph again, for seconds at a time.
+jest.mock('react-test-renderer', () => {
+  const actual = jest.requireActual('react-test-renderer');
+  function describe(this: { type: unknown; props: Record<string, unknown> }) {
+    const type = this.type as string | { displayName?: string; name?: string };
+    const tag = typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'Element');
+    const label = this.props.accessibilityLabel ?? this.props['aria-label'];
+    return label === undefined
+      ? `<${tag}>`
+      : `<${tag} accessibilityLabel=${JSON.stringify(label)}>`;
+  }
+  return {
+    ...actual,
+    create: (...args: unknown[]) => {
+      const renderer = actual.create(...args);
+      const root = Object.getOwnPropertyDescriptor(renderer, 'root');
+      Object.defineProperty(renderer, 'root', {
+        configurable: true,
+        get() {
+          const element = root?.get?.call(renderer);
+          const prototype = element && Object.getPrototypeOf(element);
+          if (prototype && !Object.hasOwn(prototype, 'toJSON')) prototype.toJSON = describe;
+          return element;
+        },
+      });
+      return renderer;
+    },
+  };
+});
+
 // Queries see what the user sees: screens covered by others are hidden from them.
 configure({ defaultIncludeHiddenElements: false });
 

@@ -29,6 +29,24 @@ async function chosenAmount(page) {
   return Number(text.replace('₹', ''));
 }
 
+/** The amount chosen, once it has stayed the same, with no calculation pending, for 500 ms. */
+async function settledAmount(page) {
+  let last;
+  let since = Date.now();
+  for (const deadline = Date.now() + 15000; Date.now() < deadline;) {
+    const pending = (await page.getByLabel('Calculating').count()) > 0;
+    const amount = pending ? undefined : await chosenAmount(page);
+    if (amount === undefined || amount !== last) {
+      last = amount;
+      since = Date.now();
+    } else if (Date.now() - since >= 500) {
+      return amount;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the amount did not settle (last read ${last})`);
+}
+
 /** Drags the slider's thumb from its left end to `share` of its width. */
 async function slide(page, share) {
   const box = await page.getByTestId('amount-slider').boundingBox();
@@ -50,11 +68,11 @@ test('a returning borrower sees the server figures for the amount chosen', async
   assert.deepEqual(await shownFigures(page), await serverFigures(3000));
 
   await slide(page, 0.5);
-  const amount = await chosenAmount(page);
+  // The last move may still be on its way to the screen: the amount is read once the figures
+  // for it have come.
+  const amount = await settledAmount(page);
   assert.ok(amount > 3000 && amount < 30000 && amount % 1000 === 0, `chosen ${amount}`);
-  const expected = await serverFigures(amount);
-  await page.getByLabel('Calculating').waitFor({ state: 'detached' });
-  assert.deepEqual(await shownFigures(page), expected);
+  assert.deepEqual(await shownFigures(page), await serverFigures(amount));
 });
 
 /** The banner dots' opacities, first banner first. */

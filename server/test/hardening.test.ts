@@ -1,3 +1,4 @@
+// timing: runs alone
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import net from 'node:net';

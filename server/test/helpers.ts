@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { createServer, tempDataDir, type RunningServer, type ServerOptions } from '../src/app.js';
 
 export const PHONE = '9876543210';
@@ -339,4 +340,17 @@ export function shapeErrors(value: unknown, shape: Shape, at = 'body'): string[]
   return Object.entries(shape).flatMap(([k, s]) =>
     shapeErrors((value as Record<string, unknown>)[k], s, `${at}.${k}`),
   );
+}
+
+/** A refusal in the envelope: `status` false with a message, never the framework's body. */
+export function assertRefusal(
+  a: { http: number; body: any; text: string },
+  http: number | 'client',
+) {
+  if (http === 'client') assert.ok(a.http >= 400 && a.http < 500, `${a.http} ${a.text}`);
+  else assert.equal(a.http, http, a.text);
+  assert.equal(a.body?.status, false, a.text);
+  assert.equal(typeof a.body.msg, 'string', a.text);
+  assert.ok(a.body.msg.length > 0);
+  assert.doesNotMatch(a.text, /FST_|statusCode|"error"/, 'the envelope, not the framework body');
 }

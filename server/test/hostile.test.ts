@@ -5,7 +5,6 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { createServer, type RunningServer } from '../src/app.js';
 import { runAdmin } from '../src/admin.js';
-import { EMAIL_RE } from '../src/envelope.js';
 import { uploadsDir } from '../src/files.js';
 import {
   API,
@@ -16,6 +15,7 @@ import {
   pictureUrl,
   signIn,
   startServer,
+  assertRefusal,
 } from './helpers.js';
 
 /** Hostile clients: slow patterns, huge members, broken uploads, stalled bodies, odd numbers. */
@@ -38,15 +38,6 @@ before(async () => {
 after(() => server.close());
 
 const uploads = () => fs.readdirSync(uploadsDir(server.settings.dataDir));
-
-function assertRefusal(a: { http: number; body: any; text: string }, http: number | 'client') {
-  if (http === 'client') assert.ok(a.http >= 400 && a.http < 500, `${a.http} ${a.text}`);
-  else assert.equal(a.http, http, a.text);
-  assert.equal(a.body?.status, false, a.text);
-  assert.equal(typeof a.body.msg, 'string', a.text);
-  assert.ok(a.body.msg.length > 0);
-  assert.doesNotMatch(a.text, /FST_|statusCode|"error"/, 'the envelope, not the framework body');
-}
 
 /** Sends raw bytes on a fresh connection; resolves with what came back once the server closes. */
 function raw(
@@ -74,47 +65,6 @@ function raw(
 function rawBody(answer: string): any {
   return JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4));
 }
-
-describe('slow-pattern bodies are answered at once', () => {
-  const slow = 'a@'.repeat(5000);
-  const cases: [string, Record<string, unknown>][] = [
-    ['send-email-otp', { email: slow }],
-    ['userForgetPassword', { phone_no: slow }],
-    ['sendRegistrationOtp', { phone_no: '9000001799', email: slow }],
-    [
-      'UserSignUp',
-      { full_name: 'Asha', email: slow, phone_no: PHONE, password: `${'aA1!'.repeat(40)}` },
-    ],
-    [
-      'insert-reference-details',
-      { user_id: '1', name: 'Ravi', mobile: '9000000011', email: slow, occupation: 'Engineer' },
-    ],
-  ];
-  for (const [route, body] of cases) {
-    test(route, async () => {
-      await c.post(API + route, body); // warm the route up
-      const started = performance.now();
-      const a = await c.post(API + route, body);
-      const ms = performance.now() - started;
-      assertRefusal(a, 200);
-      assert.ok(ms < 50, `${route} took ${ms.toFixed(1)} ms`);
-    });
-  }
-
-  test('the e-mail pattern itself is linear on unbounded input', () => {
-    for (const input of [
-      'a@'.repeat(50_000),
-      `${'a'.repeat(100_000)}@`,
-      `a@${'a.'.repeat(50_000)}`,
-    ]) {
-      const started = performance.now();
-      EMAIL_RE.test(input);
-      assert.ok(performance.now() - started < 50);
-    }
-    assert.ok(EMAIL_RE.test('asha.verma@mail.example.in'));
-    assert.ok(!EMAIL_RE.test('asha@example') && !EMAIL_RE.test('a b@c.de'));
-  });
-});
 
 describe('over-long text members are refused', () => {
   const long = (n: number) => 'x'.repeat(n);

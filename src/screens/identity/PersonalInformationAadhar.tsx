@@ -11,7 +11,7 @@ import {
   type AadharSave,
   type AadharVerification,
 } from '../../api/identity';
-import { FormScreen, TextField, useForm } from '../../components/form';
+import { TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
 import { useT } from '../../base/text';
@@ -22,7 +22,7 @@ import {
   EmailField,
   HouseTypeField,
 } from './fields';
-import { Beneath, ConfirmPopup, SaveFooter } from './popup';
+import { IdentityForm } from './popup';
 import { aadharFormProblems, aadharRecord, EMPTY_AADHAR_FORM } from './rules';
 import { useIdentityCheck, type Step } from './useIdentityCheck';
 import '../../base/text/en/identity';
@@ -64,74 +64,63 @@ export default function PersonalInformationAadhar({
   const card = aadharCardText(record?.card ?? {});
   const { values, text } = form;
   return (
-    <FormScreen
-      title={t('identity.form.title')}
-      hideBack
+    <IdentityForm
       navigation={navigation}
       busy={check.busy}
-      footer={
-        <SaveFooter
-          popupOpen={popupOpen}
-          form={form}
-          onSave={() =>
-            navigation.navigate('CompanyDetails', { data: aadharRecord(record, saved, values) })
-          }
-        />
+      popupOpen={popupOpen}
+      form={form}
+      onSave={() =>
+        navigation.navigate('CompanyDetails', { data: aadharRecord(record, saved, values) })
       }
-      overlay={
-        popupOpen ? (
-          <ConfirmPopup
-            onSubmit={() =>
-              // The picture names go back with the save (none before a readable check).
-              void check.save({
-                record,
-                frontName: check.verified ? check.verified.frontName : '',
-                backName: check.verified ? check.verified.backName : '',
-              })
-            }
-          >
-            <TextField
-              label={t('identity.form.fullName')}
-              placeholder={t('identity.form.fullName')}
-              editable={false}
-              value={card.full_name}
-            />
-            <TextField
-              label={t('identity.form.gender')}
-              placeholder={t('identity.form.gender')}
-              editable={false}
-              value={card.gender}
-            />
-            <BirthDateField value={card.dob} />
-            <AadharNumberField value={card.aadhaar_number} />
-          </ConfirmPopup>
-        ) : null
+      onConfirm={() =>
+        // The picture names go back with the save (none before a readable check).
+        void check.save({
+          record,
+          frontName: check.verified ? check.verified.frontName : '',
+          backName: check.verified ? check.verified.backName : '',
+        })
+      }
+      confirmRows={
+        <>
+          <TextField
+            label={t('identity.form.fullName')}
+            placeholder={t('identity.form.fullName')}
+            editable={false}
+            value={card.full_name}
+          />
+          <TextField
+            label={t('identity.form.gender')}
+            placeholder={t('identity.form.gender')}
+            editable={false}
+            value={card.gender}
+          />
+          <BirthDateField value={card.dob} />
+          <AadharNumberField value={card.aadhaar_number} />
+        </>
       }
     >
-      <Beneath hidden={popupOpen}>
-        <TextField label={t('identity.form.fullName')} editable={false} value={card.full_name} />
-        <EmailField form={form} />
-        <TextField label={t('identity.form.genderSpaced')} editable={false} value={card.gender} />
-        <HouseTypeField form={form} />
-        <TextField
-          label={t('identity.form.pin')}
-          placeholder={t('identity.form.pinPlaceholder')}
-          keyboardType="number-pad"
-          maxLength={6}
-          {...text('typedPin', { unset: saved?.pin_code })}
-        />
-        <BirthDateField value={card.dob} />
-        <AddressField form={form} placeholder={t('identity.form.addressPlaceholder')} />
-        <TextField
-          label={t('identity.form.pan')}
-          placeholder={t('identity.form.panPlaceholder')}
-          maxLength={10}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          {...text('typedPan', { unset: saved?.pan_card_no })}
-        />
-        <AadharNumberField value={card.aadhaar_number} />
-      </Beneath>
-    </FormScreen>
+      <TextField label={t('identity.form.fullName')} editable={false} value={card.full_name} />
+      <EmailField form={form} />
+      <TextField label={t('identity.form.genderSpaced')} editable={false} value={card.gender} />
+      <HouseTypeField form={form} />
+      <TextField
+        label={t('identity.form.pin')}
+        placeholder={t('identity.form.pinPlaceholder')}
+        keyboardType="number-pad"
+        maxLength={6}
+        {...text('typedPin', { unset: saved?.pin_code })}
+      />
+      <BirthDateField value={card.dob} />
+      <AddressField form={form} placeholder={t('identity.form.addressPlaceholder')} />
+      <TextField
+        label={t('identity.form.pan')}
+        placeholder={t('identity.form.panPlaceholder')}
+        maxLength={10}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        {...text('typedPan', { unset: saved?.pan_card_no })}
+      />
+      <AadharNumberField value={card.aadhaar_number} />
+    </IdentityForm>
   );
 }

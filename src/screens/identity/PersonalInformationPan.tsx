@@ -16,7 +16,7 @@ import {
 } from '../../api/identity';
 import { useSubmit } from '../../api/hooks';
 import { palette } from '../../components';
-import { FormInput, FormScreen, TextField, useForm } from '../../components/form';
+import { FormInput, TextField, useForm } from '../../components/form';
 import { showTitledAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
 import { useT } from '../../base/text';
@@ -27,7 +27,7 @@ import {
   EmailField,
   HouseTypeField,
 } from './fields';
-import { Beneath, ConfirmPopup, SaveFooter } from './popup';
+import { IdentityForm } from './popup';
 import { EMPTY_IDENTITY_FORM, fullName, panFormProblems, panRecord } from './rules';
 import { useIdentityCheck, type Step } from './useIdentityCheck';
 import '../../base/text/en/identity';
@@ -102,92 +102,80 @@ export default function PersonalInformationPan({
   const card = panCardText(verification?.card ?? {});
   const details = saved?.saved;
   return (
-    <FormScreen
-      title={t('identity.form.title')}
-      hideBack
+    <IdentityForm
       navigation={navigation}
       busy={check.busy}
-      footer={
-        <SaveFooter
-          popupOpen={popupOpen}
-          form={form}
-          onSave={() =>
-            details &&
-            navigation.navigate('CompanyDetails', { data: panRecord(details, form.values) })
-          }
-        />
+      popupOpen={popupOpen}
+      form={form}
+      onSave={() =>
+        details && navigation.navigate('CompanyDetails', { data: panRecord(details, form.values) })
       }
-      overlay={
-        popupOpen ? (
-          <ConfirmPopup
-            onSubmit={() => void check.save({ verification, email: form.values.official_mail })}
-          >
-            <TextField
-              label={t('identity.form.fullName')}
-              placeholder={t('identity.form.fullName')}
-              editable={false}
-              value={verification ? fullName(card.first_name, card.last_name) : ''}
-            />
-            <TextField
-              label={t('identity.form.genderSpaced')}
-              placeholder={t('identity.form.gender')}
-              editable={false}
-              value={card.gender}
-            />
-            <TextField
-              label={t('identity.form.pin')}
-              placeholder={t('identity.form.pinPlaceholder')}
-              keyboardType="number-pad"
-              maxLength={6}
-              editable={false}
-              value={card.pincode}
-            />
-            <BirthDateField value={card.dob} />
-            <TextField
-              label={t('identity.form.pan')}
-              placeholder={t('identity.form.panPlaceholder')}
-              maxLength={10}
-              editable={false}
-              value={card.pan}
-            />
-            <AadharNumberField value={card.aadhaar} />
-          </ConfirmPopup>
-        ) : null
+      onConfirm={() => void check.save({ verification, email: form.values.official_mail })}
+      confirmRows={
+        <>
+          <TextField
+            label={t('identity.form.fullName')}
+            placeholder={t('identity.form.fullName')}
+            editable={false}
+            value={verification ? fullName(card.first_name, card.last_name) : ''}
+          />
+          <TextField
+            label={t('identity.form.genderSpaced')}
+            placeholder={t('identity.form.gender')}
+            editable={false}
+            value={card.gender}
+          />
+          <TextField
+            label={t('identity.form.pin')}
+            placeholder={t('identity.form.pinPlaceholder')}
+            keyboardType="number-pad"
+            maxLength={6}
+            editable={false}
+            value={card.pincode}
+          />
+          <BirthDateField value={card.dob} />
+          <TextField
+            label={t('identity.form.pan')}
+            placeholder={t('identity.form.panPlaceholder')}
+            maxLength={10}
+            editable={false}
+            value={card.pan}
+          />
+          <AadharNumberField value={card.aadhaar} />
+        </>
       }
     >
-      <Beneath hidden={popupOpen}>
-        {kycPanLookup ? <KycTestRow lookup={kycPanLookup} /> : null}
-        <TextField
-          label={t('identity.form.fullName')}
-          editable={false}
-          value={details ? fullName(details.first_name, details.last_name) : ''}
-        />
-        <EmailField form={form} />
-        <TextField
-          label={t('identity.form.genderSpaced')}
-          editable={false}
-          value={details?.gender ?? ''}
-        />
-        <HouseTypeField form={form} />
-        <TextField
-          label={t('identity.form.pin')}
-          keyboardType="number-pad"
-          maxLength={6}
-          editable={false}
-          value={details?.pin_code ?? ''}
-        />
-        <BirthDateField value={details?.d_o_b ?? ''} />
-        <AddressField form={form} placeholder={t('identity.form.addressPlaceholderSpaced')} />
-        <TextField
-          label={t('identity.form.pan')}
-          placeholder={t('identity.form.panPlaceholder')}
-          maxLength={10}
-          editable={false}
-          value={details?.pan_card_no ?? ''}
-        />
-        <AadharNumberField value={details?.pan_to_aadhar_response ?? ''} maxLength={16} />
-      </Beneath>
-    </FormScreen>
+      {kycPanLookup ? <KycTestRow lookup={kycPanLookup} /> : null}
+      <TextField
+        label={t('identity.form.fullName')}
+        editable={false}
+        value={details ? fullName(details.first_name, details.last_name) : ''}
+      />
+      <EmailField form={form} />
+      <TextField
+        label={t('identity.form.genderSpaced')}
+        editable={false}
+        value={details?.gender ?? ''}
+      />
+      <HouseTypeField form={form} />
+      <TextField
+        label={t('identity.form.pin')}
+        keyboardType="number-pad"
+        maxLength={6}
+        editable={false}
+        value={details?.pin_code ?? ''}
+      />
+      <BirthDateField value={details?.d_o_b ?? ''} />
+      <AddressField form={form} placeholder={t('identity.form.addressPlaceholderSpaced')} />
+      <TextField
+        label={t('identity.form.pan')}
+        placeholder={t('identity.form.panPlaceholder')}
+        maxLength={10}
+        editable={false}
+        value={details?.pan_card_no ?? ''}
+      />
+      <AadharNumberField value={details?.pan_to_aadhar_response ?? ''} maxLength={16} />
+    </IdentityForm>
   );
 }
 

@@ -1,5 +1,6 @@
 /**
- * The confirmation popup of both identity forms: the details the server read from the card,
+ * The frame both identity forms share: the form beneath, with its "Save Information", and
+ * the confirmation popup over it. The popup shows the details the server read from the card,
  * read-only, and the button that saves them. It has no close control; the screen closes it
  * once the save has been accepted. What lies beneath it (the form and its "Save
  * Information") screen readers reach only once it has closed.
@@ -16,7 +17,12 @@ import {
 } from 'react-native';
 
 import { LinearButton, palette } from '../../components';
-import { SubmitButton, type SubmitButtonProps } from '../../components/form';
+import {
+  FormScreen,
+  SubmitButton,
+  type FormScreenProps,
+  type SubmitButtonProps,
+} from '../../components/form';
 import { useT } from '../../base/text';
 import '../../base/text/en/identity';
 
@@ -71,6 +77,50 @@ export function ConfirmPopup({
         />
       </SlideIn>
     </View>
+  );
+}
+
+export interface IdentityFormProps {
+  navigation: FormScreenProps['navigation'];
+  /** The identity check's busy state (verify or save pending). */
+  busy: boolean;
+  /** Whether the confirmation popup is open (the check has read the card, not yet saved). */
+  popupOpen: boolean;
+  /** The form beneath: whether it is complete, and what it lacks. */
+  form: SubmitButtonProps['form'];
+  /** "Save Information" of the complete form. */
+  onSave: () => void;
+  /** The popup's "SUBMIT". */
+  onConfirm: () => void;
+  /** The popup's read-only rows. */
+  confirmRows: ReactNode;
+  /** The form's rows. */
+  children: ReactNode;
+}
+
+/** An identity form: the form, its send area, and the confirmation popup while it is open. */
+export function IdentityForm({
+  navigation,
+  busy,
+  popupOpen,
+  form,
+  onSave,
+  onConfirm,
+  confirmRows,
+  children,
+}: IdentityFormProps) {
+  const t = useT();
+  return (
+    <FormScreen
+      title={t('identity.form.title')}
+      hideBack
+      navigation={navigation}
+      busy={busy}
+      footer={<SaveFooter popupOpen={popupOpen} form={form} onSave={onSave} />}
+      overlay={popupOpen ? <ConfirmPopup onSubmit={onConfirm}>{confirmRows}</ConfirmPopup> : null}
+    >
+      <Beneath hidden={popupOpen}>{children}</Beneath>
+    </FormScreen>
   );
 }
 

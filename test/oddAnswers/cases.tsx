@@ -1,18 +1,16 @@
 /**
- * @jest-environment ./test/rejectionEnvironment.js
- */
-/**
  * Every built screen opened against a server that answers nonsense, and its main control
  * pressed once: it must neither throw, nor leave a rejection unhandled, nor leave its route
  * except where its own rules lead. Screens that send requests on opening, on focus and on a
- * press are the ones at risk.
+ * press are the ones at risk. The answers are split over the test files of this folder, so
+ * that they run side by side; each file runs in test/rejectionEnvironment.js.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList, RouteName } from '../src/base/routeParams';
-import { currentRoute, renderApp } from './render';
-import { http, HttpResponse, server } from './server';
+import type { RootStackParamList, RouteName } from '../../src/base/routeParams';
+import { currentRoute, renderApp } from '../render';
+import { http, HttpResponse, server } from '../server';
 
 /** Kept by test/rejectionEnvironment.js, outside the sandbox, where Node reports them. */
 declare const uncaughtFailures: { take(): unknown[]; settle(): Promise<void> };
@@ -34,30 +32,42 @@ const HUGE = JSON.stringify({
   })),
 });
 
-const ANSWERS: [string, () => Response][] = [
-  ['an HTML page', () => new HttpResponse('<html>Bad gateway</html>', { status: 200 })],
-  ['a list', () => HttpResponse.json([1, 'two', null])],
-  ['null', () => HttpResponse.json(null)],
-  ['status true without data', () => HttpResponse.json({ status: true, data: null, result: 'x' })],
-  [
-    'members of the wrong types',
-    () =>
-      HttpResponse.json({
-        status: 200,
-        data: 'text',
-        msg: { nested: true },
-        user_type: 'old',
-        settings: 'on',
-        app_version: 12,
-        count: 'many',
-      }),
+/** The answers, in the groups that the files of this folder take one each. */
+const ANSWERS = {
+  shapes: [
+    ['an HTML page', () => new HttpResponse('<html>Bad gateway</html>', { status: 200 })],
+    ['a list', () => HttpResponse.json([1, 'two', null])],
+    ['null', () => HttpResponse.json(null)],
   ],
-  ['a server error', () => HttpResponse.json({ msg: 'down' }, { status: 500 })],
-  ['an empty 204', () => new HttpResponse(null, { status: 204 })],
-  ['no answer at all', () => HttpResponse.error()],
-  ['truncated JSON', () => json('{"status":true,"data":{"na')],
-  ['a 2 MB answer', () => json(HUGE)],
-];
+  members: [
+    [
+      'status true without data',
+      () => HttpResponse.json({ status: true, data: null, result: 'x' }),
+    ],
+    [
+      'members of the wrong types',
+      () =>
+        HttpResponse.json({
+          status: 200,
+          data: 'text',
+          msg: { nested: true },
+          user_type: 'old',
+          settings: 'on',
+          app_version: 12,
+          count: 'many',
+        }),
+    ],
+  ],
+  failures: [
+    ['a server error', () => HttpResponse.json({ msg: 'down' }, { status: 500 })],
+    ['an empty 204', () => new HttpResponse(null, { status: 204 })],
+    ['no answer at all', () => HttpResponse.error()],
+  ],
+  broken: [
+    ['truncated JSON', () => json('{"status":true,"data":{"na')],
+    ['a 2 MB answer', () => json(HUGE)],
+  ],
+} satisfies Record<string, [string, () => Response][]>;
 
 /** Every route with the params it opens with: the type asks for each one. */
 const SCREENS: { [R in RouteName]: RootStackParamList[R] } = {
@@ -263,31 +273,37 @@ async function runFor(seconds: number) {
   await uncaughtFailures.settle();
 }
 
-beforeEach(async () => {
-  uncaughtFailures.take();
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['USER_DATA', '{"user_id":"7","full_name":"Asha K"}'],
-    ['phone', '9876543210'],
-  ]);
-});
-afterEach(() => jest.useRealTimers());
-
-describe.each(ANSWERS)('a server that answers %s', (_, answer) => {
-  it.each(Object.keys(SCREENS) as RouteName[])('leaves %s standing', async (route) => {
-    server.use(http.all('*', answer));
-    renderApp(route, SCREENS[route] as never);
-    await runFor(5);
-    expect(uncaughtFailures.take()).toEqual([]);
-    expect(screen.toJSON()).not.toBeNull();
-    if (route !== 'Splash') expect([route, MOVES_ON[route]]).toContain(currentRoute()?.name);
-
-    const control = MAIN[route];
-    if (!control || !pressMain(control)) return;
-    await runFor(3);
-    expect(uncaughtFailures.take()).toEqual([]);
-    expect(screen.toJSON()).not.toBeNull();
-    expect([route, MOVES_ON[route], ...(control.to ?? [])]).toContain(currentRoute()?.name);
+/** Opens every screen against each answer of the group. */
+export function everyScreenAgainst(group: keyof typeof ANSWERS) {
+  beforeEach(async () => {
+    uncaughtFailures.take();
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet([
+      ['USER_DATA', '{"user_id":"7","full_name":"Asha K"}'],
+      ['phone', '9876543210'],
+    ]);
   });
-});
+  afterEach(() => jest.useRealTimers());
+
+  describe.each<[string, () => Response]>(ANSWERS[group])(
+    'a server that answers %s',
+    (_, answer) => {
+      it.each(Object.keys(SCREENS) as RouteName[])('leaves %s standing', async (route) => {
+        server.use(http.all('*', answer));
+        renderApp(route, SCREENS[route] as never);
+        await runFor(5);
+        expect(uncaughtFailures.take()).toEqual([]);
+        expect(screen.toJSON()).not.toBeNull();
+        if (route !== 'Splash') expect([route, MOVES_ON[route]]).toContain(currentRoute()?.name);
+
+        const control = MAIN[route];
+        if (!control || !pressMain(control)) return;
+        await runFor(3);
+        expect(uncaughtFailures.take()).toEqual([]);
+        expect(screen.toJSON()).not.toBeNull();
+        expect([route, MOVES_ON[route], ...(control.to ?? [])]).toContain(currentRoute()?.name);
+      });
+    },
+  );
+}

@@ -1,0 +1,6 @@
+/**
+ * @jest-environment ./test/rejectionEnvironment.js
+ */
+import { everyScreenAgainst } from './cases';
+
+everyScreenAgainst('shapes');
