@@ -50,8 +50,10 @@ function step(title, command, args, options = {}) {
   });
 }
 
-/** The server's test files: those that time answers (marked "// timing: runs alone"), or all
- * the others. */
+/**
+ * The server's test files: those that time answers (they start "// timing: runs alone"), or
+ * all the others.
+ */
 function serverTests(timing) {
   return readdirSync(join(SERVER, 'test'))
     .filter((name) => name.endsWith('.test.ts'))

@@ -12,7 +12,7 @@ import { server } from './server';
 // passes, and each failure would format that graph again, for seconds at a time.
 jest.mock('react-test-renderer', () => {
   const actual = jest.requireActual('react-test-renderer');
-  function describe(this: { type: unknown; props: Record<string, unknown> }) {
+  function shortForm(this: { type: unknown; props: Record<string, unknown> }) {
     const type = this.type as string | { displayName?: string; name?: string };
     const tag = typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'Element');
     const label = this.props.accessibilityLabel ?? this.props['aria-label'];
@@ -30,7 +30,7 @@ jest.mock('react-test-renderer', () => {
         get() {
           const element = root?.get?.call(renderer);
           const prototype = element && Object.getPrototypeOf(element);
-          if (prototype && !Object.hasOwn(prototype, 'toJSON')) prototype.toJSON = describe;
+          if (prototype && !Object.hasOwn(prototype, 'toJSON')) prototype.toJSON = shortForm;
           return element;
         },
       });
