@@ -25,10 +25,10 @@ const secretLogging = [
 // A relative import that reaches a folder of a higher layer fails. Tests may reach anything.
 // base (value readers, route param types, palette) imports nothing; every layer may read it.
 const relativeInto = (folders) => `^\\.{1,2}/(.*/)?(${folders.join('|')})(?=/|$)`;
-const layer = (message, folders, extra = []) => ({
+const layer = (message, folders) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
-    { patterns: [{ regex: relativeInto(folders), message }, ...extra] },
+    { patterns: [{ regex: relativeInto(folders), message }] },
   ],
 });
 const layers = [

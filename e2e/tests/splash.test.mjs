@@ -100,18 +100,26 @@ async function throughTheSplash(store, next = INTRODUCTION) {
   };
 }
 
-test('a first start asks only for the profile status and the reasons, and draws the introduction at once', async () => {
-  const seen = await throughTheSplash();
-  report(`splash decision to introduction drawn (goal <= ${DRAWN_WITHIN_MS} ms)`, seen.drawnAfter);
+/**
+ * The splash asked the server only for the profile status (for `phone`) and the root's
+ * reasons, and the next screen drew in time from what was already there.
+ */
+function splashDidOnlyItsWork(seen, phone) {
   assert.deepEqual(
     seen.toServer,
     [
-      { method: 'POST', path: 'admin/API/checkProfileStatus', body: { phone_no: null } },
+      { method: 'POST', path: 'admin/API/checkProfileStatus', body: { phone_no: phone } },
       ...ROOT_REQUESTS,
     ].sort(byPath),
   );
   assert.deepEqual(seen.waitedFor, []);
   assert.ok(seen.drawnAfter <= DRAWN_WITHIN_MS, `drawn ${seen.drawnAfter.toFixed(0)} ms after`);
+}
+
+test('a first start asks only for the profile status and the reasons, and draws the introduction at once', async () => {
+  const seen = await throughTheSplash();
+  report(`splash decision to introduction drawn (goal <= ${DRAWN_WITHIN_MS} ms)`, seen.drawnAfter);
+  splashDidOnlyItsWork(seen, null);
   report(
     `scripts fetched before the introduction is drawn, gzipped (goal <= ${SCRIPTS_BEFORE_INTRO_KB} KB)`,
     `${seen.scriptKb.toFixed(1)} KB`,
@@ -128,15 +136,7 @@ test('a stored borrower still completing the profile is sent back to the introdu
     TOKEN,
   });
   report('stored borrower: splash decision to introduction drawn', seen.drawnAfter);
-  assert.deepEqual(
-    seen.toServer,
-    [
-      { method: 'POST', path: 'admin/API/checkProfileStatus', body: { phone_no: phone } },
-      ...ROOT_REQUESTS,
-    ].sort(byPath),
-  );
-  assert.deepEqual(seen.waitedFor, []);
-  assert.ok(seen.drawnAfter <= DRAWN_WITHIN_MS, `drawn ${seen.drawnAfter.toFixed(0)} ms after`);
+  splashDidOnlyItsWork(seen, phone);
 });
 
 test('a returning borrower is shown Home at once, from the code fetched during the splash', async () => {
@@ -144,15 +144,7 @@ test('a returning borrower is shown Home at once, from the code fetched during t
   const { store } = await readyBorrower(phone);
   const seen = await throughTheSplash(store, 'Notifications');
   report('returning borrower: splash decision to Home drawn', seen.drawnAfter);
-  assert.deepEqual(
-    seen.toServer,
-    [
-      { method: 'POST', path: 'admin/API/checkProfileStatus', body: { phone_no: phone } },
-      ...ROOT_REQUESTS,
-    ].sort(byPath),
-  );
-  assert.deepEqual(seen.waitedFor, []);
-  assert.ok(seen.drawnAfter <= DRAWN_WITHIN_MS, `drawn ${seen.drawnAfter.toFixed(0)} ms after`);
+  splashDidOnlyItsWork(seen, phone);
 });
 
 test('once the introduction has drawn, the other screens come along for offline use', async () => {

@@ -70,12 +70,6 @@ function watch() {
   onChunkFailure(chunkFailed);
 }
 
-/** Whether the device is known to have no connection now. */
-export function isOffline(): boolean {
-  watch();
-  return offline;
-}
-
 /**
  * Asks the device afresh (a failed request may come before the change is reported) and says
  * whether it is offline. Never rejects.

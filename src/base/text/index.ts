@@ -18,7 +18,6 @@ import { fetchHindi } from './loadHindi';
 export type TextKey = keyof typeof en;
 export type Catalogue = { readonly [K in TextKey]: string };
 export type Language = 'en' | 'hi';
-export const LANGUAGES: readonly Language[] = ['en', 'hi'];
 
 /**
  * The English entries known so far: the shell's and the kit's from the start, each journey's

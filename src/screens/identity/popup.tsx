@@ -54,13 +54,7 @@ export function SlideIn({
   );
 }
 
-export function ConfirmPopup({
-  children,
-  onSubmit,
-}: {
-  children: ReactNode;
-  onSubmit: () => void;
-}) {
+function ConfirmPopup({ children, onSubmit }: { children: ReactNode; onSubmit: () => void }) {
   const t = useT();
   return (
     <View style={styles.layer}>
@@ -125,7 +119,7 @@ export function IdentityForm({
 }
 
 /** Hides what lies beneath the popup from screen readers while it is open. */
-export function Beneath({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+function Beneath({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   return (
     <View
       aria-hidden={hidden}
@@ -138,7 +132,7 @@ export function Beneath({ hidden, children }: { hidden: boolean; children: React
 }
 
 /** "Save Information", hidden from screen readers while the popup is open. */
-export function SaveFooter({
+function SaveFooter({
   popupOpen,
   form,
   onSave,

@@ -25,9 +25,6 @@ import type { ScreenProps } from '../../base/routeParams';
 import { earliestStartDate, mandateBody, startDateShown } from './rules';
 import '../../base/text/en/repayment';
 
-/** The refusal's alert in English (shown in the chosen language). */
-export const INVALID_REFERENCE = 'Please enter valid KV-PL Number';
-
 const TYPES = [
   { value: 'NetBanking' as const, label: 'repayment.typeNetBanking' as const },
   { value: 'DebitCard' as const, label: 'repayment.typeDebitCard' as const },

@@ -9,14 +9,12 @@ import { StatusBar } from '../../platform/statusBar';
 import { PadlockArt } from '../../components/art';
 import { BureauMarks } from '../../components/BureauMarks';
 import type { ScreenProps } from '../../base/routeParams';
-import { signin as en } from '../../base/text/en/signin';
+import '../../base/text/en/signin';
 import { useT } from '../../base/text';
 
 const TICKED = '#008080';
 const UNTICKED = '#808080';
 const LINK = '#1A5FD0';
-
-export const CONSENT_TEXT = en['signin.consent'];
 
 /** Ten digits exactly, as typed (a leading zero counts). */
 export function isPhoneNumber(text: string): boolean {

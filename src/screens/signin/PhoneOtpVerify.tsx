@@ -13,12 +13,11 @@ import { showToast } from '../../platform/dialogs';
 import { deviceToken, onForegroundMessage, requestPushPermission } from '../../platform/push';
 import { CodeMessageArt } from '../../components/art';
 import type { ScreenProps } from '../../base/routeParams';
-import { signin as en } from '../../base/text/en/signin';
+import '../../base/text/en/signin';
 import { useT } from '../../base/text';
 import { saveIdentityNumbers, saveSignIn } from '../../store/session';
 
 export const CODE_LENGTH = 5;
-export const INVALID_CODE = en['signin.invalidCode'];
 
 /**
  * Completes sign-in: the server sends a code, checks the one typed, and the signed-in

@@ -9,11 +9,9 @@ import { Header, palette } from '../../components';
 import { showTitledAlert } from '../../platform/dialogs';
 import { deviceToken } from '../../platform/push';
 import type { ScreenProps } from '../../base/routeParams';
-import { support as en } from '../../base/text/en/support';
+import '../../base/text/en/support';
 import { useT } from '../../base/text';
 import { useLeaveOnBack } from '../leaveOnBack';
-
-export const NO_NOTIFICATIONS = en['support.noNotifications'];
 
 export default function Notifications({ navigation, route }: ScreenProps<'Notifications'>) {
   // null until the push service has answered; '' stands for "it gave none".
