@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { APP_NAME, configProblem } from './src/config';
+import { startLanguage } from './src/platform/language';
 import { heldSplash } from './src/platform/nativeSplash';
 import App from './src/shell/App';
 import SettingsProblem from './src/shell/SettingsProblem';
@@ -26,7 +27,18 @@ const problem = configProblem;
 // The phone's own splash stays up until the root has laid out its first frame.
 const Root = heldSplash(problem ? () => SettingsProblem({ problem }) : Started);
 
-// Expo's helper registers "main", the name the web build and Expo's native host start;
-// the root is also registered under the app's own name.
-registerRootComponent(Root);
+// Read while the root is set up, so that the root usually draws the first screen at once.
+void startLanguage();
+
+// Expo's helper registers "main", the name the web build and Expo's native host start, and in
+// a browser draws it at once. The web build draws it itself, as a transition: the first screen
+// then renders in slices between which the page stays responsive, not in one long task.
+// The root is also registered under the app's own name.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.registerComponent('main', () => Root);
+  const rootTag = document.getElementById('root');
+  startTransition(() => AppRegistry.runApplication('main', { rootTag }));
+} else {
+  registerRootComponent(Root);
+}
 AppRegistry.registerComponent(APP_NAME, () => Root);

@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { OfflineBanner } from '../components/OfflineBanner';
 import { PageTokenContext } from '../components/pageToken';
 import { addBackHandler, BackButtonSource, setBackFallback } from '../platform/backButton';
 import { requestCameraPermission } from '../platform/cameraPermission';
+import { startingMetrics } from '../platform/safeArea';
 import { DialogHost, showAlert, showTitledAlert } from '../platform/dialogs';
 import { exitApp, onExit } from '../platform/exitApp';
 import { languageSettled, startLanguage } from '../platform/language';
@@ -136,8 +137,10 @@ function useLanguageStarted(): boolean {
   useEffect(() => {
     if (started) return;
     let live = true;
+    // The whole app draws on this change: as a transition it draws in slices, between which
+    // the page stays responsive.
     void startLanguage().then(() => {
-      if (live) setStarted(true);
+      if (live) startTransition(() => setStarted(true));
     });
     return () => {
       live = false;
@@ -149,6 +152,7 @@ function useLanguageStarted(): boolean {
 export default function App({ initialState }: AppProps) {
   const [run, setRun] = useState(0);
   const [closed, setClosed] = useState(false);
+  const [startMetrics] = useState(startingMetrics);
   const languageStarted = useLanguageStarted();
   useEffect(() => onExit(() => setClosed(true)), []);
   // Asked once the language is known, so that the phone's dialog speaks it.
@@ -164,7 +168,7 @@ export default function App({ initialState }: AppProps) {
   }, [closed]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <PageTokenContext.Provider value={withPageToken}>
         <ActionSheetProvider>
           {/* Android draws edge to edge: keep the app clear of the status and navigation bars. */}
