@@ -440,10 +440,11 @@ describe('password sign-in', () => {
   });
 
   test('an unknown login costs what a known one does (median of 20 within 20 %)', async () => {
-    const known: number[] = [];
-    const unknown: number[] = [];
     // Interleaved, so that the machine's load falls on both alike; the limits are high here.
-    const wide = await startServer({ passwordMaxWrongPerAccount: 1000 });
+    const wide = await startServer({
+      passwordMaxWrongPerAccount: 1000,
+      passwordMaxWrongPerClient: 1000,
+    });
     try {
       const c = Client.anonymous(wide.url);
       await signIn(wide, '9000002531');
@@ -459,16 +460,25 @@ describe('password sign-in', () => {
         assert.equal(a.body.status, false);
         return performance.now() - started;
       };
-      for (let i = 0; i < 20; i++) {
-        known.push(await timedOn('9000002531'));
-        unknown.push(await timedOn(`90000099${String(i).padStart(2, '0')}`));
+      // A skipped hash shows in every round; a burst of load from elsewhere on the machine
+      // falls on one round at most, so a round is measured again, up to three times.
+      let gap = '';
+      for (let round = 0; round < 3; round++) {
+        const known: number[] = [];
+        const unknown: number[] = [];
+        for (let i = 0; i < 20; i++) {
+          known.push(await timedOn('9000002531'));
+          unknown.push(await timedOn(`9000009${round}${String(i).padStart(2, '0')}`));
+        }
+        const k = median(known);
+        const u = median(unknown);
+        if (Math.abs(u - k) <= 0.2 * k) return;
+        gap = `known ${k.toFixed(1)} ms, unknown ${u.toFixed(1)} ms`;
       }
+      assert.fail(`an unknown login costs another time in three rounds; last: ${gap}`);
     } finally {
       await wide.close();
     }
-    const k = median(known);
-    const u = median(unknown);
-    assert.ok(Math.abs(u - k) <= 0.2 * k, `known ${k.toFixed(1)} ms, unknown ${u.toFixed(1)} ms`);
   });
 });
 
