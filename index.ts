@@ -31,14 +31,8 @@ const Root = heldSplash(problem ? () => SettingsProblem({ problem }) : Started);
 void startLanguage();
 
 // Expo's helper registers "main", the name the web build and Expo's native host start, and in
-// a browser draws it at once. The web build draws it itself, as a transition: the first screen
-// then renders in slices between which the page stays responsive, not in one long task.
-// The root is also registered under the app's own name.
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.registerComponent('main', () => Root);
-  const rootTag = document.getElementById('root');
-  startTransition(() => AppRegistry.runApplication('main', { rootTag }));
-} else {
-  registerRootComponent(Root);
-}
+// a browser draws it at once: as a transition, so that the first screen renders in slices
+// between which the page stays responsive, not in one long task. The root is also registered
+// under the app's own name.
+startTransition(() => registerRootComponent(Root));
 AppRegistry.registerComponent(APP_NAME, () => Root);
