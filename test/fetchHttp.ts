@@ -42,11 +42,26 @@ export function requestsInFlight(): number {
   return inFlight;
 }
 
+/** Ends the requests still waiting for an answer, as a lost connection would. */
+const unanswered = new Set<(failure: Error) => void>();
+
+/**
+ * Fails every request still unanswered (answers a test held and never let go), so that no
+ * request, nor the client's time limit on it, outlives its test file.
+ */
+export function dropUnanswered(): void {
+  for (const fail of [...unanswered]) fail(new NoAnswerError('Network Error'));
+}
+
 export async function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
   inFlight += 1;
+  let fail: (failure: Error) => void = () => undefined;
+  const dropped = new Promise<never>((_, reject) => (fail = reject));
+  unanswered.add(fail);
   try {
-    return await exchange(request);
+    return await Promise.race([exchange(request), dropped]);
   } finally {
+    unanswered.delete(fail);
     inFlight -= 1;
     answersRead += 1;
   }

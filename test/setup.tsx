@@ -4,6 +4,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { dismissAllDialogs } from '../src/platform/dialogs';
 import { startLanguage } from '../src/platform/language';
 import { setConnected } from './fakeNetInfo';
+import { dropUnanswered } from './fetchHttp';
 import { failOnLogged, watchConsole } from './quiet';
 import { server } from './server';
 
@@ -95,4 +96,7 @@ afterEach(() => {
   act(() => dismissAllDialogs());
   failOnLogged();
 });
-afterAll(() => server.close());
+afterAll(() => {
+  dropUnanswered();
+  server.close();
+});
