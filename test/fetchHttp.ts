@@ -32,29 +32,27 @@ function reportProgress(request: HttpRequest, total: number): Promise<void> {
 }
 
 let answersRead = 0;
-let inFlight = 0;
+/** The requests still waiting for an answer, each by the way to fail it. */
+const unanswered = new Set<(failure: Error) => void>();
 
 /** How many answers (or failures to answer) the app has read whole so far in this test file. */
 export const answerCount = () => answersRead;
 
 /** How many requests have been sent and not yet answered (or failed). */
 export function requestsInFlight(): number {
-  return inFlight;
+  return unanswered.size;
 }
 
-/** Ends the requests still waiting for an answer, as a lost connection would. */
-const unanswered = new Set<(failure: Error) => void>();
-
 /**
- * Fails every request still unanswered (answers a test held and never let go), so that no
- * request, nor the client's time limit on it, outlives its test file.
+ * Fails every request still unanswered (answers a test held and never let go), as a lost
+ * connection would, so that no request, nor the client's time limit on it, outlives its test
+ * file.
  */
 export function dropUnanswered(): void {
   for (const fail of [...unanswered]) fail(new NoAnswerError('Network Error'));
 }
 
 export async function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
-  inFlight += 1;
   let fail: (failure: Error) => void = () => undefined;
   const dropped = new Promise<never>((_, reject) => (fail = reject));
   unanswered.add(fail);
@@ -62,7 +60,6 @@ export async function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
     return await Promise.race([exchange(request), dropped]);
   } finally {
     unanswered.delete(fail);
-    inFlight -= 1;
     answersRead += 1;
   }
 }
