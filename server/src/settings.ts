@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { parseServiceProviders } from './lender.js';
+
 /** Every setting of the server. Each comes from an environment variable with a default. */
 export interface Settings {
   host: string;
@@ -66,6 +68,19 @@ export interface Settings {
   passwordLimitWindowSeconds: number;
   /** Browser tests only: POST /dev/hold makes an endpoint wait before it is handled. */
   testHold: boolean;
+  /** The lender, its grievance officer and its service providers (see lender.ts). */
+  lenderName: string;
+  lenderRbiRegistration: string;
+  lenderAddress: string;
+  lenderWebsite: string;
+  grievanceOfficerName: string;
+  grievanceOfficerDesignation: string;
+  grievanceOfficerPhone: string;
+  grievanceOfficerEmail: string;
+  grievanceOfficerHours: string;
+  /** Days after which an unresolved complaint may go to the RBI's portal. */
+  grievanceEscalationDays: number;
+  serviceProviders: { name: string; app: string; role: string }[];
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -82,6 +97,10 @@ function flag(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean 
   const raw = env[name];
   if (raw === undefined || raw.trim() === '') return fallback;
   return raw.trim() === '1' || raw.trim().toLowerCase() === 'true';
+}
+
+function text(env: NodeJS.ProcessEnv, name: string, fallback: string): string {
+  return env[name]?.trim() || fallback;
 }
 
 function list(raw: string | undefined): string[] {
@@ -139,5 +158,28 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     passwordMaxWrongPerClient: num(env, 'KV_PASSWORD_MAX_WRONG_PER_CLIENT', 100),
     passwordLimitWindowSeconds: num(env, 'KV_PASSWORD_LIMIT_WINDOW_SECONDS', 900),
     testHold: flag(env, 'KV_TEST_HOLD', false),
+    lenderName: text(env, 'KV_LENDER_NAME', 'Varomesh Tremalux Ltd'),
+    lenderRbiRegistration: text(env, 'KV_LENDER_RBI_REGISTRATION', 'N-14.03456'),
+    lenderAddress: text(
+      env,
+      'KV_LENDER_ADDRESS',
+      '4th Floor, Tremalux House, 12 Residency Road, Bengaluru 560025',
+    ),
+    lenderWebsite: text(env, 'KV_LENDER_WEBSITE', 'https://varomesh.example'),
+    grievanceOfficerName: text(env, 'KV_GRIEVANCE_OFFICER_NAME', 'Meera Raghavan'),
+    grievanceOfficerDesignation: text(
+      env,
+      'KV_GRIEVANCE_OFFICER_DESIGNATION',
+      'Nodal Grievance Redressal Officer',
+    ),
+    grievanceOfficerPhone: text(env, 'KV_GRIEVANCE_OFFICER_PHONE', '08041234567'),
+    grievanceOfficerEmail: text(env, 'KV_GRIEVANCE_OFFICER_EMAIL', 'grievance@varomesh.example'),
+    grievanceOfficerHours: text(
+      env,
+      'KV_GRIEVANCE_OFFICER_HOURS',
+      'Monday to Saturday, 10 am to 6 pm',
+    ),
+    grievanceEscalationDays: num(env, 'KV_GRIEVANCE_ESCALATION_DAYS', 30),
+    serviceProviders: parseServiceProviders(env.KV_SERVICE_PROVIDERS),
   };
 }
