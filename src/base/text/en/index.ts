@@ -6,6 +6,7 @@ import { identity } from './identity';
 import { loans } from './loans';
 import { profile } from './profile';
 import { repayment } from './repayment';
+import { rights } from './rights';
 import { root } from './root';
 import { signin } from './signin';
 import { support } from './support';
@@ -21,4 +22,5 @@ export const en = {
   ...account,
   ...repayment,
   ...support,
+  ...rights,
 } as const;

@@ -7,6 +7,7 @@ import { identity } from './identity';
 import { loans } from './loans';
 import { profile } from './profile';
 import { repayment } from './repayment';
+import { rights } from './rights';
 import { root } from './root';
 import { signin } from './signin';
 import { support } from './support';
@@ -22,4 +23,5 @@ export const hi: Catalogue = {
   ...account,
   ...repayment,
   ...support,
+  ...rights,
 };
