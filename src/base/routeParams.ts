@@ -106,6 +106,9 @@ export type RootStackParamList = {
   Term: undefined;
   Contact: undefined;
   Faq: undefined;
+  Grievance: undefined;
+  Consents: undefined;
+  DeleteAccount: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

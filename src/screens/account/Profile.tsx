@@ -19,7 +19,9 @@ import {
   BankIcon,
   BellIcon,
   ChatIcon,
+  ConsentIcon,
   GaugeIcon,
+  GrievanceIcon,
   HelpIcon,
   ListIcon,
   LoanIcon,
@@ -32,6 +34,7 @@ import {
 } from './menuArt';
 import { implOrderId, menuName, showsCreditScore } from './rules';
 import '../../base/text/en/account';
+import '../../base/text/en/rights';
 
 interface Entry {
   /** The key of the text shown; its accessible name is the text without the leading blank. */
@@ -95,6 +98,11 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
       open: () => navigation.navigate('ComplainForm'),
     },
     {
+      label: 'rights.menuGrievance',
+      Icon: GrievanceIcon,
+      open: () => navigation.navigate('Grievance'),
+    },
+    {
       label: 'account.menuBank',
       Icon: BankIcon,
       open: () => navigation.navigate('SalariesWorkDetails', { from: 'Profile' }),
@@ -108,6 +116,11 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
       label: 'account.menuPrivacy',
       Icon: ShieldIcon,
       open: () => navigation.navigate('PrivacyPolicy'),
+    },
+    {
+      label: 'rights.menuConsents',
+      Icon: ConsentIcon,
+      open: () => navigation.navigate('Consents'),
     },
     { label: 'account.menuTerms', Icon: PageIcon, open: () => navigation.navigate('Term') },
     { label: 'account.menuFaq', Icon: HelpIcon, open: () => navigation.navigate('Faq') },
