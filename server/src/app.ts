@@ -31,6 +31,8 @@ import { supportRoutes } from './routes/support.js';
 import { accountRoutes } from './routes/accounts.js';
 import { pageRoutes } from './routes/pages.js';
 import { kycRoutes } from './routes/kyc.js';
+import { rightsRoutes } from './routes/rights.js';
+import { deletionPageRoutes } from './routes/deletionPage.js';
 import { devRoutes, testHold } from './routes/dev.js';
 
 export type { Context } from './context.js';
@@ -185,6 +187,8 @@ export function buildApp(ctx: Context, logStream?: LogStream): FastifyInstance {
     accountRoutes,
     pageRoutes,
     kycRoutes,
+    rightsRoutes,
+    deletionPageRoutes,
     devRoutes,
   ]) {
     app.register(async (scope) => routes(scope, ctx));
