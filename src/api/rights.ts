@@ -147,6 +147,8 @@ export interface ConsentRecord {
   title: string;
   givenAt: string;
   withdrawnAt: string;
+  /** Whether it stands given now, when the server says (undefined when it does not). */
+  given: boolean | undefined;
   /** True while an open loan depends on it: it cannot be withdrawn then. */
   requiredByLoan: boolean;
 }
@@ -159,6 +161,7 @@ export function consentsOf(data: unknown): ConsentRecord[] {
       title: asText(record.title),
       givenAt: asText(record.given_at),
       withdrawnAt: asText(record.withdrawn_at),
+      given: typeof record.given === 'boolean' ? record.given : undefined,
       requiredByLoan: record.required_by_loan === true,
     };
   });
@@ -173,6 +176,13 @@ export const getConsents = endpoint<void, ConsentRecord[]>({
   decode: ({ envelope }) => consentsOf(envelope.data),
   onFailure: 'error-message',
 });
+
+/**
+ * The refusal of "BureauScore" while the credit-report consent stands withdrawn: the score
+ * is asked for again once the borrower has given it anew.
+ */
+export const CREDIT_CONSENT_NEEDED =
+  'Please allow the credit report (bureau) check to see your score.';
 
 /** "requestAccountDeletion": a one-time code goes to the borrower's phone. */
 export const requestAccountDeletion = endpoint<void>({

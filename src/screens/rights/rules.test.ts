@@ -35,18 +35,24 @@ describe('firstLine', () => {
 });
 
 describe('isWithdrawn', () => {
-  const consent = (givenAt: string, withdrawnAt: string): ConsentRecord => ({
+  const consent = (givenAt: string, withdrawnAt: string, given?: boolean): ConsentRecord => ({
     purpose: 'credit_report',
     title: 'Credit report',
     givenAt,
     withdrawnAt,
+    given,
     requiredByLoan: false,
   });
   it.each([
     ['never withdrawn', '2026-10-01 10:00:00', '', false],
     ['withdrawn after it was given', '2026-10-01 10:00:00', '2026-10-05 09:00:00', true],
     ['given again after a withdrawal', '2026-10-06 10:00:00', '2026-10-05 09:00:00', false],
-  ])('%s', (_name, givenAt, withdrawnAt, expected) => {
+  ])('by its dates when the server does not say: %s', (_name, givenAt, withdrawnAt, expected) => {
     expect(isWithdrawn(consent(givenAt, withdrawnAt))).toBe(expected);
+  });
+
+  it('follows the server where it says whether the consent stands', () => {
+    expect(isWithdrawn(consent('2026-10-06 10:00:00', '2026-10-05 09:00:00', false))).toBe(true);
+    expect(isWithdrawn(consent('2026-10-01 10:00:00', '2026-10-05 09:00:00', true))).toBe(false);
   });
 });

@@ -43,10 +43,11 @@ export function firstLine(text: string): string {
 }
 
 /**
- * A consent stands withdrawn when its withdrawal is the later of the two dates (a consent
- * given again after a withdrawal stands given).
+ * A consent stands withdrawn when the server says it is no longer given; without that, when
+ * its withdrawal is the later of the two dates (given again after a withdrawal, it stands).
  */
 export function isWithdrawn(consent: ConsentRecord): boolean {
+  if (consent.given !== undefined) return !consent.given;
   if (consent.withdrawnAt === '') return false;
   return consent.givenAt === '' || consent.withdrawnAt >= consent.givenAt;
 }
