@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import { runAdmin } from '../src/admin.js';
 import type { RunningServer } from '../src/app.js';
@@ -254,5 +255,40 @@ describe('consents', () => {
       user_id: asha.user_id,
     });
     assert.equal(theirs.http, 403);
+  });
+});
+
+describe('the example answers the app is built against', () => {
+  test('have the members of the live answers', async () => {
+    const fixtures = JSON.parse(
+      fs.readFileSync(new URL('./fixtures/rights.json', import.meta.url), 'utf8'),
+    ) as Record<string, { data: unknown }>;
+    const server = await startServer();
+    try {
+      const asha = await signIn(server, '9000003461');
+      const c = new Client(server.url, asha.token);
+      await c.post(`${API}saveComplaints`, { complaint_id: '1', description: 'x' });
+      await c.post(`${API}saveConsent`, {
+        user_id: asha.user_id,
+        purpose: 'camera',
+        text_hash: HASH,
+        given: true,
+      });
+      const keys = (value: unknown) => Object.keys(value as object).sort();
+      const live = {
+        getLenderInfo: (await c.post(`${API}getLenderInfo`, {})).body.data,
+        getMyComplaints: (await c.post(`${API}getMyComplaints`, { user_id: asha.user_id })).body
+          .data[0],
+        getConsents: (await c.post(`${API}getConsents`, { user_id: asha.user_id })).body.data[0],
+      };
+      assert.deepEqual(keys(live.getLenderInfo), keys(fixtures.getLenderInfo!.data));
+      assert.deepEqual(
+        keys(live.getMyComplaints),
+        keys((fixtures.getMyComplaints!.data as unknown[])[0]),
+      );
+      assert.deepEqual(keys(live.getConsents), keys((fixtures.getConsents!.data as unknown[])[0]));
+    } finally {
+      await server.close();
+    }
   });
 });
