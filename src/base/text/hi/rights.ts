@@ -30,7 +30,7 @@ export const rights: { readonly [K in keyof typeof english]: string } = {
   'rights.escalate': '{days} दिन में हल नहीं हुई? आप भारतीय रिज़र्व बैंक से शिकायत कर सकते हैं',
   'rights.consentsTitle': 'प्राइवेसी और सहमतियाँ',
   'rights.consentsLead':
-    'ये वे सहमतियाँ हैं जो आपने हमें दी हैं। जिस सहमति पर आपका लोन टिका नहीं है, उसे आप कभी भी वापस ले सकते हैं।',
+    'ये वे सहमतियाँ हैं जो आपने हमें दी हैं। जिस सहमति पर आपका लोन टिका नहीं है, उसे आप वापस ले सकते हैं।',
   'rights.noConsents': 'कोई सहमति दर्ज नहीं है।',
   'rights.consentsFailed': 'आपकी सहमतियाँ नहीं दिख पाईं।',
   'rights.givenOn': '{date} को दी गई',
