@@ -359,4 +359,17 @@ describe('loan application and states', () => {
     assert.equal(list[0].message, 'Your offer is ready');
     assert.equal((await c.post(`${API}getNotificationCount`, { user_id })).body.data, 0);
   });
+
+  test("the list is the borrower's whatever the token: empty, missing or another device's", async () => {
+    const { user_id } = await signIn(server, '9000000391');
+    runAdmin(server.db, server.settings, ['notify', '9000000391', 'Hello', 'Welcome']);
+    for (const body of [{ user_id, token_id: '' }, { user_id }, { user_id, token_id: 'other' }]) {
+      const list = (await c.post(`${API}getNotification`, body)).body.data;
+      assert.deepEqual(
+        list.map((n: { message: string }) => n.message),
+        ['Welcome'],
+        JSON.stringify(body),
+      );
+    }
+  });
 });
