@@ -60,6 +60,8 @@ export function appEnv(apiOrigin, credential) {
  * Starts the lending server; resolves once it answers. `testHold` registers the server's test
  * hold (POST /dev/hold, an endpoint made slow to answer): on by default for a quiet server, as
  * the browser tests and benchmarks start it; the run command's server (not quiet) never has it.
+ * `readableLog` has the server write readable log lines rather than JSON ones. `stop()`
+ * resolves once the server has exited.
  */
 export async function startLendingServer({
   port,
@@ -69,6 +71,7 @@ export async function startLendingServer({
   devOutbox,
   quiet,
   testHold = quiet === true,
+  readableLog = false,
 }) {
   if (!existsSync(join(ROOT, 'server', 'node_modules'))) {
     execFileSync('npm', ['ci', '--no-audit', '--no-fund'], {
@@ -89,6 +92,7 @@ export async function startLendingServer({
       KV_KYC_CREDENTIAL: credential,
       KV_DEV_OUTBOX: devOutbox ? '1' : '0',
       KV_TEST_HOLD: testHold ? '1' : '0',
+      KV_LOG_FORMAT: readableLog ? 'pretty' : 'json',
       // Every browser of a run signs in from this one address: the per-address code limits
       // would stop a whole suite; the per-phone limits stay.
       KV_OTP_MAX_CODES_PER_CLIENT: '100000',
@@ -98,12 +102,17 @@ export async function startLendingServer({
       KV_PASSWORD_MAX_WRONG_PER_CLIENT: '100000',
     },
   });
+  const exited = new Promise((done) => {
+    if (child.exitCode !== null) done();
+    else child.once('exit', () => done());
+  });
   const stop = () => {
     try {
       process.kill(-child.pid, 'SIGTERM');
     } catch {
       // already gone
     }
+    return exited;
   };
   const origin = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 300; i += 1) {

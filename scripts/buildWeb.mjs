@@ -2,7 +2,7 @@
 // tests all build through `buildWeb`, with the same bundler settings.
 //   node scripts/buildWeb.mjs [output folder]   (default dist-web; settings from the environment)
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { closeSync, openSync, readFileSync, writeFileSync } from 'node:fs';
 import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,13 +20,25 @@ export const WEB_BUILD_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Exports the web app into `outDir` with the app settings in `env`. */
-export function buildWeb(env = {}, outDir = 'dist-web') {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...env, ...WEB_BUILD_ENV },
-  });
+/**
+ * Exports the web app into `outDir` with the app settings in `env`. The bundler's output (its
+ * progress and the list of files) goes to the console, or with `logFile` into that file.
+ */
+export function buildWeb(env = {}, outDir = 'dist-web', { logFile } = {}) {
+  const log = logFile ? openSync(logFile, 'w') : null;
+  try {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        cwd: ROOT,
+        stdio: ['ignore', log ?? 'inherit', log ?? 'inherit'],
+        env: { ...process.env, ...env, ...WEB_BUILD_ENV },
+      },
+    );
+  } finally {
+    if (log !== null) closeSync(log);
+  }
   const folder = isAbsolute(outDir) ? outDir : join(ROOT, outDir);
   deferSharedChunk(folder);
   addWebManifest(folder);

@@ -49,9 +49,70 @@ export function adminCommand(dataDir, ...args) {
   });
 }
 
-/** Whether the data folder already holds a borrower (the demo seeds only an empty one). */
+/** The phone numbers of the borrowers the data folder holds. */
+export function borrowerPhones(dataDir) {
+  const listed = adminCommand(dataDir, 'users').trim();
+  if (listed === 'no users') return [];
+  // "<id>  <phone>  <name>  loans: <n>", one borrower a line.
+  return listed.split('\n').map((line) => line.trim().split(/\s+/)[1] ?? '');
+}
+
+/** Whether the data folder already holds a borrower. */
 export function holdsBorrowers(dataDir) {
-  return adminCommand(dataDir, 'users').trim() !== 'no users';
+  return borrowerPhones(dataDir).length > 0;
+}
+
+/**
+ * What `--demo` does with a data folder: `seed` one without borrowers; `start` one that holds
+ * exactly the demo borrowers (a demo run before, in whatever state it was left), as it is.
+ * Any other borrower there, or only some of the demo ones, refuses: the demo never mixes with
+ * other data. The error's message says why and how to start afresh.
+ */
+export function demoStep(dataDir) {
+  const phones = borrowerPhones(dataDir);
+  if (phones.length === 0) return 'seed';
+  const demo = new Set(DEMO_BORROWERS.map((b) => b.phone));
+  if (phones.length === demo.size && phones.every((phone) => demo.has(phone))) return 'start';
+  throw new Error(
+    `The data folder ${dataDir} already holds borrowers other than the demo's: the demo seeds only an empty folder.
+Start afresh with another folder (KV_DATA_DIR=$(mktemp -d) npm start -- --demo) or empty this one.`,
+  );
+}
+
+/**
+ * Seeds the demo borrowers into `dataDir` through a lending server of its own on `port`,
+ * started and stopped here. Its console is not shown: the one-time codes of the seeding's
+ * sign-ins are for nobody to type.
+ */
+export async function seedDemoFolder(dataDir, port) {
+  const { startLendingServer } = await import('../e2e/stack.mjs');
+  const lending = await startLendingServer({
+    port,
+    dataDir,
+    corsOrigins: [],
+    credential: '',
+    devOutbox: true,
+    quiet: true,
+    testHold: false,
+  });
+  try {
+    await seedDemo(lending.origin, dataDir);
+  } finally {
+    await lending.stop();
+    await portFreed(port);
+  }
+}
+
+/** Resolves once nothing answers on `port` any more (at most 10 s). */
+async function portFreed(port) {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      await fetch(`http://127.0.0.1:${port}/`);
+    } catch {
+      return;
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
 }
 
 /**

@@ -6,11 +6,20 @@ import { fileURLToPath } from 'node:url';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
+/**
+ * Installs the packages of the app and of the lending server where they are missing. npm
+ * shows its progress and each package's build step (the server's SQLite module compiles).
+ */
 export function ensureInstalled() {
   for (const dir of [ROOT, join(ROOT, 'server')]) {
     if (!existsSync(join(dir, 'package.json'))) continue;
     if (existsSync(join(dir, 'node_modules', '.package-lock.json'))) continue;
-    console.log(`Installing packages in ${dir === ROOT ? 'the app' : 'server/'} ...`);
-    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir, stdio: 'inherit' });
+    const what = dir === ROOT ? "the app's packages" : "the lending server's packages (server/)";
+    console.log(`Installing ${what} with npm ci: the first start only, it takes a few minutes ...`);
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--progress', '--foreground-scripts'], {
+      cwd: dir,
+      stdio: 'inherit',
+    });
+    console.log(`Installed ${what}.`);
   }
 }

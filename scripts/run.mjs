@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { serveFolder } from '../e2e/serve.mjs';
 import { appEnv, buildWeb, localCredential, startLendingServer } from '../e2e/stack.mjs';
-import { DEMO_BORROWERS, holdsBorrowers, seedDemo } from './demo.mjs';
+import { DEMO_BORROWERS, demoStep, seedDemoFolder } from './demo.mjs';
 import { ensureInstalled, ROOT } from './install.mjs';
 
 const API_PORT = Number(process.env.KV_PORT ?? 8787);
@@ -17,32 +17,57 @@ const credential = process.env.KV_KYC_CREDENTIAL ?? localCredential();
 const dataDir = process.env.KV_DATA_DIR ?? join(ROOT, 'server', 'data');
 mkdirSync(dataDir, { recursive: true });
 
-// `--demo` seeds demo borrowers; never on unless asked, and only into a folder without borrowers.
+// `--demo` seeds demo borrowers into a folder without borrowers, and starts a folder that holds
+// exactly them as it is; never on unless asked.
 const demo = process.argv.slice(2).includes('--demo');
-if (demo && holdsBorrowers(dataDir)) {
-  console.error(`The data folder ${dataDir} already holds borrowers: the demo seeds only an empty one.
-Start with another folder (KV_DATA_DIR=/tmp/kelvora-demo npm start -- --demo) or empty this one.`);
-  process.exit(1);
+let step = null;
+if (demo) {
+  try {
+    step = demoStep(dataDir);
+  } catch (refusal) {
+    console.error(refusal.message);
+    process.exit(1);
+  }
+}
+if (step === 'seed') {
+  console.log(`Seeding the demo borrowers into ${dataDir} ...`);
+  try {
+    await seedDemoFolder(dataDir, API_PORT);
+  } catch (error) {
+    console.error(`Seeding the demo failed: ${error.message}
+Start afresh with a new folder: KV_DATA_DIR=$(mktemp -d) npm start -- --demo`);
+    process.exit(1);
+  }
+} else if (step === 'start') {
+  console.log(`The data folder ${dataDir} already holds the demo borrowers: starting with them as they are.
+  To start afresh, use a new folder: KV_DATA_DIR=$(mktemp -d) npm start -- --demo`);
 }
 
-console.log('Building the web app ...');
-buildWeb({ ...appEnv(apiOrigin, credential), ...pickAppSettings() });
+const buildLog = join(ROOT, 'dist-web.log');
+console.log(`Building the web app (the bundler's output goes to ${buildLog}) ...`);
+try {
+  buildWeb({ ...appEnv(apiOrigin, credential), ...pickAppSettings() }, 'dist-web', {
+    logFile: buildLog,
+  });
+} catch {
+  console.error(`The web build failed; its output is in ${buildLog}.`);
+  process.exit(1);
+}
 
 const lending = await startLendingServer({
   port: API_PORT,
   dataDir,
   corsOrigins: [`http://127.0.0.1:${WEB_PORT}`, `http://localhost:${WEB_PORT}`],
   credential,
-  // The demo signs its borrowers in with the codes of the development outbox.
-  devOutbox: demo || process.env.KV_DEV_OUTBOX === '1',
+  devOutbox: process.env.KV_DEV_OUTBOX === '1',
   quiet: false,
+  // Readable lines for the console; a production run keeps the JSON ones.
+  readableLog: process.env.NODE_ENV !== 'production',
 });
 await serveFolder(join(ROOT, 'dist-web'), WEB_PORT);
 
 if (demo) {
-  console.log('\nSeeding the demo borrowers ...');
-  await seedDemo(lending.origin, dataDir);
-  console.log('Demo borrowers (sign in with the phone number; the server prints what to type):');
+  console.log('\nDemo borrowers (sign in with the phone number; the server prints what to type):');
   for (const borrower of DEMO_BORROWERS) {
     console.log(`  ${borrower.phone}  ${borrower.name.padEnd(6)}  ${borrower.shows}`);
   }

@@ -113,6 +113,81 @@ describe('offline', () => {
   });
 });
 
+describe('a list that could not load offline', () => {
+  const NEEDS_CONNECTION = 'Connect to the internet to see this list.';
+  const lists = [
+    {
+      route: 'MyLoanDetails' as const,
+      path: 'getAplliedLoans',
+      answer: [
+        {
+          id: '1',
+          order_id: 'KV-PL-000001',
+          loan_amount: '12000',
+          date_created: '2024-05-01',
+          application_status: 'Disbursed',
+        },
+      ],
+      shown: /Loan Amount ₹ 12000/,
+    },
+    {
+      route: 'MandateList' as const,
+      path: 'get-mandate-list',
+      answer: {
+        status: 200,
+        data: { mandate_list: [{ id: '4', loan_number: 'KV-PL-000004', is_mandate_apply: '0' }] },
+      },
+      shown: 'Loan Number : 4',
+    },
+    {
+      route: 'Notifications' as const,
+      path: 'getNotification',
+      answer: { status: true, data: [{ id: '1', message: 'Your loan is approved' }] },
+      shown: 'Your loan is approved',
+    },
+  ];
+
+  it.each(lists)(
+    '$route says so under the banner, with no alert, and lists once the connection is back',
+    async ({ route, path, answer, shown }) => {
+      const asked: string[] = [];
+      server.use(
+        http.post(apiUrl(path), () => {
+          asked.push(path);
+          return online ? HttpResponse.json(answer) : HttpResponse.error();
+        }),
+        http.all(apiUrl('*'), () =>
+          online ? HttpResponse.json({ status: false }) : HttpResponse.error(),
+        ),
+      );
+      goOffline();
+      renderApp(route, undefined, [{ name: 'Otp' }]);
+      expect(await screen.findByText(NEEDS_CONNECTION)).toBeTruthy();
+      expect(screen.getByText(OFFLINE)).toBeTruthy();
+      expect(screen.queryByText(/techical issue|Somethig Wrong|No notifications/)).toBeNull();
+
+      goOnline();
+      expect(
+        await (typeof shown === 'string'
+          ? screen.findByText(shown)
+          : screen.findByLabelText(shown)),
+      ).toBeTruthy();
+      expect(screen.queryByText(NEEDS_CONNECTION)).toBeNull();
+      expect(asked).toEqual([path, path]);
+      await settle();
+    },
+  );
+
+  it('a list that failed with a connection does not speak of the connection', async () => {
+    server.use(http.post(apiUrl('getAplliedLoans'), () => new HttpResponse(null, { status: 500 })));
+    renderApp('MyLoanDetails', undefined, [{ name: 'Otp' }]);
+    expect(
+      await screen.findByText('We are facing some techical issue. Team is looking into it.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(NEEDS_CONNECTION)).toBeNull();
+  });
+});
+
 describe('an ended session', () => {
   function serveForm(status: number) {
     const asked: string[] = [];

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import { DEMO_BORROWERS, holdsBorrowers, seedDemo } from '../../scripts/demo.mjs';
 import { ROOT } from '../../scripts/install.mjs';
-import { API_URL, openApp, signInFromFirstStart } from '../lib.mjs';
+import { admin, API_URL, openApp, signInFromFirstStart, uniquePhone } from '../lib.mjs';
 
 const browsers = [];
 after(async () => {
@@ -54,13 +54,14 @@ for (const borrower of DEMO_BORROWERS) {
   });
 }
 
-test('--demo refuses a data folder that already holds borrowers', () => {
+test('--demo refuses a data folder that holds other borrowers than the demo ones', () => {
   const dataDir = process.env.E2E_DATA_DIR;
+  admin('session', uniquePhone());
   assert.equal(holdsBorrowers(dataDir), true);
   const run = spawnSync(process.execPath, [join(ROOT, 'scripts', 'run.mjs'), '--demo'], {
     env: { ...process.env, KV_DATA_DIR: dataDir, KV_PORT: '0' },
     encoding: 'utf8',
   });
   assert.notEqual(run.status, 0);
-  assert.match(run.stderr, /already holds borrowers/);
+  assert.match(run.stderr, /already holds borrowers other than the demo's/);
 });

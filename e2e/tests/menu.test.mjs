@@ -60,7 +60,7 @@ test('every menu entry opens its screen and leads back to the menu', async () =>
   await visit(page, 'Update Bank Details', () => header(page, 'Bank Details'));
   await visit(page, 'Notification', async () => {
     await header(page, 'Notifications');
-    // A browser has no push token, so the list is not asked for.
+    // Asked for without a push token in a browser: this borrower has none.
     await page.getByText('No notifications available.').waitFor();
   });
   for (const [entry, title, path] of [

@@ -71,6 +71,29 @@ test('offline: the banner shows on Home; back online it goes and Home loads agai
   assert.equal(state.ok, 1, 'the state is asked again once on reconnect');
 });
 
+test('offline, a list that could not load says so under the banner; back online it lists', async () => {
+  const phone = uniquePhone();
+  const { page, context } = await homeFor(phone);
+  admin('notify', phone, 'Approved', 'Your loan is approved');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  // Once online first, so that the screen's code is in the page.
+  await page.getByRole('button', { name: 'Notification', exact: true }).click();
+  await page.getByText('Your loan is approved').waitFor();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Logout' }).waitFor();
+
+  await context.setOffline(true);
+  await page.getByText(OFFLINE).waitFor();
+  await page.getByRole('button', { name: 'Notification', exact: true }).click();
+  await page.getByText('Connect to the internet to see this list.').waitFor();
+  assert.equal(await page.getByText('No notifications available.').count(), 0);
+  assert.equal(await page.getByText(ERROR_MESSAGE).count(), 0);
+
+  await context.setOffline(false);
+  await page.getByText('Your loan is approved').waitFor();
+  assert.equal(await page.getByText('Connect to the internet to see this list.').count(), 0);
+});
+
 test('a session revoked on the server leads the open app to the phone sign-in, with one alert', async () => {
   const phone = uniquePhone();
   const { page } = await homeFor(phone);

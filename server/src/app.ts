@@ -16,7 +16,7 @@ import { boundedJson, capHeldBytes, memberSchema, validationRefusal } from './bo
 import type { Context } from './context.js';
 import { openDatabase, type DB } from './db.js';
 import { Refusal } from './envelope.js';
-import { loggerOptions, type LogStream } from './logging.js';
+import { loggerOptions, prettyLogStream, type LogStream } from './logging.js';
 import { sweepOrphans } from './files.js';
 import { printCode } from './otp.js';
 import { accessControl } from './access.js';
@@ -212,7 +212,7 @@ export interface ServerOptions extends Partial<Settings> {
   env?: NodeJS.ProcessEnv;
   /** Where one-time codes go (default: the console, the local stand-in for SMS and e-mail). */
   sendCode?: Context['sendCode'];
-  /** Where the log goes (default: stdout). */
+  /** Where the log goes (default: stdout), as JSON lines or, with `logFormat: 'pretty'`, readable ones. */
   logStream?: LogStream;
 }
 
@@ -220,10 +220,11 @@ export interface ServerOptions extends Partial<Settings> {
 export async function createServer(options: ServerOptions = {}): Promise<RunningServer> {
   const { env, sendCode = printCode, logStream, ...overrides } = options;
   const settings: Settings = { ...loadSettings(env ?? process.env), ...overrides };
+  const stream = settings.logFormat === 'pretty' ? await prettyLogStream(logStream) : logStream;
   const db = openDatabase(settings.dataDir);
   // Files left by a crash or a kill during an upload are named by no record: remove them.
   sweepOrphans(db, settings.dataDir);
-  const app = buildApp({ db, settings, sendCode }, logStream);
+  const app = buildApp({ db, settings, sendCode }, stream);
   const routes: { method: string; url: string }[] = [];
   app.addHook('onRoute', (r) => {
     for (const method of [r.method].flat())

@@ -7,7 +7,8 @@ import type { Settings } from './settings.js';
  * is logged by its method and path only, without the query (page tokens travel there), with
  * phone numbers and e-mail addresses in the path masked; headers that carry credentials and
  * members that carry numbers, codes or passwords are redacted wherever they appear in a log
- * record. One-time codes never go through the logger (see `sendCode`).
+ * record. One-time codes never go through the logger (see `sendCode`). Readable lines are made
+ * from the JSON record pino writes, so they carry only what the redaction left.
  */
 
 /** The path of a request for the log: no query, phone numbers and e-mail addresses masked. */
@@ -66,4 +67,20 @@ export function loggerOptions(settings: Settings, stream?: LogStream) {
     },
     ...(stream ? { stream } : {}),
   };
+}
+
+/**
+ * Readable lines for a developer's console: time, level and message, the other members after
+ * them on the same line. Each line is made from the JSON line pino has written (redacted).
+ */
+export async function prettyLogStream(out: LogStream = process.stdout): Promise<LogStream> {
+  // Loaded only when asked for: a production install without the development packages never needs it.
+  const { prettyFactory } = await import('pino-pretty');
+  const pretty = prettyFactory({
+    translateTime: 'SYS:HH:MM:ss',
+    ignore: 'pid,hostname',
+    singleLine: true,
+    colorize: out === process.stdout && process.stdout.isTTY === true,
+  });
+  return { write: (line: string) => out.write(pretty(line)) };
 }

@@ -56,6 +56,8 @@ export interface Settings {
   logRequests: boolean;
   /** The logger's level: fatal, error, warn, info, debug, trace or silent. */
   logLevel: string;
+  /** JSON lines, or readable lines (time, level, message) for a developer's console. */
+  logFormat: 'json' | 'pretty';
   /** Largest JSON or form body of a route that takes no pictures. */
   jsonBodyLimitBytes: number;
   /** Most bytes of request bodies held in memory at once, over all requests. */
@@ -151,6 +153,9 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     otpMaxWrongPerClient: num(env, 'KV_OTP_MAX_WRONG_PER_CLIENT', 100),
     logRequests: flag(env, 'KV_LOG_REQUESTS', false),
     logLevel: env.KV_LOG_LEVEL?.trim() || 'info',
+    // A production run keeps JSON lines, whatever is asked.
+    logFormat:
+      env.NODE_ENV !== 'production' && env.KV_LOG_FORMAT?.trim() === 'pretty' ? 'pretty' : 'json',
     jsonBodyLimitBytes: num(env, 'KV_JSON_BODY_LIMIT_BYTES', 64 * 1024),
     maxHeldBodyBytes: num(env, 'KV_MAX_HELD_BODY_BYTES', 128 * 1024 * 1024),
     openWritesPerMinute: num(env, 'KV_OPEN_WRITES_PER_MINUTE', 10),

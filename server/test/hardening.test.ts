@@ -531,6 +531,48 @@ describe('the log', () => {
       await server.close();
     }
   });
+
+  test('readable lines carry time, level and message, and the same redaction', async () => {
+    const lines: string[] = [];
+    const server = await startServer({
+      logRequests: true,
+      logLevel: 'info',
+      logFormat: 'pretty',
+      logStream: { write: (line) => lines.push(line) },
+    });
+    try {
+      const { token, user_id } = await signIn(server, '9000002542');
+      const c = new Client(server.url, token);
+      await c.get(`${API}loadNotificationData/${user_id}?page_token=${token}`);
+      await Client.anonymous(server.url).get('dev/outbox/9000002542');
+      // A record with secret members, as a careless log call would write it.
+      server.app.log.info(
+        { phone_no: '9000002542', otp: '12345', headers: { authorization: `Bearer ${token}` } },
+        'a record with secrets',
+      );
+      const written = lines.join('');
+      assert.ok(lines.length > 0);
+      for (const line of lines) assert.throws(() => JSON.parse(line), 'not a JSON line');
+      assert.match(written, /^\[\d{2}:\d{2}:\d{2}(\.\d{3})?\] INFO: /m);
+      assert.match(written, /INFO: a record with secrets/);
+      assert.match(written, /\/dev\/outbox\/\*{6}2542/);
+      assert.ok(!written.includes(token), 'no session token');
+      assert.ok(!written.includes('9000002542'), 'no phone number');
+      assert.ok(!written.includes('12345'), 'no code');
+      assert.match(written, /\[redacted\]/);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('NODE_ENV=production keeps JSON lines, whatever format is asked', () => {
+    assert.equal(loadSettings({ KV_LOG_FORMAT: 'pretty' }).logFormat, 'pretty');
+    assert.equal(
+      loadSettings({ KV_LOG_FORMAT: 'pretty', NODE_ENV: 'production' }).logFormat,
+      'json',
+    );
+    assert.equal(loadSettings({}).logFormat, 'json');
+  });
 });
 
 describe('every route declares its access rule', () => {

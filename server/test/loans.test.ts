@@ -4,6 +4,7 @@ import type { RunningServer } from '../src/app.js';
 import { runAdmin } from '../src/admin.js';
 import { calculateLoan, LOAN_STATES } from '../src/loans.js';
 import { loadSettings } from '../src/settings.js';
+import { missingFilesInWords } from '../src/routes/loans.js';
 import {
   API,
   applicationForm,
@@ -90,7 +91,46 @@ describe('loan application and states', () => {
     form.profile_pic1 = '[object Object]'; // what an empty slot turns into
     a = await c.form(`${API}do_apply_loan_one`, form);
     assert.equal(a.body.status, false);
-    assert.match(a.body.msg, /salary_slip2, profile_pic1/);
+    assert.equal(
+      a.body.msg,
+      'All the fields are mandatory ! Please upload the second salary slip and the selfie',
+    );
+
+    // An application without any file names every document in words.
+    const empty = applicationForm(id);
+    for (const key of [
+      'bank_statement',
+      'salary_slip1',
+      'salary_slip2',
+      'salary_slip3',
+      'profile_pic1',
+    ])
+      delete empty[key];
+    a = await c.form(`${API}do_apply_loan_one`, empty);
+    assert.equal(a.body.status, false);
+    assert.equal(
+      a.body.msg,
+      'All the fields are mandatory ! Please upload the bank statement, the three salary slips and the selfie',
+    );
+  });
+
+  test('the missing files are named in words, from what is missing', () => {
+    const cases: [Parameters<typeof missingFilesInWords>[0], string][] = [
+      [['bank_statement'], 'the bank statement'],
+      [['salary_slip3'], 'the third salary slip'],
+      [['salary_slip1', 'salary_slip3'], 'the first and third salary slips'],
+      [['salary_slip1', 'salary_slip2', 'salary_slip3'], 'the three salary slips'],
+      [
+        ['bank_statement', 'salary_slip2', 'salary_slip3'],
+        'the bank statement and the second and third salary slips',
+      ],
+      [['bank_statement', 'profile_pic1'], 'the bank statement and the selfie'],
+      [
+        ['bank_statement', 'salary_slip1', 'salary_slip2', 'salary_slip3', 'profile_pic1'],
+        'the bank statement, the three salary slips and the selfie',
+      ],
+    ];
+    for (const [missing, words] of cases) assert.equal(missingFilesInWords(missing), words);
   });
 
   test("the server works out the figures; the form's fee and interest are ignored", async () => {
@@ -318,5 +358,18 @@ describe('loan application and states', () => {
     const list = (await c.post(`${API}getNotification`, { user_id, token_id: 't' })).body.data;
     assert.equal(list[0].message, 'Your offer is ready');
     assert.equal((await c.post(`${API}getNotificationCount`, { user_id })).body.data, 0);
+  });
+
+  test("the list is the borrower's whatever the token: empty, missing or another device's", async () => {
+    const { user_id } = await signIn(server, '9000000391');
+    runAdmin(server.db, server.settings, ['notify', '9000000391', 'Hello', 'Welcome']);
+    for (const body of [{ user_id, token_id: '' }, { user_id }, { user_id, token_id: 'other' }]) {
+      const list = (await c.post(`${API}getNotification`, body)).body.data;
+      assert.deepEqual(
+        list.map((n: { message: string }) => n.message),
+        ['Welcome'],
+        JSON.stringify(body),
+      );
+    }
   });
 });

@@ -98,6 +98,8 @@ export interface RequestState<D> {
   data: D | undefined;
   busy: boolean;
   failure: ApiFailure | undefined;
+  /** The last load failed for want of a connection (it loads again when the connection returns). */
+  failedOffline: boolean;
   reload: () => void;
 }
 
@@ -182,6 +184,7 @@ export function useRequest<I, D>(
     data: kept?.key === key ? kept.data : undefined,
     busy,
     failure: outcome?.kind === 'failed' ? outcome.failure : undefined,
+    failedOffline,
     reload: load,
   };
 }

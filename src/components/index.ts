@@ -26,6 +26,7 @@ export {
   UploadIcon,
 } from './icons';
 export { LanguageSwitch } from './LanguageSwitch';
+export { ListPlaceholder } from './ListPlaceholder';
 export { Loader } from './Loader';
 export { OfflineBanner } from './OfflineBanner';
 export { OtpBoxes } from './OtpBoxes';

@@ -34,6 +34,33 @@ const APPLICATION_FILES = [
   'profile_pic1',
 ] as const;
 
+const ORDINALS = ['first', 'second', 'third'] as const;
+
+/** "a", "a and b", "a, b and c". */
+function inWords(parts: string[]): string {
+  return parts.length <= 1
+    ? (parts[0] ?? '')
+    : `${parts.slice(0, -1).join(', ')} and ${parts[parts.length - 1]}`;
+}
+
+/**
+ * The application's missing files as a borrower reads them: "the bank statement, the three
+ * salary slips and the selfie"; "the second salary slip"; "the first and third salary slips".
+ */
+export function missingFilesInWords(
+  missing: readonly (typeof APPLICATION_FILES)[number][],
+): string {
+  const parts: string[] = [];
+  if (missing.includes('bank_statement')) parts.push('the bank statement');
+  const slips = ([1, 2, 3] as const).filter((n) => missing.includes(`salary_slip${n}`));
+  if (slips.length === 3) parts.push('the three salary slips');
+  else if (slips.length === 1) parts.push(`the ${ORDINALS[slips[0]! - 1]} salary slip`);
+  else if (slips.length === 2)
+    parts.push(`the ${inWords(slips.map((n) => ORDINALS[n - 1]))} salary slips`);
+  if (missing.includes('profile_pic1')) parts.push('the selfie');
+  return inWords(parts);
+}
+
 /** A borrower may apply once the profile is complete and no other loan is under way. */
 function checkMayApply(db: DB, user: UserRow): void {
   if (!isComplete(profileState(db, user.id)))
@@ -100,7 +127,7 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
       const amount = checkLoanAmount(settings, wholeRupees(fields, 'loan_amount'));
       const missing = APPLICATION_FILES.filter((f) => !files[f]);
       if (missing.length > 0)
-        refuse(`All the fields are mandatory ! Please upload ${missing.join(', ')}`);
+        refuse(`All the fields are mandatory ! Please upload ${missingFilesInWords(missing)}`);
       checkMayApply(db, user);
       const kept = APPLICATION_FILES.map((f) => files[f]!);
       checkStorage(

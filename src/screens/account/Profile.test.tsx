@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { ERROR_MESSAGE } from '../../api/client';
 import { consentHash, CREDIT_CONSENT_NEEDED } from '../../api/rights';
@@ -220,8 +221,16 @@ describe('Profile', () => {
     });
     const { unmount } = renderApp('Profile', undefined, [{ name: 'Home' }]);
     fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
-    expect(stackNames()).toEqual(['Home', 'PhoneNumberVerify']);
+    expect(stackNames()).toEqual(['PhoneNumberVerify']);
+    expect(screen.queryByText(/Asha/)).toBeNull();
     await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+
+    // Back on the phone sign-in, opened alone: the app closes, no earlier screen comes back.
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    pressBack();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['PhoneNumberVerify']);
+    exit.mockRestore();
     await waitFor(() => expect(revoked).toEqual(['Bearer session-token']));
 
     // The next start: a fresh app over the same device store.

@@ -176,9 +176,11 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
       Icon: LogoutIcon,
       open: () => {
         // The store keeps its operations in order, so whatever opens next reads it empty; the
-        // server is asked to revoke the session token that was stored.
+        // server is asked to revoke the session token that was stored. The phone sign-in opens
+        // alone, as when a session ends: no screen of the borrower stays in the stack, so back
+        // cannot reach them and the next borrower finds nothing of this one.
         signOut();
-        navigation.replace('PhoneNumberVerify');
+        navigation.reset({ index: 0, routes: [{ name: 'PhoneNumberVerify' }] });
       },
     },
   ];

@@ -66,6 +66,7 @@ function serve(answers: Answers = {}): Sent {
     }),
     // The lists the notification bell and the "Loans" tab open.
     http.get(apiUrl('loadNotificationData/:userId'), () => HttpResponse.json({ data: [] })),
+    http.post(apiUrl('getNotification'), () => HttpResponse.json({ status: true, data: [] })),
     http.post(apiUrl('getAplliedLoans'), () => HttpResponse.json([])),
   );
   return sent;

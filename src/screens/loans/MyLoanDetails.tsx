@@ -8,7 +8,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useRequest } from '../../api/hooks';
 import { appliedLoans, type LoanSummary } from '../../api/loans';
 import { useT } from '../../base/text';
-import { Header, palette } from '../../components';
+import { Header, ListPlaceholder, palette } from '../../components';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
@@ -30,7 +30,7 @@ const NO_LOANS: LoanSummary[] = [];
 export default function MyLoanDetails({ navigation, route }: ScreenProps<'MyLoanDetails'>) {
   const t = useT();
   const [tab, setTab] = useState<LoanTab>(0);
-  const { data, busy, outcome } = useRequest(appliedLoans, undefined, {
+  const { data, busy, outcome, failedOffline } = useRequest(appliedLoans, undefined, {
     onOutcome: (result) => {
       if (result.kind !== 'failed' && result.data.noLoans) {
         showAlert(t('loans.noLoans'));
@@ -82,12 +82,14 @@ export default function MyLoanDetails({ navigation, route }: ScreenProps<'MyLoan
           );
         }}
         ListEmptyComponent={
-          busy || outcome === undefined ? (
-            <ActivityIndicator color={palette.purple} style={styles.empty} />
-          ) : outcome.kind === 'failed' ? null : (
-            // Only an answer can say there is nothing to list; a failure has had its alert.
-            <Text style={styles.empty}>{t('loans.noData')}</Text>
-          )
+          <ListPlaceholder offline={failedOffline}>
+            {busy || outcome === undefined ? (
+              <ActivityIndicator color={palette.purple} style={styles.empty} />
+            ) : outcome.kind === 'failed' ? null : (
+              // Only an answer can say there is nothing to list; a failure has had its alert.
+              <Text style={styles.empty}>{t('loans.noData')}</Text>
+            )}
+          </ListPlaceholder>
         }
       />
     </View>

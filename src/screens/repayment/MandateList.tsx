@@ -9,7 +9,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRequest } from '../../api/hooks';
 import { mandateList, type MandateItem } from '../../api/repayment';
 import { useT } from '../../base/text';
-import { Header, Loader, palette } from '../../components';
+import { Header, ListPlaceholder, Loader, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { store } from '../../store';
 import { mandateCard } from './rules';
@@ -19,7 +19,7 @@ export default function MandateList({ navigation }: ScreenProps<'MandateList'>) 
   const t = useT();
   const [items, setItems] = useState<MandateItem[]>([]);
   // A failed load keeps what the list showed before.
-  const { busy, outcome } = useRequest(mandateList, undefined, {
+  const { busy, outcome, failedOffline } = useRequest(mandateList, undefined, {
     refreshOnFocus: true,
     onOutcome: (result) => {
       if (result.kind === 'accepted') setItems(result.data);
@@ -43,10 +43,14 @@ export default function MandateList({ navigation }: ScreenProps<'MandateList'>) 
         keyExtractor={(item, index) => `${item.id ?? 'NA'}-${index}`}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          // Only an answer can say there is nothing to list; a failure has had its alert.
-          outcome?.kind === 'accepted' && !busy ? (
-            <Text style={styles.empty}>{t('repayment.noLoans')}</Text>
-          ) : null
+          <ListPlaceholder offline={failedOffline}>
+            {
+              // Only an answer can say there is nothing to list; a failure has had its alert.
+              outcome?.kind === 'accepted' && !busy ? (
+                <Text style={styles.empty}>{t('repayment.noLoans')}</Text>
+              ) : null
+            }
+          </ListPlaceholder>
         }
         renderItem={({ item }) => {
           const card = mandateCard(item);

@@ -76,13 +76,26 @@ describe('Notifications', () => {
     expect(screen.queryByText(/Somethig Wrong/)).toBeNull();
   });
 
-  it('sends no list request without a push token', async () => {
-    serve({ status: true, data: [{ id: '1', message: 'Hidden' }] });
+  it('asks for the list with an empty token when the push service refuses one', async () => {
+    serve({ status: true, data: [{ id: '1', message: 'Your loan is approved' }] });
+    renderApp('Notifications');
+    expect(await screen.findByText('Your loan is approved')).toBeTruthy();
+    expect(listBodies).toEqual([{ user_id: '41', token_id: '' }]);
+    expect(screen.queryByText('No notifications available.')).toBeNull();
+    await settled();
+  });
+
+  it('waits five seconds for a push service that does not answer, then asks without a token', async () => {
+    pushFake.withhold();
+    serve({ status: true, data: [{ id: '1', message: 'Your loan is approved' }] });
     renderApp('Notifications');
     await waitFor(() => expect(loads).toEqual(['41']));
-    await settle();
+    await act(() => new Promise((done) => setTimeout(done, 4000)));
     expect(listBodies).toEqual([]);
     expect(screen.getByText('No notifications available.')).toBeTruthy();
+    expect(await screen.findByText('Your loan is approved', {}, { timeout: 3000 })).toBeTruthy();
+    expect(listBodies).toEqual([{ user_id: '41', token_id: '' }]);
+    await settled();
   });
 
   it('titles the alert of a failed load with the client description', async () => {

@@ -1,11 +1,15 @@
-/** The lender's messages to the borrower, fetched with the device's push token. */
+/**
+ * The lender's messages to the borrower, asked for with the device's push token. Where the
+ * push service gives none (a browser, a build without the push service, a refusal) or none
+ * within a few seconds, they are asked for with an empty token: the list is the borrower's.
+ */
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getNotification, loadNotificationData } from '../../api/support';
 import { toldElsewhere } from '../../api/endpoint';
 import { useRequest } from '../../api/hooks';
-import { Header, palette } from '../../components';
+import { Header, ListPlaceholder, palette } from '../../components';
 import { showTitledAlert } from '../../platform/dialogs';
 import { deviceToken } from '../../platform/push';
 import type { ScreenProps } from '../../base/routeParams';
@@ -13,9 +17,12 @@ import '../../base/text/en/support';
 import { useT } from '../../base/text';
 import { useLeaveOnBack } from '../leaveOnBack';
 
+/** How long the list waits for the push service's token before it is asked for without. */
+const TOKEN_WAIT_MS = 5000;
+
 export default function Notifications({ navigation, route }: ScreenProps<'Notifications'>) {
-  // null until the push service has answered; '' stands for "it gave none".
   const t = useT();
+  // null until the push service has answered or the wait is over; '' stands for "none".
   const [token, setToken] = useState<string | null>(null);
 
   useLeaveOnBack(navigation, route.key);
@@ -29,20 +36,24 @@ export default function Notifications({ navigation, route }: ScreenProps<'Notifi
 
   useEffect(() => {
     let alive = true;
+    // The first of the two decides; a token that comes after the wait changes nothing.
+    const settle = (value: string) => {
+      if (alive) setToken((current) => current ?? value);
+    };
+    const wait = setTimeout(() => settle(''), TOKEN_WAIT_MS);
     void deviceToken().then((value) => {
-      if (alive) setToken(value ?? '');
+      clearTimeout(wait);
+      settle(value ?? '');
     });
     return () => {
       alive = false;
+      clearTimeout(wait);
     };
   }, []);
 
-  // Without a token nothing is asked; a failed answer leaves the list empty.
-  const items = useRequest(
-    getNotification,
-    { token: token ?? '' },
-    { enabled: Boolean(token) },
-  ).data;
+  // A failed answer leaves the list as it was.
+  const list = useRequest(getNotification, { token: token ?? '' }, { enabled: token !== null });
+  const items = list.data;
 
   return (
     <View style={styles.page}>
@@ -56,7 +67,11 @@ export default function Notifications({ navigation, route }: ScreenProps<'Notifi
             <Text style={styles.message}>{item.message}</Text>
           </View>
         )}
-        ListEmptyComponent={<Text style={styles.empty}>{t('support.noNotifications')}</Text>}
+        ListEmptyComponent={
+          <ListPlaceholder offline={list.failedOffline}>
+            <Text style={styles.empty}>{t('support.noNotifications')}</Text>
+          </ListPlaceholder>
+        }
       />
     </View>
   );

@@ -19,6 +19,8 @@ export const common = {
   'common.checkFailure': 'We are facing some techical issue. please try after sometime',
   'common.somethingWrong': 'Something went wrong',
   'common.employmentFailure': 'An error occurred. Please try again.',
+  // In place of a list whose load failed for want of a connection.
+  'common.offlineList': 'Connect to the internet to see this list.',
   // What a form field lacks (the form problems).
   'common.problem.firstName': 'Enter a first name of 3 letters or more',
   'common.problem.lastName': 'Enter a last name of 3 letters or more',

@@ -21,6 +21,7 @@ export const common: { readonly [K in keyof typeof english]: string } = {
   'common.checkFailure': 'हमें कुछ तकनीकी दिक्कत आ रही है। कृपया थोड़ी देर बाद फिर कोशिश करें',
   'common.somethingWrong': 'कुछ गड़बड़ हो गई',
   'common.employmentFailure': 'कोई गड़बड़ी हुई। कृपया फिर से कोशिश करें।',
+  'common.offlineList': 'यह सूची देखने के लिए इंटरनेट से जुड़ें।',
   // What a form field lacks (the form problems).
   'common.problem.firstName': 'कम से कम 3 अक्षरों का पहला नाम लिखें',
   'common.problem.lastName': 'कम से कम 3 अक्षरों का उपनाम लिखें',
