@@ -103,7 +103,8 @@ CREATE TABLE IF NOT EXISTS loans (
   created_at INTEGER NOT NULL,
   disbursed_at INTEGER,
   repayment_due INTEGER,
-  updated_at INTEGER NOT NULL
+  updated_at INTEGER NOT NULL,
+  kfs_id TEXT
 );
 CREATE INDEX IF NOT EXISTS loans_user ON loans(user_id);
 
@@ -184,6 +185,21 @@ CREATE TABLE IF NOT EXISTS otp_events (
 );
 CREATE INDEX IF NOT EXISTS otp_events_subject ON otp_events(subject, kind, at);
 
+-- Key Fact Statements as issued: the exact content shown (canonical JSON), its validity, and
+-- the borrower's acknowledgement (time and SHA-256 of that content); the loan taken under it.
+CREATE TABLE IF NOT EXISTS key_facts (
+  kfs_id TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  loan_amount REAL NOT NULL,
+  content TEXT NOT NULL,
+  issued_at INTEGER NOT NULL,
+  valid_until INTEGER NOT NULL,
+  accepted_at INTEGER,
+  accepted_hash TEXT,
+  loan_id INTEGER UNIQUE REFERENCES loans(id)
+);
+CREATE INDEX IF NOT EXISTS key_facts_user ON key_facts(user_id);
+
 CREATE TABLE IF NOT EXISTS app_settings (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL
@@ -201,8 +217,22 @@ export function openDatabase(dataDir: string): DB {
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  addMissingColumns(db);
   cachePreparedStatements(db);
   return db;
+}
+
+/** Columns added since a table was first made: a data folder from before gets them on open. */
+const ADDED_COLUMNS: { table: string; column: string; definition: string }[] = [
+  { table: 'loans', column: 'kfs_id', definition: 'TEXT' },
+];
+
+function addMissingColumns(db: DB): void {
+  for (const { table, column, definition } of ADDED_COLUMNS) {
+    const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+    if (!columns.some((c) => c.name === column))
+      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+  }
 }
 
 /**

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import { aprPct } from './apr.js';
 import { lenderRecord, type LenderRecord } from './lender.js';
-import { calculateLoan, paidAmount, REPAYMENT_STATES, type LoanRow } from './loans.js';
+import { calculateLoan, paidAmount, REPAYMENT_STATES, timeText, type LoanRow } from './loans.js';
 import type { DB } from './db.js';
 import type { Settings } from './settings.js';
 
@@ -9,11 +9,6 @@ const DAY = 24 * 60 * 60 * 1000;
 
 function money(value: number): number {
   return Math.round(value * 100) / 100;
-}
-
-/** A time as the records give it: `YYYY-MM-DD HH:MM:SS` (UTC). */
-export function timeText(ms: number): string {
-  return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /** A new statement's id: 128 random bits, so that no one can guess another's. */

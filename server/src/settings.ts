@@ -195,7 +195,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     recoveryText: text(
       env,
       'KV_RECOVERY_TEXT',
-      'If a repayment is overdue, the lender and its recovery agent named below will remind you by SMS, e-mail and calls between 8 am and 7 pm. Agents carry the lender\'s authorisation letter and may not threaten, shame or contact your references about the debt.',
+      "If a repayment is overdue, the lender and its recovery agent named below will remind you by SMS, e-mail and calls between 8 am and 7 pm. Agents carry the lender's authorisation letter and may not threaten, shame or contact your references about the debt.",
     ),
     transferText: text(
       env,

@@ -4,7 +4,7 @@ import type { RunningServer } from '../src/app.js';
 import { runAdmin } from '../src/admin.js';
 import {
   API,
-  applicationForm,
+  acceptedApplication,
   bankBody,
   Client,
   documentsForm,
@@ -341,7 +341,8 @@ const rows: Row[] = [
   },
   {
     name: 'do_apply_loan_one',
-    send: ({ c, userId }) => c.form(`${API}do_apply_loan_one`, applicationForm(userId)),
+    send: async ({ c, userId }) =>
+      c.form(`${API}do_apply_loan_one`, await acceptedApplication(c, userId)),
     shape: { status: true, msg: 'string', data: 'string' },
     then: (a, j) => {
       assert.match(a.body.data, /^KV-PL-\d{6}$/);
