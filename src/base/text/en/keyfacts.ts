@@ -10,7 +10,7 @@ export const keyfacts = {
   'keyfacts.accepting': 'Accepting the Key Fact Statement',
   'keyfacts.failedText': 'The Key Fact Statement could not be loaded.',
   'keyfacts.retry': 'Try again',
-  'keyfacts.back': 'Go back',
+  'keyfacts.back': 'Back',
   'keyfacts.empty': 'The lender sent no statement.',
   'keyfacts.takenUnder': 'This is the statement you accepted when you took this loan.',
   'keyfacts.lender': 'Lender',

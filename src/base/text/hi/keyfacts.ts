@@ -10,7 +10,7 @@ export const keyfacts: { readonly [K in keyof typeof english]: string } = {
   'keyfacts.accepting': 'की फ़ैक्ट स्टेटमेंट स्वीकार किया जा रहा है',
   'keyfacts.failedText': 'की फ़ैक्ट स्टेटमेंट लोड नहीं हो सका।',
   'keyfacts.retry': 'फिर से कोशिश करें',
-  'keyfacts.back': 'वापस जाएँ',
+  'keyfacts.back': 'वापस',
   'keyfacts.empty': 'लोन देने वाली कंपनी ने कोई स्टेटमेंट नहीं भेजा।',
   'keyfacts.takenUnder': 'यह वही स्टेटमेंट है जिसे आपने यह लोन लेते समय स्वीकार किया था।',
   'keyfacts.lender': 'लोन देने वाली कंपनी',
