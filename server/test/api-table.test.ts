@@ -60,6 +60,8 @@ const LOAN_DETAILS: Shape = {
   rebate_data: 'number',
   collection_amount: 'number',
   application_status: 'string',
+  kfs_id: 'string',
+  cooling_off_until: 'string',
 };
 
 const ENVELOPE: Shape = { status: true, msg: 'string' };
@@ -359,6 +361,67 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'getKeyFacts (of the loan)',
+    send: ({ c, userId, orderId }) =>
+      c.post(`${API}getKeyFacts`, { user_id: userId, order_id: orderId }),
+    shape: {
+      status: true,
+      data: {
+        kfs_id: 'string',
+        issued_at: 'string',
+        valid_until: 'string',
+        lender: {
+          name: 'string',
+          rbi_registration: 'string',
+          address: 'string',
+          website: 'string',
+        },
+        loan_type: 'string',
+        sanctioned_amount: 15000,
+        disbursal: 'string',
+        term_days: 30,
+        interest_rate_pct: 12,
+        interest_type: 'string',
+        fees: [{ name: 'string', payable_to: '=lender', kind: '=one-time', amount: 'number' }],
+        net_disbursed: 13230,
+        total_interest: 1800,
+        total_repayable: 16800,
+        apr_pct: 'number',
+        schedule: [
+          {
+            number: 'number',
+            due_date: 'string',
+            principal: 'number',
+            interest: 'number',
+            amount: 'number',
+          },
+        ],
+        contingent_charges: [{ name: 'string', charge: 'string' }],
+        cooling_off_days: 3,
+        grievance: {
+          officer_name: 'string',
+          designation: 'string',
+          phone: 'string',
+          email: 'string',
+          hours: 'string',
+          escalation: { portal: '=https://cms.rbi.org.in' },
+        },
+        recovery: 'string',
+        transfer: 'string',
+        service_providers: [{ name: 'string', app: 'string', role: 'string' }],
+      },
+    },
+  },
+  {
+    name: 'getExitQuote',
+    send: ({ c, userId, orderId }) =>
+      c.post(`${API}getExitQuote`, { user_id: userId, order_id: orderId }),
+    shape: {
+      status: true,
+      data: { amount: 'number', principal: 13230, cost: 'number', until: 'string' },
+    },
+  },
+  {
     name: 'getActiveLoan',
     send: ({ c, userId }) => c.form(`${API}getActiveLoan`, { user_id: userId }),
     shape: [{ repayment_date: 'string', collection_amount: 'number' }],
@@ -378,6 +441,8 @@ const rows: Row[] = [
         loan_amount: 'number',
         date_created: 'string',
         order_id: 'string',
+        kfs_id: 'string',
+        cooling_off_until: 'string',
       },
     ],
   },
