@@ -86,17 +86,17 @@ describe('KeyFacts', () => {
     expect(stackNames()).toEqual(['Home', 'KeyFacts']);
 
     expect(screen.getByRole('header', { name: 'Key Fact Statement' })).toBeTruthy();
-    expect(row('RBI registration').props.accessibilityLabel).toBe('RBI registration: N-14.03421');
+    expect(row('RBI registration').props.accessibilityLabel).toBe('RBI registration: N-14.03456');
     // Part 1, top to bottom, with each fee's payee and kind.
     const part1 = [
-      'Type of loan: Personal loan, unsecured',
+      `Type of loan: ${KEY_FACTS_10000.loan_type}`,
       'Sanctioned loan amount: ₹ 10000',
-      'How you receive it: in full, to your bank account',
+      `How you receive it: ${KEY_FACTS_10000.disbursal}`,
       'Net amount to your account: ₹ 8820',
       'Interest rate: 12 %',
-      'Type of interest: fixed, for the term',
-      'Processing fee: ₹ 1000: Payable to the lender, one-time',
-      'GST on the processing fee (18%): ₹ 180: Payable to the lender, one-time',
+      `Type of interest: ${KEY_FACTS_10000.interest_type}`,
+      'Processing fee (10 % of the sanctioned amount): ₹ 1000: Payable to the lender, one-time',
+      'GST on the processing fee (18 %): ₹ 180: Payable to the lender, one-time',
       'Total interest: ₹ 1200',
       'Total amount to repay: ₹ 11200',
       'Term of the loan: 30 days',
@@ -109,9 +109,10 @@ describe('KeyFacts', () => {
     ).toBeTruthy();
     const apr = screen.getByLabelText(/^Annual percentage rate \(APR\): 328.31 %\. The APR is/);
     expect(within(apr).getByText('328.31 %')).toBeTruthy();
-    expect(row('Late payment').props.accessibilityLabel).toBe(
-      'Late payment: Rs. 50 a day on the overdue amount',
+    expect(row('Late charge').props.accessibilityLabel).toBe(
+      'Late charge: Rs. 50 for each day after the due date until the loan is repaid',
     );
+    expect(row('Foreclosure')).toBeTruthy();
     for (const heading of [
       'Part 1: The loan, its interest and fees',
       'Repayment schedule',
@@ -126,15 +127,25 @@ describe('KeyFacts', () => {
     ])
       expect(screen.getByRole('header', { name: heading })).toBeTruthy();
     expect(screen.getByText(/^Within 3 days of receiving the loan/)).toBeTruthy();
-    expect(row('Name').props.accessibilityLabel).toBe('Name: Meera Iyer');
+    expect(row('Name').props.accessibilityLabel).toBe('Name: Meera Raghavan');
     expect(row('If your complaint is not resolved').props.accessibilityLabel).toContain(
       'https://cms.rbi.org.in',
     );
     expect(screen.getByText(KEY_FACTS_10000.recovery)).toBeTruthy();
     expect(screen.getByText(KEY_FACTS_10000.transfer)).toBeTruthy();
-    expect(screen.getByText('• Kelvora Technologies Pvt Ltd (Kelvora): runs the app')).toBeTruthy();
-    expect(row('Statement number').props.accessibilityLabel).toBe('Statement number: KFS-41-0007');
-    expect(row('Valid until').props.accessibilityLabel).toBe('Valid until: 07-01-2027');
+    expect(
+      screen.getByText(
+        '• Kelvora Technologies Pvt Ltd (Kelvora): Lending service provider: runs the app, takes the application and the KYC documents, and reminds you of due dates',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(/^• Varomesh Collections Pvt Ltd \(none\): Recovery agent/),
+    ).toBeTruthy();
+    expect(row('Statement number').props.accessibilityLabel).toBe(
+      `Statement number: ${KEY_FACTS_10000.kfs_id}`,
+    );
+    expect(row('Issued on').props.accessibilityLabel).toBe('Issued on: 04-01-2027 10:30');
+    expect(row('Valid until').props.accessibilityLabel).toBe('Valid until: 07-01-2027 10:30');
   });
 
   it('keeps the send button inert until the box is ticked, then opens the application with the statement', async () => {
@@ -157,10 +168,10 @@ describe('KeyFacts', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: TICK }));
     press(ACCEPT);
     await screen.findByText('Upload Document');
-    expect(sent.acceptances).toEqual([{ user_id: '41', kfs_id: 'KFS-41-0007' }]);
+    expect(sent.acceptances).toEqual([{ user_id: '41', kfs_id: KEY_FACTS_10000.kfs_id }]);
     expect(currentRoute()).toEqual({
       name: 'Mandate',
-      params: { LoanAmount: 10000, kfs_id: 'KFS-41-0007', kfsAmount: 10000 },
+      params: { LoanAmount: 10000, kfs_id: KEY_FACTS_10000.kfs_id, kfsAmount: 10000 },
     });
     // The application takes the statement's place: back leads to Home.
     expect(stackNames()).toEqual(['Home', 'Mandate']);
@@ -266,7 +277,7 @@ describe('KeyFacts', () => {
       { name: 'no statement', params: { LoanAmount: 12000 } },
       {
         name: 'a statement for another amount',
-        params: { LoanAmount: 12000, kfs_id: 'KFS-41-0007', kfsAmount: 10000 },
+        params: { LoanAmount: 12000, kfs_id: KEY_FACTS_10000.kfs_id, kfsAmount: 10000 },
       },
     ])('opened with $name shows the statement for its amount first', async ({ params }) => {
       const sent = serve();
@@ -298,7 +309,7 @@ describe('KeyFacts', () => {
         ['bank_statement_pin', ''],
         ['salary_slip_pin', ''],
         ['disbursed_amount', '12000'],
-        ['kfs_id', 'KFS-41-0007'],
+        ['kfs_id', KEY_FACTS_10000.kfs_id],
       ]);
     });
   });

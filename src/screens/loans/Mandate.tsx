@@ -78,7 +78,10 @@ function DocumentRow({
         onPress={onChoose}
         style={styles.rowChoose}
       >
-        {file ? <PdfIcon /> : <UploadIcon />}
+        {/* The icon's own "PDF" is not part of the row's name: screen readers skip it. */}
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          {file ? <PdfIcon /> : <UploadIcon />}
+        </View>
         <Text style={[styles.rowText, !file && styles.prompt]}>{file ? file.name : prompt}</Text>
       </Pressable>
       {file ? (
