@@ -78,12 +78,13 @@ function DocumentRow({
         onPress={onChoose}
         style={styles.rowChoose}
       >
-        {/* The icon's own "PDF" is not part of the row's name: screen readers skip it. */}
-        <View aria-hidden importantForAccessibility="no-hide-descendants">
-          {file ? <PdfIcon /> : <UploadIcon />}
-        </View>
         <Text style={[styles.rowText, !file && styles.prompt]}>{file ? file.name : prompt}</Text>
       </Pressable>
+      {/* Drawn over the button's left edge, not inside it: the PDF icon's own "PDF" is no part
+          of the row's name, and a tap on it still reaches the button beneath. */}
+      <View pointerEvents="none" aria-hidden style={styles.rowIcon}>
+        {file ? <PdfIcon /> : <UploadIcon />}
+      </View>
       {file ? (
         <Pressable
           accessibilityRole="button"
@@ -285,8 +286,17 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     minHeight: 52,
   },
-  rowChoose: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12 },
-  rowText: { flex: 1, marginLeft: 10, fontSize: 14, color: palette.black },
+  rowChoose: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12, paddingLeft: 50 },
+  rowIcon: {
+    position: 'absolute',
+    left: 12,
+    top: 0,
+    bottom: 0,
+    width: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { flex: 1, fontSize: 14, color: palette.black },
   prompt: { color: palette.greyText },
   rowDelete: { padding: 12 },
   heading: {
