@@ -288,6 +288,20 @@ describe('KeyFacts', () => {
       expect(sent.statements).toEqual([{ user_id: '41', loan_amount: 12000 }]);
     });
 
+    it('opened without an amount (from the mandate list) sends nothing and says where to start', async () => {
+      const sent = serve();
+      renderApp('Mandate', { loanNumber: 'KV-PL-000004', loanId: '4' }, [{ name: 'Home' }]);
+      expect(
+        await screen.findByText(
+          'Choose the loan amount on Home first, then take the loan from there.',
+        ),
+      ).toBeTruthy();
+      expect(currentRoute()?.name).toBe('KeyFacts');
+      expect(sent.statements).toEqual([]);
+      press('Back');
+      await waitFor(() => expect(stackNames()).toEqual(['Home']));
+    });
+
     it('sends the application with the accepted statement', async () => {
       serve();
       const applications = record('post', apiUrl('do_apply_loan_one'), () =>

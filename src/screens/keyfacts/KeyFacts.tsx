@@ -232,7 +232,9 @@ export default function KeyFactsScreen({ navigation, route }: ScreenProps<'KeyFa
     body = (
       <View style={styles.problem}>
         <Text style={styles.problemText} accessibilityRole="alert">
-          {(outcome?.kind === 'refused' && outcome.msg) || t('keyfacts.empty')}
+          {which === null
+            ? t('keyfacts.noAmount')
+            : (outcome?.kind === 'refused' && outcome.msg) || t('keyfacts.empty')}
         </Text>
         <LinearButton title={t('keyfacts.back')} width={200} onPress={() => navigation.goBack()} />
       </View>

@@ -12,6 +12,7 @@ export const keyfacts = {
   'keyfacts.retry': 'Try again',
   'keyfacts.back': 'Back',
   'keyfacts.empty': 'The lender sent no statement.',
+  'keyfacts.noAmount': 'Choose the loan amount on Home first, then take the loan from there.',
   'keyfacts.takenUnder': 'This is the statement you accepted when you took this loan.',
   'keyfacts.lender': 'Lender',
   'keyfacts.registration': 'RBI registration',

@@ -12,6 +12,7 @@ export const keyfacts: { readonly [K in keyof typeof english]: string } = {
   'keyfacts.retry': 'फिर से कोशिश करें',
   'keyfacts.back': 'वापस',
   'keyfacts.empty': 'लोन देने वाली कंपनी ने कोई स्टेटमेंट नहीं भेजा।',
+  'keyfacts.noAmount': 'पहले होम स्क्रीन पर लोन की रकम चुनें, फिर वहीं से लोन लें।',
   'keyfacts.takenUnder': 'यह वही स्टेटमेंट है जिसे आपने यह लोन लेते समय स्वीकार किया था।',
   'keyfacts.lender': 'लोन देने वाली कंपनी',
   'keyfacts.registration': 'RBI रजिस्ट्रेशन',
