@@ -228,3 +228,15 @@ export async function signInFromFirstStart(page, phone) {
   await page.getByLabel('One-time code').fill(await otpFor(phone));
   await page.getByRole('button', { name: 'Confirm OTP' }).click();
 }
+
+/**
+ * On the Key Fact Statement that "Take Loan Now" opens: waits for it, ticks the box and
+ * presses "Accept and continue", as a borrower does before the application.
+ */
+export async function acceptStatementOnScreen(page) {
+  await page.getByText('Annual percentage rate (APR)', { exact: true }).waitFor({ timeout: 15000 });
+  await page
+    .getByRole('checkbox', { name: 'I have read and understood the Key Fact Statement' })
+    .click();
+  await page.getByRole('button', { name: 'Accept and continue' }).click();
+}

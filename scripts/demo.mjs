@@ -1,6 +1,7 @@
 // Demo borrowers for `npm start -- --demo`: a few borrowers, each at one stage of the journey,
-// made through the lending server's own API (sign-in, profile forms, application) and its
-// admin command (moving a loan on), exactly as a borrower and the lender would.
+// made through the lending server's own API (sign-in, profile forms, the Key Fact Statement
+// accepted, application) and its admin command (moving a loan on), exactly as a borrower and
+// the lender would.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -18,7 +19,7 @@ export const DEMO_BORROWERS = [
     phone: '9800000002',
     name: 'Arjun',
     stage: 'profile',
-    shows: 'Home with the loan calculator ("Take Loan Now")',
+    shows: 'Home with the loan calculator; "Take Loan Now" shows the Key Fact Statement',
   },
   {
     phone: '9800000003',
@@ -36,7 +37,8 @@ export const DEMO_BORROWERS = [
     phone: '9800000005',
     name: 'Kavya',
     stage: 'Disbursed',
-    shows: 'Home with the running loan and its instalment; the Loans tab, "Pay Now"',
+    shows:
+      'Home with the running loan; on the Loans tab its Key Fact Statement, "Exit loan" (cooling-off) and "Pay Now"',
   },
 ];
 

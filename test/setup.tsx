@@ -72,6 +72,16 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: (props: object) => createElement(View, props) };
 });
 
+// The copy of a document to keep: a PDF file from the page, and the share sheet. A test reads
+// the page it was given from the mock's calls.
+jest.mock('expo-print', () => ({
+  printToFileAsync: jest.fn(() => Promise.resolve({ uri: 'file:///cache/Print/copy.pdf' })),
+}));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+  shareAsync: jest.fn(() => Promise.resolve()),
+}));
+
 // Screens keep the plain store, as in the web build; the store's own test covers the keystore.
 jest.mock('../src/platform/keystore', () => ({ keystore: null }));
 

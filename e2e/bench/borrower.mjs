@@ -118,11 +118,26 @@ export async function readyBorrower(phone, firstName = 'Asha') {
   return borrower;
 }
 
-/** Applies for a loan of `amount` as the app's application form does; returns the order id. */
+/** Reads and accepts the Key Fact Statement for `amount`, as the app does; returns its id. */
+export async function acceptStatement(id, amount) {
+  const { data } = await ok(
+    'getKeyFacts',
+    await apiPost('getKeyFacts', { user_id: id, loan_amount: amount }),
+  );
+  await ok('acceptKeyFacts', await apiPost('acceptKeyFacts', { user_id: id, kfs_id: data.kfs_id }));
+  return data.kfs_id;
+}
+
+/**
+ * Applies for a loan of `amount` as the app's application form does, under the statement
+ * the borrower accepted for it; returns the order id.
+ */
 export async function applyForLoan(id, amount) {
+  const kfsId = await acceptStatement(id, amount);
   const answer = await postForm('do_apply_loan_one', {
     loan_amount: String(amount),
     user_id: id,
+    kfs_id: kfsId,
     bank_statement_pin: '',
     salary_slip_pin: '',
     bank_statement: pdf('statement.pdf'),

@@ -17,7 +17,7 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const PDF_BYTES = Number(process.env.BENCH_PDF_BYTES ?? 1_000_000);
 
 const stop = await benchStack(8898, 8192);
-const { admin, openApp, report, uniquePhone } = await import('../lib.mjs');
+const { acceptStatementOnScreen, admin, openApp, report, uniquePhone } = await import('../lib.mjs');
 const { readyBorrower } = await import('./borrower.mjs');
 const { applicationFiles, fillApplication } = await import('./files.mjs');
 
@@ -37,6 +37,7 @@ try {
   for (let round = 0; round < ROUNDS; round += 1) {
     await page.getByText('How much loan amount you need?').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Take Loan Now' }).click();
+    await acceptStatementOnScreen(page);
     await page.getByText('Upload Document', { exact: true }).waitFor();
     await fillApplication(page, paths);
 

@@ -32,7 +32,9 @@ const LANDINGS = {
   },
   profile: async (page) => {
     await page.getByText('How much loan amount you need?').waitFor();
-    await page.getByRole('button', { name: 'Take Loan Now' }).waitFor();
+    // "Take Loan Now" shows the lender's Key Fact Statement first.
+    await page.getByRole('button', { name: 'Take Loan Now' }).click();
+    await page.getByText('Annual percentage rate (APR)', { exact: true }).waitFor();
   },
   Hold: async (page) => {
     await page.getByText('Loan Applied', { exact: true }).waitFor();
@@ -44,6 +46,13 @@ const LANDINGS = {
   Disbursed: async (page) => {
     await page.getByText(/^Due Date : /).waitFor();
     await page.getByRole('button', { name: 'Loan Details' }).waitFor();
+    // The loan was taken under a statement, and its cooling-off period has just begun.
+    await page.getByRole('tab', { name: 'Loans', exact: true }).click();
+    await page.getByRole('tab', { name: 'Pay Now' }).click();
+    await page.getByRole('button', { name: /^DISBURSED/ }).click();
+    await page.getByRole('button', { name: 'Exit loan' }).waitFor();
+    await page.getByRole('button', { name: 'Key Fact Statement' }).click();
+    await page.getByText('This is the statement you accepted when you took this loan.').waitFor();
   },
 };
 

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { admin, apiPost, openApp, uniquePhone } from '../lib.mjs';
+import { acceptStatementOnScreen, admin, apiPost, openApp, uniquePhone } from '../lib.mjs';
 import { readyBorrower } from '../bench/borrower.mjs';
 import { applicationFiles, fillApplication } from '../bench/files.mjs';
 
@@ -32,6 +32,7 @@ test('applies with real files and sees the reference number', async () => {
   const { paths } = applicationFiles(folder);
   await page.getByText('How much loan amount you need?').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Take Loan Now' }).click();
+  await acceptStatementOnScreen(page);
   await page.getByText('Upload Document', { exact: true }).waitFor();
 
   await fillApplication(page, paths);

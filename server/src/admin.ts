@@ -9,6 +9,8 @@ import {
   LOAN_STATES,
   moveLoan,
   notify,
+  shiftLoanClock,
+  statementMembers,
   type LoanRow,
 } from './loans.js';
 import { outboxCode } from './otp.js';
@@ -21,6 +23,7 @@ import { ensureUser, findUserByPhone } from './users.js';
 const USAGE = `Usage: npm run admin -- <verb> ...
   loan <order_id> <State>          move a loan to a state (${LOAN_STATES.join(', ')})
   loan-for <phone> <State> [amount] create a loan for a phone number and move it to a state
+  loan-clock <order_id> <days>     move a loan's clock: it reads as applied and disbursed <days> earlier
   loans [phone]                     list loans
   notify <phone> <title> <text>     send a notification
   pan on|off                        switch the PAN check
@@ -69,6 +72,18 @@ export function runAdmin(db: DB, settings: Settings, args: string[]): string[] {
       let loan = createLoan(db, settings, user.id, amount);
       if (target !== 'Pending') loan = moveLoan(db, settings, loan, target);
       return [showLoan(loan)];
+    }
+    case 'loan-clock': {
+      const [ref, daysText] = rest;
+      const loan = ref ? findLoanByRef(db, ref) : undefined;
+      if (!loan) throw new UsageError(`No loan "${ref ?? ''}"`);
+      if (!daysText || !/^-?\d{1,4}(\.\d{1,3})?$/.test(daysText))
+        throw new UsageError('Give the days to move the clock back (a number, such as 4 or 0.5)');
+      const moved = shiftLoanClock(db, loan, Number(daysText));
+      const until = statementMembers(settings, moved).cooling_off_until;
+      return [
+        `${showLoan(moved)}  moved ${daysText} day(s) back${until ? `  cooling-off until ${until}` : ''}`,
+      ];
     }
     case 'loans': {
       const [phone] = rest;

@@ -33,6 +33,7 @@ import { signinRoutes } from './routes/signin.js';
 import { profileRoutes } from './routes/profile.js';
 import { identityRoutes } from './routes/identity.js';
 import { loanRoutes } from './routes/loans.js';
+import { keyFactsRoutes } from './routes/keyfacts.js';
 import { supportRoutes } from './routes/support.js';
 import { accountRoutes } from './routes/accounts.js';
 import { pageRoutes } from './routes/pages.js';
@@ -194,6 +195,7 @@ export function buildApp(ctx: Context, logStream?: LogStream): FastifyInstance {
     profileRoutes,
     identityRoutes,
     loanRoutes,
+    keyFactsRoutes,
     supportRoutes,
     accountRoutes,
     pageRoutes,

@@ -103,7 +103,8 @@ CREATE TABLE IF NOT EXISTS loans (
   created_at INTEGER NOT NULL,
   disbursed_at INTEGER,
   repayment_due INTEGER,
-  updated_at INTEGER NOT NULL
+  updated_at INTEGER NOT NULL,
+  kfs_id TEXT
 );
 CREATE INDEX IF NOT EXISTS loans_user ON loans(user_id);
 
@@ -184,6 +185,21 @@ CREATE TABLE IF NOT EXISTS otp_events (
 );
 CREATE INDEX IF NOT EXISTS otp_events_subject ON otp_events(subject, kind, at);
 
+-- Key Fact Statements as issued: the exact content shown (canonical JSON), its validity, and
+-- the borrower's acknowledgement (time and SHA-256 of that content); the loan taken under it.
+CREATE TABLE IF NOT EXISTS key_facts (
+  kfs_id TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  loan_amount REAL NOT NULL,
+  content TEXT NOT NULL,
+  issued_at INTEGER NOT NULL,
+  valid_until INTEGER NOT NULL,
+  accepted_at INTEGER,
+  accepted_hash TEXT,
+  loan_id INTEGER UNIQUE REFERENCES loans(id)
+);
+CREATE INDEX IF NOT EXISTS key_facts_user ON key_facts(user_id);
+
 -- Consents per purpose: the state now (given or withdrawn) and every change as an event.
 CREATE TABLE IF NOT EXISTS consents (
   user_id INTEGER NOT NULL REFERENCES users(id),
@@ -229,6 +245,7 @@ export function openDatabase(dataDir: string): DB {
 
 /** Columns added since the first schema; a data folder made before gets them at start. */
 const ADDED_COLUMNS: [table: string, column: string, definition: string][] = [
+  ['loans', 'kfs_id', 'TEXT'],
   ['complaints', 'resolved_at', 'INTEGER'],
   ['complaints', 'reply', 'TEXT'],
   // A deleted account: when, the phone it had (kept with the loan and KYC records, while the

@@ -92,6 +92,8 @@ export interface LoanRow {
   disbursed_at: number | null;
   repayment_due: number | null;
   updated_at: number;
+  /** The Key Fact Statement the loan was taken under; null for a loan taken without one. */
+  kfs_id: string | null;
 }
 
 export function orderIdFor(id: number): string {
@@ -200,6 +202,11 @@ export function moveLoan(db: DB, settings: Settings, loan: LoanRow, state: LoanS
   return db.prepare('SELECT * FROM loans WHERE id = ?').get(loan.id) as LoanRow;
 }
 
+/** A time as the records give it: `YYYY-MM-DD HH:MM:SS` (UTC). */
+export function timeText(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+}
+
 export function dateText(ms: number | null): string {
   if (ms === null) return '';
   return new Date(ms).toISOString().slice(0, 10);
@@ -227,6 +234,28 @@ export function loanFigures(db: DB, settings: Settings, loan: LoanRow, at = now(
   return { paid, days, late, collection, overdue: days > 0 ? collection : 0 };
 }
 
+/** A loan's statement and, once disbursed, the end of its cooling-off period (record members). */
+export function statementMembers(
+  settings: Settings,
+  loan: LoanRow,
+): { kfs_id?: string; cooling_off_until?: string } {
+  const members: { kfs_id?: string; cooling_off_until?: string } = {};
+  if (loan.kfs_id) members.kfs_id = loan.kfs_id;
+  if (loan.disbursed_at !== null)
+    members.cooling_off_until = timeText(loan.disbursed_at + settings.coolingOffDays * DAY);
+  return members;
+}
+
+/** Moves a loan's clock `days` back: it reads as applied and disbursed that many days earlier. */
+export function shiftLoanClock(db: DB, loan: LoanRow, days: number): LoanRow {
+  const by = Math.round(days * DAY);
+  db.prepare(
+    `UPDATE loans SET created_at = created_at - ?, disbursed_at = disbursed_at - ?,
+       repayment_due = repayment_due - ? WHERE id = ?`,
+  ).run(by, by, by, loan.id);
+  return db.prepare('SELECT * FROM loans WHERE id = ?').get(loan.id) as LoanRow;
+}
+
 /** The loan details record: every member the loan screens read, and the calculation figures. */
 export function loanDetails(db: DB, settings: Settings, loan: LoanRow) {
   const f = loanFigures(db, settings, loan);
@@ -252,7 +281,36 @@ export function loanDetails(db: DB, settings: Settings, loan: LoanRow) {
     rebate_data: 0,
     collection_amount: f.collection,
     application_status: loan.status,
+    ...statementMembers(settings, loan),
   };
+}
+
+/** Ends a loan inside its cooling-off period: records the exit payment and completes the loan. */
+export function recordExit(
+  db: DB,
+  settings: Settings,
+  loan: LoanRow,
+  amount: number,
+  method: string,
+  payerRef: string,
+): { paymentId: number; loan: LoanRow } {
+  return db.transaction(() => {
+    const info = db
+      .prepare(
+        'INSERT INTO payments (loan_id, amount, method, payer_ref, created_at) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(loan.id, money(amount), method, payerRef, now());
+    notify(
+      db,
+      loan.user_id,
+      'Loan exited',
+      `We received Rs. ${money(amount)} and closed your loan ${loan.order_id} within its cooling-off period, without a penalty.`,
+    );
+    return {
+      paymentId: Number(info.lastInsertRowid),
+      loan: moveLoan(db, settings, loan, 'Completed'),
+    };
+  })();
 }
 
 /** Records a payment; a loan paid in full becomes "Completed". */

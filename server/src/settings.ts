@@ -83,6 +83,15 @@ export interface Settings {
   /** Days after which an unresolved complaint may go to the RBI's portal. */
   grievanceEscalationDays: number;
   serviceProviders: { name: string; app: string; role: string }[];
+  /** Charge for each failed repayment (a bounced mandate debit or cheque), in rupees. */
+  bounceCharge: number;
+  /** Days after disbursal in which a borrower may leave a loan without a penalty. */
+  coolingOffDays: number;
+  /** The Key Fact Statement's texts on recovery and on transfer of the loan. */
+  recoveryText: string;
+  transferText: string;
+  /** Whether an application needs an accepted Key Fact Statement for its amount. */
+  keyFactsRequired: boolean;
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -186,5 +195,18 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     ),
     grievanceEscalationDays: num(env, 'KV_GRIEVANCE_ESCALATION_DAYS', 30),
     serviceProviders: parseServiceProviders(env.KV_SERVICE_PROVIDERS),
+    bounceCharge: num(env, 'KV_BOUNCE_CHARGE', 500),
+    coolingOffDays: num(env, 'KV_COOLING_OFF_DAYS', 3),
+    recoveryText: text(
+      env,
+      'KV_RECOVERY_TEXT',
+      "If a repayment is overdue, the lender and its recovery agent named below will remind you by SMS, e-mail and calls between 8 am and 7 pm. Agents carry the lender's authorisation letter and may not threaten, shame or contact your references about the debt.",
+    ),
+    transferText: text(
+      env,
+      'KV_TRANSFER_TEXT',
+      'The lender may transfer or securitise this loan to another regulated entity. You will be told in writing, and the terms of this statement stay the same.',
+    ),
+    keyFactsRequired: flag(env, 'KV_KEY_FACTS_REQUIRED', true),
   };
 }

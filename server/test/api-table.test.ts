@@ -4,7 +4,7 @@ import type { RunningServer } from '../src/app.js';
 import { runAdmin } from '../src/admin.js';
 import {
   API,
-  applicationForm,
+  acceptedApplication,
   bankBody,
   Client,
   documentsForm,
@@ -60,6 +60,8 @@ const LOAN_DETAILS: Shape = {
   rebate_data: 'number',
   collection_amount: 'number',
   application_status: 'string',
+  kfs_id: 'string',
+  cooling_off_until: 'string',
 };
 
 const ENVELOPE: Shape = { status: true, msg: 'string' };
@@ -341,7 +343,8 @@ const rows: Row[] = [
   },
   {
     name: 'do_apply_loan_one',
-    send: ({ c, userId }) => c.form(`${API}do_apply_loan_one`, applicationForm(userId)),
+    send: async ({ c, userId }) =>
+      c.form(`${API}do_apply_loan_one`, await acceptedApplication(c, userId)),
     shape: { status: true, msg: 'string', data: 'string' },
     then: (a, j) => {
       assert.match(a.body.data, /^KV-PL-\d{6}$/);
@@ -355,6 +358,67 @@ const rows: Row[] = [
     then: (a, j) => {
       assert.equal(a.body.order_id, j.orderId);
       runAdmin(j.server.db, j.server.settings, ['loan', j.orderId, 'Disbursed']);
+    },
+  },
+  {
+    name: 'getKeyFacts (of the loan)',
+    send: ({ c, userId, orderId }) =>
+      c.post(`${API}getKeyFacts`, { user_id: userId, order_id: orderId }),
+    shape: {
+      status: true,
+      data: {
+        kfs_id: 'string',
+        issued_at: 'string',
+        valid_until: 'string',
+        lender: {
+          name: 'string',
+          rbi_registration: 'string',
+          address: 'string',
+          website: 'string',
+        },
+        loan_type: 'string',
+        sanctioned_amount: 15000,
+        disbursal: 'string',
+        term_days: 30,
+        interest_rate_pct: 12,
+        interest_type: 'string',
+        fees: [{ name: 'string', payable_to: '=lender', kind: '=one-time', amount: 'number' }],
+        net_disbursed: 13230,
+        total_interest: 1800,
+        total_repayable: 16800,
+        apr_pct: 'number',
+        schedule: [
+          {
+            number: 'number',
+            due_date: 'string',
+            principal: 'number',
+            interest: 'number',
+            amount: 'number',
+          },
+        ],
+        contingent_charges: [{ name: 'string', charge: 'string' }],
+        cooling_off_days: 3,
+        grievance: {
+          officer_name: 'string',
+          designation: 'string',
+          phone: 'string',
+          email: 'string',
+          hours: 'string',
+          escalation: { portal: '=https://cms.rbi.org.in' },
+        },
+        recovery: 'string',
+        transfer: 'string',
+        service_providers: [{ name: 'string', app: 'string', role: 'string' }],
+      },
+    },
+  },
+  {
+    name: 'getExitQuote',
+    send: ({ c, userId, orderId }) =>
+      c.post(`${API}getExitQuote`, { user_id: userId, order_id: orderId }),
+    shape: {
+      status: true,
+      data: { amount: 'number', principal: 13230, cost: 'number', until: 'string' },
     },
   },
   {
@@ -377,6 +441,8 @@ const rows: Row[] = [
         loan_amount: 'number',
         date_created: 'string',
         order_id: 'string',
+        kfs_id: 'string',
+        cooling_off_until: 'string',
       },
     ],
   },

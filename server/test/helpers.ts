@@ -276,6 +276,25 @@ export function applicationForm(
   };
 }
 
+/** Asks for and accepts the Key Fact Statement of `amount`; returns its id. */
+export async function acceptedKeyFacts(c: Client, userId: string, amount: string): Promise<string> {
+  const facts = await c.post(`${API}getKeyFacts`, { user_id: userId, loan_amount: amount });
+  if (facts.body?.status !== true) throw new Error(`getKeyFacts failed: ${facts.text}`);
+  const kfsId = facts.body.data.kfs_id as string;
+  const accepted = await c.post(`${API}acceptKeyFacts`, { user_id: userId, kfs_id: kfsId });
+  if (accepted.body?.status !== true) throw new Error(`acceptKeyFacts failed: ${accepted.text}`);
+  return kfsId;
+}
+
+/** The application form of `amount` carrying an accepted Key Fact Statement for it. */
+export async function acceptedApplication(
+  c: Client,
+  userId: string,
+  amount = '15000',
+): Promise<Record<string, string | FilePart>> {
+  return { ...applicationForm(userId, amount), kfs_id: await acceptedKeyFacts(c, userId, amount) };
+}
+
 /** Signs in and saves the profile, references, documents and bank details. */
 export async function completeBorrower(server: RunningServer, phone = PHONE): Promise<string> {
   const c = new Client(server.url);

@@ -7,6 +7,7 @@ import { loadSettings } from '../src/settings.js';
 import { missingFilesInWords } from '../src/routes/loans.js';
 import {
   API,
+  acceptedApplication,
   applicationForm,
   Client,
   completeBorrower,
@@ -135,20 +136,21 @@ describe('loan application and states', () => {
 
   test("the server works out the figures; the form's fee and interest are ignored", async () => {
     const id = await completeBorrower(server, '9000000303');
-    const a = await c.form(`${API}do_apply_loan_one`, applicationForm(id, '15000'));
+    const a = await c.form(`${API}do_apply_loan_one`, await acceptedApplication(c, id, '15000'));
     const d = (await c.post(`${API}getIndivisualLoandetails`, { order_id: a.body.data })).body;
     assert.equal(d.loan_amount, 15000);
     assert.equal(d.total_interest, 1800);
     assert.equal(d.processing_fee, 1500);
     assert.equal(d.disbursed_amount, 13230);
-    const again = await c.form(`${API}do_apply_loan_one`, applicationForm(id));
+    const again = await c.form(`${API}do_apply_loan_one`, await acceptedApplication(c, id));
     assert.equal(again.body.status, false, 'a second loan while one is under way');
   });
 
   test('the admin command moves a loan through every state', async () => {
     const id = await completeBorrower(server, '9000000304');
-    const orderId = (await c.form(`${API}do_apply_loan_one`, applicationForm(id, '3000'))).body
-      .data;
+    const orderId = (
+      await c.form(`${API}do_apply_loan_one`, await acceptedApplication(c, id, '3000'))
+    ).body.data;
     assert.match(orderId, /^KV-PL-\d{6}$/);
     const expected: Record<string, { code: number; active: number; tab: string | null }> = {
       Pending: { code: 1, active: 0, tab: null },
@@ -205,8 +207,9 @@ describe('loan application and states', () => {
 
   test('a full UPI payment completes the loan; more than the balance is refused', async () => {
     const id = await completeBorrower(server, '9000000306');
-    const orderId = (await c.form(`${API}do_apply_loan_one`, applicationForm(id, '3000'))).body
-      .data as string;
+    const orderId = (
+      await c.form(`${API}do_apply_loan_one`, await acceptedApplication(c, id, '3000'))
+    ).body.data as string;
     runAdmin(server.db, server.settings, ['loan', orderId, 'Disbursed']);
     const piece = orderId.split('-')[2];
     const page = (amount: number) =>
@@ -278,8 +281,9 @@ describe('loan application and states', () => {
 
   test('the mandate page registers the mandate for the mandate list', async () => {
     const id = await completeBorrower(server, '9000000309');
-    const orderId = (await c.form(`${API}do_apply_loan_one`, applicationForm(id, '3000'))).body
-      .data as string;
+    const orderId = (
+      await c.form(`${API}do_apply_loan_one`, await acceptedApplication(c, id, '3000'))
+    ).body.data as string;
     runAdmin(server.db, server.settings, ['loan', orderId, 'Approved']);
     const list = async () =>
       (await c.post(`${API}get-mandate-list`, { user_id: id })).body.data.mandate_list[0]
@@ -300,8 +304,9 @@ describe('loan application and states', () => {
 
   test('a saved mandate request is recorded and shown on the mandate page', async () => {
     const id = await completeBorrower(server, '9000000311');
-    const orderId = (await c.form(`${API}do_apply_loan_one`, applicationForm(id, '3000'))).body
-      .data as string;
+    const orderId = (
+      await c.form(`${API}do_apply_loan_one`, await acceptedApplication(c, id, '3000'))
+    ).body.data as string;
     runAdmin(server.db, server.settings, ['loan', orderId, 'Approved']);
     const state = (await c.post(`${API}getCurrentStateOfUser`, { user_id: id })).body;
     assert.equal(state.status, true);

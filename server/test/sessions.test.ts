@@ -5,7 +5,7 @@ import type { RunningServer } from '../src/app.js';
 import { runAdmin } from '../src/admin.js';
 import {
   API,
-  applicationForm,
+  acceptedApplication,
   Client,
   completeBorrower,
   documentsForm,
@@ -32,7 +32,7 @@ before(async () => {
   const id = await completeBorrower(server, OWNER_PHONE);
   const token = sessionFor(server.url, id)!;
   const c = new Client(server.url, token);
-  const applied = await c.form(`${API}do_apply_loan_one`, applicationForm(id, '3000'));
+  const applied = await c.form(`${API}do_apply_loan_one`, await acceptedApplication(c, id, '3000'));
   const orderId = applied.body.data as string;
   runAdmin(server.db, server.settings, ['loan', orderId, 'Disbursed']);
   await c.post(`${API}verifyPanDetailsTest`, {

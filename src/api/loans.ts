@@ -5,6 +5,7 @@
  * | Request                    | Sends                      | Accepted when         | On failure    |
  * | -------------------------- | -------------------------- | --------------------- | ------------- |
  * | "do_apply_loan_one"        | multipart form, files last | HTTP 200, status true | screen's own  |
+ *   (with the accepted Key Fact Statement's `kfs_id` when the app shows the statement)
  * | "getAplliedLoans"          | multipart form: user_id    | any answer            | ERROR_MESSAGE |
  * | "getIndivisualLoandetails" | JSON: order_id             | any answer            | nothing       |
  */
@@ -23,6 +24,8 @@ export type ApplicationFile = FilePart | null;
 export interface LoanApplication {
   /** The amount chosen on the calculator. */
   amount: number | undefined;
+  /** The accepted Key Fact Statement; left out when the app shows none. */
+  kfsId?: string;
   statementPin: string;
   salarySlipPin: string;
   bankStatement: ApplicationFile;
@@ -49,6 +52,7 @@ export async function applicationFields(application: LoanApplication): Promise<F
     ['bank_statement_pin', application.statementPin],
     ['salary_slip_pin', application.salarySlipPin],
     ['disbursed_amount', application.amount],
+    ['kfs_id', application.kfsId],
     ['bank_statement', slot(application.bankStatement)],
     ['salary_slip1', slot(application.salarySlip1)],
     ['salary_slip2', slot(application.salarySlip2)],

@@ -72,7 +72,22 @@ export type RootStackParamList = {
   Aadhar: undefined;
   PersonalInformationAadhar: { item?: string; back?: string } | undefined;
   Home: Open;
-  Mandate: { LoanAmount?: number; loanNumber?: string; loanId?: string } | undefined;
+  Mandate:
+    | {
+        LoanAmount?: number;
+        loanNumber?: string;
+        loanId?: string;
+        /** The Key Fact Statement the borrower accepted for this application. */
+        kfs_id?: string;
+        /** The amount that statement was accepted for. */
+        kfsAmount?: number;
+      }
+    | undefined;
+  /**
+   * The Key Fact Statement: for a new application of `LoanAmount`, or, read-only, the one
+   * the loan of `order_id` was taken under.
+   */
+  KeyFacts: { LoanAmount?: number; order_id?: unknown } | undefined;
   ThankyouScreen: { referenceNumber?: unknown } | undefined;
   MyLoanDetails: { activeLoanData?: unknown } | undefined;
   LoanDetailsNew: { loanId?: Record<string, unknown> } | undefined;
@@ -82,7 +97,15 @@ export type RootStackParamList = {
   ViewProfile: undefined;
   CreditScoreScreen: { progress?: number | string } | undefined;
   MyLoan: Open;
-  IciciPaymentPage: { user_id?: unknown; order_id?: unknown; emiAmount?: unknown } | undefined;
+  IciciPaymentPage:
+    | {
+        user_id?: unknown;
+        order_id?: unknown;
+        emiAmount?: unknown;
+        /** The cooling-off exit of the loan rather than an instalment. */
+        exit?: boolean;
+      }
+    | undefined;
   EMandatePaymentPage:
     { userId?: unknown; refId?: unknown; emiAmount?: unknown; loanId?: unknown } | undefined;
   Emandateweb: { user_id?: unknown; order_id?: unknown } | undefined;

@@ -25,6 +25,7 @@ describe('settings', () => {
     ['fixedPhone', '12345'],
     ['requestTimeoutMs', '0'],
     ['uploadStallMs', 'soon'],
+    ['keyFacts', 'off'],
   ] as const)('refuses a bad %s', (key, value) => {
     expect(() => loadConfig({ [key]: value })).toThrow(ConfigError);
   });
@@ -34,8 +35,10 @@ describe('settings', () => {
       ciSession: 'a1'.repeat(16),
       kycCredential: 'A'.repeat(56),
       fixedPhone: '9123456789',
+      keyFacts: '0',
     });
     expect(config.ciSession).toHaveLength(32);
+    expect(config.keyFacts).toBe('0');
   });
 });
 

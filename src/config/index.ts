@@ -31,6 +31,12 @@ export interface Config {
   requestTimeoutMs: string;
   /** Milliseconds an upload may go without progress while it is sent. */
   uploadStallMs: string;
+  /**
+   * "1": a new application passes through the lender's Key Fact Statement, and the loan
+   * screens offer the statement and the cooling-off exit. "0": none of that, for a back end
+   * that shows its statement elsewhere.
+   */
+  keyFacts: string;
 }
 
 export type RawSettings = Partial<Record<keyof Config, string | undefined>>;
@@ -47,6 +53,7 @@ export const DEFAULTS: Config = {
   release: '',
   requestTimeoutMs: '30000',
   uploadStallMs: '60000',
+  keyFacts: '1',
 };
 
 export class ConfigError extends Error {}
@@ -77,6 +84,7 @@ export function loadConfig(raw: RawSettings): Config {
     release: pick('release'),
     requestTimeoutMs: pick('requestTimeoutMs'),
     uploadStallMs: pick('uploadStallMs'),
+    keyFacts: pick('keyFacts'),
   };
   const problems: string[] = [];
   for (const key of ['serverOrigin', 'siteOrigin', 'kycOrigin', 'bureauPortalOrigin'] as const) {
@@ -106,6 +114,7 @@ export function loadConfig(raw: RawSettings): Config {
   for (const key of ['requestTimeoutMs', 'uploadStallMs'] as const) {
     if (!/^[1-9]\d{0,6}$/.test(config[key])) problems.push(`${key} must be a whole number of ms`);
   }
+  if (!/^[01]$/.test(config.keyFacts)) problems.push('keyFacts must be 1 (on) or 0 (off)');
   if (problems.length) throw new ConfigError(`Bad settings: ${problems.join('; ')}`);
   return config;
 }
@@ -132,6 +141,7 @@ const loaded = loadOrReport({
   release: process.env.EXPO_PUBLIC_RELEASE,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   uploadStallMs: process.env.EXPO_PUBLIC_UPLOAD_STALL_MS,
+  keyFacts: process.env.EXPO_PUBLIC_KEY_FACTS,
 });
 
 /**
@@ -140,6 +150,11 @@ const loaded = loadOrReport({
  */
 export const config: Config = loaded.config;
 export const configProblem: string | null = loaded.problem;
+
+/** Whether the app shows the lender's Key Fact Statement (read when asked, so tests may set it). */
+export function keyFactsOn(): boolean {
+  return config.keyFacts !== '0';
+}
 
 /** The lender's own pages: a consent or information page follows links only among these. */
 export const LENDER_ORIGINS: readonly string[] = [config.siteOrigin, config.serverOrigin];

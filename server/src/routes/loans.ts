@@ -19,8 +19,12 @@ import {
   loanDetails,
   loansOf,
   REPAYMENT_STATES,
+  statementMembers,
   type LoanRow,
 } from '../loans.js';
+import { bindKeyFactsToLoan, keyFactsById } from '../data/keyfacts.js';
+import { now } from '../db.js';
+import { keyFactsRefusal } from './keyfacts.js';
 import { ACCOUNT_TYPES, bankTitle, optionTitle } from '../options.js';
 import { isComplete, profileState, savedKyc } from '../profile.js';
 import { findUser, findUserByPhone, getProfile, userFrom, type UserRow } from '../users.js';
@@ -129,6 +133,14 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
       if (missing.length > 0)
         refuse(`All the fields are mandatory ! Please upload ${missingFilesInWords(missing)}`);
       checkMayApply(db, user);
+      // The borrower must have accepted the Key Fact Statement of this very amount.
+      const kfsId = (text(fields, 'kfs_id') ?? '').trim();
+      const statement = kfsId === '' ? undefined : keyFactsById(db, kfsId);
+      const owned = statement && statement.user_id === user.id ? statement : undefined;
+      if (settings.keyFactsRequired || kfsId !== '') {
+        const why = keyFactsRefusal(owned, amount, now());
+        if (why) refuse(why);
+      }
       const kept = APPLICATION_FILES.map((f) => files[f]!);
       checkStorage(
         db,
@@ -136,11 +148,18 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
         user.id,
         kept.reduce((sum, f) => sum + f.size, 0),
       );
-      const loan = createLoan(db, settings, user.id, amount, {
-        files: Object.fromEntries(APPLICATION_FILES.map((f) => [f, files[f]])),
-        statementPin: text(fields, 'bank_statement_pin') ?? '',
-        salarySlipPin: text(fields, 'salary_slip_pin') ?? '',
-      });
+      const loan = db.transaction(() => {
+        const created = createLoan(db, settings, user.id, amount, {
+          files: Object.fromEntries(APPLICATION_FILES.map((f) => [f, files[f]])),
+          statementPin: text(fields, 'bank_statement_pin') ?? '',
+          salarySlipPin: text(fields, 'salary_slip_pin') ?? '',
+        });
+        if (owned && !bindKeyFactsToLoan(db, owned.kfs_id, created.id))
+          refuse(
+            'This Key Fact Statement has already been used for a loan. Please accept a new one',
+          );
+        return created;
+      })();
       removeFiles(
         settings.dataDir,
         stored.filter((f) => !kept.includes(f)),
@@ -162,6 +181,7 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
       loan_amount: l.loan_amount,
       date_created: dateText(l.created_at),
       application_status: l.status,
+      ...statementMembers(settings, l),
     }));
   });
 

@@ -9,9 +9,12 @@ import {
   findLoanByOrderId,
   findLoanByRef,
   loanFigures,
+  recordExit,
   recordPayment,
   type LoanRow,
 } from '../loans.js';
+import { now } from '../db.js';
+import { exitQuote, type ExitQuote } from '../keyfacts.js';
 import { bankTitle } from '../options.js';
 import { esc, facts, message, page, SITE_PAGES } from '../pages.js';
 import { bannerPicture } from '../banners.js';
@@ -39,6 +42,15 @@ function upiAppLink(loan: LoanRow, amount: string): string {
     tn: `Loan ${loan.order_id}`,
   });
   return `upi://pay?${query.toString()}`;
+}
+
+/** `?purpose=exit`: the payment that ends a loan inside its cooling-off period. */
+function isExit(query: unknown): boolean {
+  return (
+    query !== null &&
+    typeof query === 'object' &&
+    (query as Record<string, unknown>).purpose === 'exit'
+  );
 }
 
 function html(reply: FastifyReply, body: string, code = 200) {
@@ -80,7 +92,27 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
     return loan && id !== undefined && loan.user_id === id ? loan : undefined;
   }
 
-  function paymentPage(gateway: Gateway, p: PayParams, note = ''): { code: number; body: string } {
+  /**
+   * An exit payment (`?purpose=exit`) ends a loan inside its cooling-off period: its amount must
+   * be the exit quote's, to the paisa. Answers the quote, or the refusal to show.
+   */
+  function exitCheck(loan: LoanRow, p: PayParams): ExitQuote | { refusal: string } {
+    const quote = exitQuote(db, settings, loan, now());
+    if ('refusal' in quote) return quote;
+    const amount = rupeesAndPaise(p.a);
+    if (amount === undefined || Math.round(amount * 100) !== Math.round(quote.amount * 100))
+      return {
+        refusal: `The amount that ends this loan now is Rs. ${quote.amount}. Please go back and open the exit payment again.`,
+      };
+    return quote;
+  }
+
+  function paymentPage(
+    gateway: Gateway,
+    p: PayParams,
+    note = '',
+    exit = false,
+  ): { code: number; body: string } {
     const title = gateway === 'UPI' ? 'ICICI UPI Payment' : 'Razorpay Payment';
     const loan = loanFor(p.u, p.l);
     const rows: [string, unknown][] = [
@@ -95,6 +127,19 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
       };
     const { collection } = loanFigures(db, settings, loan);
     rows.push(['Balance', `Rs. ${collection}`]);
+    if (exit) {
+      const quote = exitCheck(loan, p);
+      if ('refusal' in quote)
+        return {
+          code: 400,
+          body: page(title, facts(rows) + note + message('error', quote.refusal)),
+        };
+      rows.push(
+        ['Payment', 'Exit within the cooling-off period (no penalty)'],
+        ['Ends the loan', 'Yes'],
+        ['Cooling-off until', quote.until],
+      );
+    }
     const field =
       gateway === 'UPI'
         ? `<label for="upi_id">UPI ID</label><input id="upi_id" name="upi_id" placeholder="name@bank" required>`
@@ -114,10 +159,11 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
     gateway: Gateway,
     p: PayParams,
     form: Record<string, unknown>,
+    exit = false,
   ): { code: number; body: string } {
     const title = gateway === 'UPI' ? 'ICICI UPI Payment' : 'Razorpay Payment';
     const loan = loanFor(p.u, p.l);
-    if (!loan) return paymentPage(gateway, p);
+    if (!loan) return paymentPage(gateway, p, '', exit);
     const payer = String((gateway === 'UPI' ? form.upi_id : form.card_name) ?? '').trim();
     if (gateway === 'UPI' ? !UPI_ID_RE.test(payer) : payer.length < 2 || payer.length > 100) {
       return {
@@ -130,6 +176,7 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
               ? 'Please enter a valid UPI ID.'
               : 'Please enter the name on the card.',
           ),
+          exit,
         ),
         code: 400,
       };
@@ -137,7 +184,14 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
     const amount = rupeesAndPaise(p.a);
     try {
       if (amount === undefined) refuse('The amount must be in rupees, such as 1500 or 1500.50');
-      const result = recordPayment(db, settings, loan, amount, gateway, payer);
+      let result: { paymentId: number; loan: LoanRow };
+      if (exit) {
+        const quote = exitCheck(loan, p);
+        if ('refusal' in quote) return paymentPage(gateway, p, '', exit);
+        result = recordExit(db, settings, loan, quote.amount, `${gateway} exit`, payer);
+      } else {
+        result = recordPayment(db, settings, loan, amount, gateway, payer);
+      }
       const ref = `PAY${String(result.paymentId).padStart(8, '0')}`;
       return {
         code: 200,
@@ -155,7 +209,7 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
       };
     } catch (err) {
       if (err instanceof Refusal)
-        return { ...paymentPage(gateway, p, message('error', err.message)), code: 400 };
+        return { ...paymentPage(gateway, p, message('error', err.message), exit), code: 400 };
       throw err;
     }
   }
@@ -169,11 +223,11 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
   ];
   for (const [path, gateway] of forms) {
     app.get<{ Params: PayParams }>(path, access(PAYMENT_PAGE), async (req, reply) => {
-      const r = paymentPage(gateway, req.params);
+      const r = paymentPage(gateway, req.params, '', isExit(req.query));
       return html(reply, r.body, r.code);
     });
     app.post<{ Params: PayParams }>(path, access(PAYMENT_PAGE), async (req, reply) => {
-      const r = payment(gateway, req.params, asBody(req.body));
+      const r = payment(gateway, req.params, asBody(req.body), isExit(req.query));
       return html(reply, r.body, r.code);
     });
   }

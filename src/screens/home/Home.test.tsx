@@ -4,9 +4,11 @@ import { BackHandler, Dimensions, FlatList, Linking } from 'react-native';
 
 import { chooseLanguage } from '../../base/text';
 import { home as hindi } from '../../base/text/hi/home';
+import { keyfacts as keyfactsHindi } from '../../base/text/hi/keyfacts';
 import { config } from '../../config';
 import { navigationRef } from '../../shell/navigation/ref';
 import { pushFake } from '../../../test/fakePush';
+import { KEY_FACTS_10000 } from '../../../test/fixtures/keyFacts';
 import { currentRoute, pressBack, renderApp, settled, stackNames } from '../../../test/render';
 import { record } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
@@ -64,6 +66,11 @@ function serve(answers: Answers = {}): Sent {
       sent.activeLoans += 1;
       return HttpResponse.json(answers.activeLoans ?? []);
     }),
+    // The statement "Take Loan Now" opens, and its acknowledgement.
+    http.post(apiUrl('getKeyFacts'), () =>
+      HttpResponse.json({ status: true, data: KEY_FACTS_10000 }),
+    ),
+    http.post(apiUrl('acceptKeyFacts'), () => HttpResponse.json({ status: true })),
     // The lists the notification bell and the "Loans" tab open.
     http.get(apiUrl('loadNotificationData/:userId'), () => HttpResponse.json({ data: [] })),
     http.post(apiUrl('getNotification'), () => HttpResponse.json({ status: true, data: [] })),
@@ -76,6 +83,15 @@ async function signIn(user: Record<string, unknown> | null = USER, name: string 
   if (user) await AsyncStorage.setItem('USER_DATA', JSON.stringify(user));
   if (name !== null) await AsyncStorage.setItem('Name', name);
 }
+
+/** Reads and accepts the Key Fact Statement that "Take Loan Now" opens, as a borrower would. */
+async function acceptStatement(tick: string, accept: string) {
+  fireEvent.press(await screen.findByRole('checkbox', { name: tick }));
+  fireEvent.press(screen.getByRole('button', { name: accept }));
+  await waitFor(() => expect(currentRoute()?.name).toBe('Mandate'));
+}
+const TICK = 'I have read and understood the Key Fact Statement';
+const ACCEPT = 'Accept and continue';
 
 const slider = () => screen.getByTestId('amount-slider');
 const shown = (label: string) => screen.getByLabelText(label).props.children;
@@ -106,7 +122,12 @@ describe('Home', () => {
     await waitFor(() => expect(sent.calculations).toEqual([3000, 4000, 30000]));
 
     fireEvent.press(screen.getByRole('button', { name: 'Take Loan Now' }));
-    expect(currentRoute()).toEqual({ name: 'Mandate', params: { LoanAmount: 30000 } });
+    expect(currentRoute()).toEqual({ name: 'KeyFacts', params: { LoanAmount: 30000 } });
+    await acceptStatement(TICK, ACCEPT);
+    expect(currentRoute()).toEqual({
+      name: 'Mandate',
+      params: { LoanAmount: 30000, kfs_id: KEY_FACTS_10000.kfs_id, kfsAmount: 30000 },
+    });
   });
 
   it('sends the update check, the loan list and the count as the server expects', async () => {
@@ -426,6 +447,7 @@ describe('Home', () => {
     expect(stackNames()).toEqual(['PhoneNumberVerify', 'Home']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Take Loan Now' }));
+    await acceptStatement(TICK, ACCEPT);
     expect(stackNames()).toEqual(['PhoneNumberVerify', 'Home', 'Mandate']);
     pressBack();
     expect(screen.getByText('Wait...')).toBeTruthy();
@@ -449,6 +471,10 @@ describe('Home', () => {
       await waitFor(() => expect(screen.queryByLabelText(hindi['home.calculating'])).toBeNull());
 
       fireEvent.press(screen.getByRole('button', { name: hindi['home.takeLoan'] }));
+      await acceptStatement(
+        keyfactsHindi['keyfacts.readAndUnderstood'],
+        keyfactsHindi['keyfacts.accept'],
+      );
       expect(stackNames()).toEqual(['Home', 'Mandate']);
       pressBack();
       expect(screen.getByText(hindi['home.exitQuestion'])).toBeTruthy();

@@ -31,6 +31,7 @@ import { BellIcon, BrandGradient, palette } from '../../components';
 import { addBackHandler } from '../../platform/backButton';
 import { showTitledAlert } from '../../platform/dialogs';
 import { exitApp } from '../../platform/exitApp';
+import { keyFactsOn } from '../../config';
 import { checkInAppUpdate } from '../../platform/inAppUpdate';
 import { onForegroundMessage, requestPushPermission } from '../../platform/push';
 import { StatusBar } from '../../platform/statusBar';
@@ -165,8 +166,10 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
     navigation.navigate('MyLoanDetails', { activeLoanData: firstActiveLoan?.record });
   }, [navigation, firstActiveLoan]);
 
+  // With the lender's statement on, the application follows the borrower's acknowledgement of it.
   const takeLoan = useCallback(() => {
-    navigation.navigate('Mandate', { LoanAmount: amount });
+    if (keyFactsOn()) navigation.navigate('KeyFacts', { LoanAmount: amount });
+    else navigation.navigate('Mandate', { LoanAmount: amount });
   }, [navigation, amount]);
 
   const openProfile = useCallback(() => navigation.navigate('Profile'), [navigation]);

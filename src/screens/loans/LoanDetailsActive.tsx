@@ -1,6 +1,8 @@
 /**
  * One loan's figures and, for a loan being repaid, "Pay Now": the payment options lead to the
- * server's UPI payment page for the balance.
+ * server's UPI payment page for the balance. Inside the cooling-off period the loan can be
+ * left on the same page for the exit amount; the Key Fact Statement it was taken under is
+ * one press away.
  */
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,8 +10,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../base/text';
 import { CloseIcon, LinearButton, palette, Veil } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
+import { CoolingOffExit, StatementLink } from '../keyfacts/LoanStatementParts';
 import { LoanFigures, useLoanRecord } from './LoanFigures';
-import { offersPayment, paymentParams } from './rules';
+import { exitParams, offersPayment, paymentParams } from './rules';
 import '../../base/text/en/loans';
 
 export default function LoanDetailsActive({ navigation, route }: ScreenProps<'LoanDetailsActive'>) {
@@ -55,6 +58,16 @@ export default function LoanDetailsActive({ navigation, route }: ScreenProps<'Lo
       {record && offersPayment(record.application_status) ? (
         <LinearButton title={t('loans.payNow')} width={150} onPress={() => setOptionsShown(true)} />
       ) : null}
+      <CoolingOffExit
+        record={record}
+        onExit={(amount) => {
+          if (record) navigation.navigate('IciciPaymentPage', exitParams(record, amount));
+        }}
+      />
+      <StatementLink
+        record={record}
+        onOpen={(orderId) => navigation.navigate('KeyFacts', { order_id: orderId })}
+      />
     </LoanFigures>
   );
 }

@@ -1,6 +1,7 @@
-/** One loan's figures, and nothing more. */
+/** One loan's figures, and the Key Fact Statement it was taken under. */
 import { useT } from '../../base/text';
 import type { ScreenProps } from '../../base/routeParams';
+import { StatementLink } from '../keyfacts/LoanStatementParts';
 import { LoanFigures, useLoanRecord } from './LoanFigures';
 import '../../base/text/en/loans';
 
@@ -14,6 +15,11 @@ export default function LoanDetailsNew({ navigation, route }: ScreenProps<'LoanD
       screen="new"
       record={record}
       loading={loading}
-    />
+    >
+      <StatementLink
+        record={record}
+        onOpen={(orderId) => navigation.navigate('KeyFacts', { order_id: orderId })}
+      />
+    </LoanFigures>
   );
 }

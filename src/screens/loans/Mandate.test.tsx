@@ -85,8 +85,15 @@ function serve(answers: Answer[]) {
   };
 }
 
+/** The application's params once the borrower has accepted the statement for `amount`. */
+const accepted = (amount: number) => ({
+  LoanAmount: amount,
+  kfs_id: 'KFS-41-7',
+  kfsAmount: amount,
+});
+
 async function open(amount = 12000) {
-  renderApp('Mandate', { LoanAmount: amount }, [{ name: 'PhoneNumberVerify' }]);
+  renderApp('Mandate', accepted(amount), [{ name: 'PhoneNumberVerify' }]);
   await screen.findByText('Upload Document');
 }
 
@@ -152,6 +159,7 @@ describe('Mandate', () => {
       ['bank_statement_pin', 'st-pin'],
       ['salary_slip_pin', 'slip-pin'],
       ['disbursed_amount', '12000'],
+      ['kfs_id', 'KFS-41-7'],
       ['bank_statement', { file: 'statement.pdf', type: 'application/pdf', size: 5000 }],
       ['salary_slip1', { file: 'Ashas May 24 slip.pdf', type: 'application/pdf', size: 2000 }],
       ['salary_slip2', { file: 'june.pdf', type: 'application/pdf', size: 2000 }],
@@ -194,6 +202,7 @@ describe('Mandate', () => {
         ['bank_statement_pin', ''],
         ['salary_slip_pin', ''],
         ['disbursed_amount', String(amount)],
+        ['kfs_id', 'KFS-41-7'],
         ['bank_statement', ''],
         ['salary_slip1', ''],
         ['salary_slip2', ''],
@@ -301,7 +310,7 @@ describe('Mandate over Home', () => {
     );
     // Added last, so it answers before the catch-all.
     serve([{ status: true, msg: 'Submitted', data: 'KV-PL-000042' }]);
-    renderApp('Mandate', { LoanAmount: 12000 }, [{ name: 'Home' }]);
+    renderApp('Mandate', accepted(12000), [{ name: 'Home' }]);
     await screen.findByText('Upload Document');
     // Home, out of focus, asks on its next focus; the application makes it ask at once.
     expect(asked).toEqual([]);
@@ -316,7 +325,7 @@ describe('Mandate over Home', () => {
     it('shows the title, the prompts, the send button and a failure alert from the Hindi entries', async () => {
       await chooseLanguage('hi');
       serve(['fail']);
-      renderApp('Mandate', { LoanAmount: 12000 }, [{ name: 'PhoneNumberVerify' }]);
+      renderApp('Mandate', accepted(12000), [{ name: 'PhoneNumberVerify' }]);
       expect(await screen.findByText(hindi['loans.uploadTitle'])).toBeTruthy();
       await choose(hindi['loans.promptSlip1'], pdf('may.pdf'));
       press(hindi['loans.applyLoan']);

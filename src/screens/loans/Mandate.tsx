@@ -3,7 +3,7 @@
  * passwords and a selfie, sent to the server in one multipart form with the upload's progress.
  * The server checks the application; the screen checks nothing before sending.
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertOnFailure, useSubmit } from '../../api/hooks';
@@ -21,6 +21,7 @@ import {
   Veil,
 } from '../../components';
 import { FormScreen, NO_PROBLEMS, TextField, useForm } from '../../components/form';
+import { keyFactsOn } from '../../config';
 import { showAlert } from '../../platform/dialogs';
 import { pickPdf } from '../../platform/documentPicker';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
@@ -77,9 +78,13 @@ function DocumentRow({
         onPress={onChoose}
         style={styles.rowChoose}
       >
-        {file ? <PdfIcon /> : <UploadIcon />}
         <Text style={[styles.rowText, !file && styles.prompt]}>{file ? file.name : prompt}</Text>
       </Pressable>
+      {/* Drawn over the button's left edge, not inside it: the PDF icon's own "PDF" is no part
+          of the row's name, and a tap on it still reaches the button beneath. */}
+      <View pointerEvents="none" aria-hidden style={styles.rowIcon}>
+        {file ? <PdfIcon /> : <UploadIcon />}
+      </View>
       {file ? (
         <Pressable
           accessibilityRole="button"
@@ -96,8 +101,29 @@ function DocumentRow({
 }
 
 export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
-  const t = useT();
   const amount = route.params?.LoanAmount;
+  const kfsId = route.params?.kfs_id;
+  // An application goes only with the statement the borrower accepted for its amount.
+  const statementAccepted = !keyFactsOn() || (Boolean(kfsId) && route.params?.kfsAmount === amount);
+  useEffect(() => {
+    if (!statementAccepted) navigation.replace('KeyFacts', { LoanAmount: amount });
+  }, [statementAccepted, navigation, amount]);
+  if (!statementAccepted) return null;
+  return (
+    <Application navigation={navigation} amount={amount} kfsId={keyFactsOn() ? kfsId : undefined} />
+  );
+}
+
+function Application({
+  navigation,
+  amount,
+  kfsId,
+}: {
+  navigation: ScreenProps<'Mandate'>['navigation'];
+  amount: number | undefined;
+  kfsId: string | undefined;
+}) {
+  const t = useT();
   // The application is sent whatever it holds.
   const { values, merge, text } = useForm(EMPTY, () => NO_PROBLEMS);
   const [percent, setPercent] = useState(0);
@@ -137,7 +163,10 @@ export default function Mandate({ navigation, route }: ScreenProps<'Mandate'>) {
   const apply = async () => {
     // Each attempt counts its upload from 0; a press while one is pending sends nothing.
     if (!busy) setPercent(0);
-    const outcome = await submit({ amount, ...values }, { onProgress: (sent) => setPercent(sent) });
+    const outcome = await submit(
+      { amount, kfsId, ...values },
+      { onProgress: (sent) => setPercent(sent) },
+    );
     if (!outcome) return;
     if (outcome.kind === 'failed') {
       alertOnFailure(outcome, t('loans.applyFailed', { description: outcome.failure.description }));
@@ -257,8 +286,17 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     minHeight: 52,
   },
-  rowChoose: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12 },
-  rowText: { flex: 1, marginLeft: 10, fontSize: 14, color: palette.black },
+  rowChoose: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12, paddingLeft: 50 },
+  rowIcon: {
+    position: 'absolute',
+    left: 12,
+    top: 0,
+    bottom: 0,
+    width: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { flex: 1, fontSize: 14, color: palette.black },
   prompt: { color: palette.greyText },
   rowDelete: { padding: 12 },
   heading: {

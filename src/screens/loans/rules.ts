@@ -155,6 +155,11 @@ export function paymentParams(record: Record<string, unknown>) {
   };
 }
 
+/** What the UPI payment page is handed to end a loan inside its cooling-off period. */
+export function exitParams(record: Record<string, unknown>, amount: string) {
+  return { ...paymentParams(record), emiAmount: amount, exit: true };
+}
+
 /** A chosen PDF's name as shown and sent: every apostrophe removed. */
 export function documentName(name: string): string {
   return name.replace(/'/g, '');

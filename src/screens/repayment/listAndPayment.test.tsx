@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { API_BASE_URL, BASE_URL, ERROR_MESSAGE } from '../../api/client';
+import { config } from '../../config';
 import { currentRoute, renderApp, settled } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
@@ -81,13 +82,20 @@ describe('MandateList', () => {
     fireEvent.press(card('4'));
     fireEvent.press(screen.getByRole('button', { name: 'Applied' }));
     expect(currentRoute()?.name).toBe('MandateList');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Not Applied' })[0]!);
-    await waitFor(() =>
-      expect(currentRoute()).toEqual({
-        name: 'Mandate',
-        params: { loanNumber: 'KV-PL-000004', loanId: '4' },
-      }),
-    );
+    // The application as the mark opens it, without the Key Fact Statement step (which, with
+    // the statement on, stands in front of an application that has no accepted statement).
+    config.keyFacts = '0';
+    try {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Not Applied' })[0]!);
+      await waitFor(() =>
+        expect(currentRoute()).toEqual({
+          name: 'Mandate',
+          params: { loanNumber: 'KV-PL-000004', loanId: '4' },
+        }),
+      );
+    } finally {
+      config.keyFacts = '1';
+    }
   });
 
   it.each([

@@ -148,11 +148,15 @@ export function razorpayAddress(params: RazorpayParams = {}): string {
 
 // The hosted pages' addresses: each value goes in as one path segment, so a space, a "/" or
 // a "?" cannot change the path.
-/** The UPI payment form of one loan instalment. */
+/**
+ * The UPI payment form of one loan instalment; with `exit`, the same form for the payment
+ * that ends the loan inside its cooling-off period.
+ */
 export function upiPaymentAddress(params: {
   user_id?: unknown;
   order_id?: unknown;
   emiAmount?: unknown;
+  exit?: boolean;
 }): string {
   return (
     BASE_URL +
@@ -161,7 +165,8 @@ export function upiPaymentAddress(params: {
     '/loan_id/' +
     segment(params.order_id) +
     '/amount/' +
-    segment(params.emiAmount)
+    segment(params.emiAmount) +
+    (params.exit === true ? '?purpose=exit' : '')
   );
 }
 

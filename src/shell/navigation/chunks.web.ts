@@ -49,6 +49,7 @@ export const ROUTE_CHUNKS: Record<Exclude<RouteName, 'Splash' | 'Onboarding'>, C
   ),
   Home: screen(() => import('../../screens/home/Home')),
   Mandate: screen(() => import('../../screens/loans/Mandate')),
+  KeyFacts: screen(() => import('../../screens/keyfacts/KeyFacts')),
   ThankyouScreen: screen(() => import('../../screens/loans/ThankyouScreen')),
   MyLoanDetails: screen(() => import('../../screens/loans/MyLoanDetails')),
   LoanDetailsNew: screen(() => import('../../screens/loans/LoanDetailsNew')),

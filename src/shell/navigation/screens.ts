@@ -73,6 +73,8 @@ export const SCREENS: Record<RouteName, () => AnyScreen> = {
   Home: () => require('../../screens/home/Home').default,
   // the loan application: salary slips, statement, selfie
   Mandate: () => require('../../screens/loans/Mandate').default,
+  // the lender's Key Fact Statement: before an application, or the one a loan was taken under
+  KeyFacts: () => require('../../screens/keyfacts/KeyFacts').default,
   // the application received, with its reference
   ThankyouScreen: () => require('../../screens/loans/ThankyouScreen').default,
   // the loan list, by state

@@ -3,6 +3,7 @@ import { account } from './account';
 import { common } from './common';
 import { home } from './home';
 import { identity } from './identity';
+import { keyfacts } from './keyfacts';
 import { loans } from './loans';
 import { profile } from './profile';
 import { repayment } from './repayment';
@@ -19,6 +20,7 @@ export const en = {
   ...identity,
   ...home,
   ...loans,
+  ...keyfacts,
   ...account,
   ...repayment,
   ...support,

@@ -4,6 +4,7 @@ import { account } from './account';
 import { common } from './common';
 import { home } from './home';
 import { identity } from './identity';
+import { keyfacts } from './keyfacts';
 import { loans } from './loans';
 import { profile } from './profile';
 import { repayment } from './repayment';
@@ -20,6 +21,7 @@ export const hi: Catalogue = {
   ...identity,
   ...home,
   ...loans,
+  ...keyfacts,
   ...account,
   ...repayment,
   ...support,
