@@ -6,7 +6,7 @@ import type { RunningServer } from '../src/app.js';
 import { uploadsDir } from '../src/files.js';
 import {
   API,
-  applicationForm,
+  acceptedApplication,
   Client,
   completeBorrower,
   pictureUrl,
@@ -84,7 +84,7 @@ describe('deleting an account', () => {
   after(() => server.close());
 
   test('is refused while a loan is not completed, and with a wrong code', async () => {
-    const applied = await c.form(`${API}do_apply_loan_one`, applicationForm(id));
+    const applied = await c.form(`${API}do_apply_loan_one`, await acceptedApplication(c, id));
     assert.equal(applied.body.status, true, applied.text);
     const asked = await c.post(`${API}requestAccountDeletion`, { user_id: id });
     assert.deepEqual(asked.body, { status: false, msg: OPEN_LOAN });
