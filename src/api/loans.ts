@@ -5,7 +5,7 @@
  * | Request                    | Sends                      | Accepted when         | On failure    |
  * | -------------------------- | -------------------------- | --------------------- | ------------- |
  * | "do_apply_loan_one"        | multipart form, files last | HTTP 200, status true | screen's own  |
- * | "getAplliedLoans"          | multipart form: user_id    | any answer            | ERROR_MESSAGE |
+ * | "getAplliedLoans"          | multipart form: user_id    | any answer            | error-message |
  * | "getIndivisualLoandetails" | JSON: order_id             | any answer            | nothing       |
  */
 import type { FilePart } from '../platform/uploadFile';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BrandGradient } from './BrandGradient';
-import { useT } from '../base/text';
+import { useTexts } from '../base/text';
 import { BackArrowIcon } from './icons';
 
 export interface HeaderProps {
@@ -19,7 +19,7 @@ export function BackArrowButton({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  const t = useT();
+  const t = useTexts();
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '../base/palette';
-import { useLanguage, useT, type Language } from '../base/text';
+import { type Language, useLanguage, useTexts } from '../base/text';
 import { switchLanguage } from '../platform/language';
 
 const CHOICES: readonly { language: Language; name: string }[] = [
@@ -11,7 +11,7 @@ const CHOICES: readonly { language: Language; name: string }[] = [
 ];
 
 export function LanguageSwitch({ style }: { style?: StyleProp<ViewStyle> }) {
-  const t = useT();
+  const t = useTexts();
   const chosen = useLanguage();
   return (
     <View

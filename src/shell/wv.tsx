@@ -6,7 +6,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../base/palette';
-import { useT } from '../base/text';
+import { useTexts } from '../base/text';
+import { root } from '../base/text/en/root';
 import { config, LENDER_ORIGINS } from '../config';
 import { WebPage } from '../platform/WebPage';
 import type { ScreenProps } from './navigation/params';
@@ -17,7 +18,7 @@ const GREEN = palette.greenText;
 
 /** The lender's privacy policy with the button that leads on to sign-in. */
 export default function Wv({ navigation }: ScreenProps<'wv'>) {
-  const t = useT();
+  const t = useTexts(root);
   const [loading, setLoading] = useState(true);
 
   return (

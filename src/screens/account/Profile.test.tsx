@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ERROR_MESSAGE } from '../../api/client';
 import { chooseLanguage } from '../../base/text';
 import { account as hindi } from '../../base/text/hi/account';
 import { currentRoute, pressBack, renderApp, settled, stackNames } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { common } from '../../base/text/en/common';
 
 const USER = { user_id: '41', full_name: 'Asha Verma', phone_no: '9876543210' };
 
@@ -84,7 +84,7 @@ describe('Profile', () => {
     expect(await screen.findByRole('button', { name: 'Applied Loans' })).toBeTruthy();
     await act(() => new Promise((done) => setTimeout(done, 20)));
     expect(entry('Credit Score')).toBeNull();
-    expect(screen.queryByText(ERROR_MESSAGE)).toBeNull();
+    expect(screen.queryByText(common['common.errorMessage'])).toBeNull();
   });
 
   it.each([
@@ -253,7 +253,7 @@ describe('ViewProfile', () => {
     serve(undefined, 'fail');
     await storeBorrower();
     renderApp('ViewProfile', undefined, [{ name: 'Home' }, { name: 'Profile' }]);
-    expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(common['common.errorMessage'])).toBeTruthy();
     expect(screen.getByLabelText('E-mail: ')).toBeTruthy();
   });
 });

@@ -8,7 +8,8 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { bureauScore, type BureauScoreInput } from '../../api/profileMenu';
 import { useRequest } from '../../api/hooks';
 import { signOut } from '../../api/session';
-import { useT, type TextKey } from '../../base/text';
+import { type ScopeKey, useTexts } from '../../base/text';
+import { account } from '../../base/text/en/account';
 import { BackArrowButton, BrandGradient, LanguageSwitch, palette } from '../../components';
 import { APP_VERSION } from '../../config';
 import type { ScreenProps } from '../../base/routeParams';
@@ -31,11 +32,13 @@ import {
   ShieldIcon,
 } from './menuArt';
 import { implOrderId, menuName, showsCreditScore } from './rules';
-import '../../base/text/en/account';
+
+/** The keys this module looks up. */
+type Key = ScopeKey<[typeof account]>;
 
 interface Entry {
   /** The key of the text shown; its accessible name is the text without the leading blank. */
-  label: TextKey;
+  label: Key;
   Icon: ComponentType<{ size?: number; color?: string }>;
   open: () => void;
 }
@@ -46,7 +49,7 @@ interface Stored {
 }
 
 export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
-  const t = useT();
+  const t = useTexts(account);
   const { height } = useWindowDimensions();
   const [stored, setStored] = useState<Stored | null>(null);
 

@@ -1,11 +1,11 @@
 /** One loan's figures, and nothing more. */
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { loans } from '../../base/text/en/loans';
 import type { ScreenProps } from '../../base/routeParams';
 import { LoanFigures, useLoanRecord } from './LoanFigures';
-import '../../base/text/en/loans';
 
 export default function LoanDetailsNew({ navigation, route }: ScreenProps<'LoanDetailsNew'>) {
-  const t = useT();
+  const t = useTexts(loans);
   const { record, loading } = useLoanRecord(route.params?.loanId);
   return (
     <LoanFigures

@@ -2,11 +2,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { loans } from '../../base/text/en/loans';
 import { BrandGradient, Header, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { LoanCard } from './LoanCard';
-import '../../base/text/en/loans';
 
 const TABS = ['Current', 'Completed', 'Rejected'] as const;
 const TAB_TEXTS = {
@@ -17,7 +17,7 @@ const TAB_TEXTS = {
 type SampleTab = (typeof TABS)[number];
 
 export default function MyLoan({ navigation }: ScreenProps<'MyLoan'>) {
-  const t = useT();
+  const t = useTexts(loans);
   const [tab, setTab] = useState<SampleTab>('Current');
   // The sample's card, the same on every tab.
   const sample = {

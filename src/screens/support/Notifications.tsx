@@ -9,13 +9,13 @@ import { Header, palette } from '../../components';
 import { showTitledAlert } from '../../platform/dialogs';
 import { deviceToken } from '../../platform/push';
 import type { ScreenProps } from '../../base/routeParams';
-import '../../base/text/en/support';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { support } from '../../base/text/en/support';
 import { useLeaveOnBack } from '../leaveOnBack';
 
 export default function Notifications({ navigation, route }: ScreenProps<'Notifications'>) {
   // null until the push service has answered; '' stands for "it gave none".
-  const t = useT();
+  const t = useTexts(support);
   const [token, setToken] = useState<string | null>(null);
 
   useLeaveOnBack(navigation, route.key);

@@ -1,7 +1,8 @@
 /** Hindi entries of the account journey: the profile menu, the profile view and the credit score. */
+import type { Translated } from '../index';
 import type { account as english } from '../en/account';
 
-export const account: { readonly [K in keyof typeof english]: string } = {
+export const account: Translated<typeof english> = {
   'account.menuActiveLoans': ' चालू लोन',
   'account.menuCreditScore': 'क्रेडिट स्कोर',
   'account.menuAppliedLoans': ' आवेदन किए गए लोन',

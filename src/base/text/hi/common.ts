@@ -1,7 +1,8 @@
 /** Hindi entries of the common journey: the kit's words and the shared failure texts. */
+import type { Translated } from '../index';
 import type { common as english } from '../en/common';
 
-export const common: { readonly [K in keyof typeof english]: string } = {
+export const common: Translated<typeof english> = {
   'common.ok': 'ठीक है',
   'common.language': 'भाषा',
   'common.cancel': 'रद्द करें',

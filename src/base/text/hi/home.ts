@@ -1,7 +1,8 @@
 /** Hindi entries of the home journey: the dashboard, its panels, tab bar and update prompt. */
+import type { Translated } from '../index';
 import type { home as english } from '../en/home';
 
-export const home: { readonly [K in keyof typeof english]: string } = {
+export const home: Translated<typeof english> = {
   'home.exitTitle': 'रुकिए...',
   'home.exitQuestion': 'क्या आप सच में ऐप से बाहर निकलना चाहते हैं?',
   'home.exitCancel': 'रद्द करें',

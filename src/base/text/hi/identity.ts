@@ -1,7 +1,8 @@
 /** Hindi entries of the identity journey: the PAN and Aadhaar checks. */
+import type { Translated } from '../index';
 import type { identity as english } from '../en/identity';
 
-export const identity: { readonly [K in keyof typeof english]: string } = {
+export const identity: Translated<typeof english> = {
   'identity.pan.title': 'पैन की जाँच',
   'identity.pan.number': 'पैन नंबर डालें',
   'identity.pan.numberPlaceholder': 'पैन नंबर डालें',

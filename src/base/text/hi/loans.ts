@@ -1,7 +1,8 @@
 /** Hindi entries of the loans journey: the application, the loan lists and the loan details. */
+import type { Translated } from '../index';
 import type { loans as english } from '../en/loans';
 
-export const loans: { readonly [K in keyof typeof english]: string } = {
+export const loans: Translated<typeof english> = {
   'loans.thankYouTitle': ' धन्यवाद',
   'loans.thankYouText': 'बधाई हो, आपका आवेदन सफलतापूर्वक जमा हो गया है।',
   'loans.saveReference': 'कृपया अपने लोन आवेदन का रेफ़रेंस नंबर संभालकर रखें : ',

@@ -1,7 +1,8 @@
 /** Hindi entries of the profile journey. */
+import type { Translated } from '../index';
 import type { profile as english } from '../en/profile';
 
-export const profile: { readonly [K in keyof typeof english]: string } = {
+export const profile: Translated<typeof english> = {
   'profile.hub.intro': 'नमस्ते, आपको लोन देने के लिए हमें कुछ जानकारी चाहिए',
   'profile.hub.personal': 'निजी जानकारी',
   'profile.hub.documents': 'दस्तावेज़/केवाईसी',

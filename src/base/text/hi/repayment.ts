@@ -1,7 +1,8 @@
 /** Hindi entries of the repayment journey: the e-mandate, the mandate list and the payment pages. */
+import type { Translated } from '../index';
 import type { repayment as english } from '../en/repayment';
 
-export const repayment: { readonly [K in keyof typeof english]: string } = {
+export const repayment: Translated<typeof english> = {
   'repayment.invalidReference': 'कृपया सही KV-PL नंबर डालें',
   'repayment.typeNetBanking': 'नेट बैंकिंग',
   'repayment.typeDebitCard': 'डेबिट कार्ड',

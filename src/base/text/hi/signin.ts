@@ -1,7 +1,8 @@
 /** Hindi entries of the signin journey: OTP sign-in and the password account screens. */
+import type { Translated } from '../index';
 import type { signin as english } from '../en/signin';
 
-export const signin: { readonly [K in keyof typeof english]: string } = {
+export const signin: Translated<typeof english> = {
   'signin.otpTitle': 'ओटीपी से लॉगिन करें',
   'signin.phoneLabel': 'फ़ोन नंबर डालें',
   'signin.consentName': 'क्रेडिट जानकारी के लिए सहमति',

@@ -1,7 +1,8 @@
 /** Hindi entries of the support journey: complaints, notifications, FAQ and the site pages. */
+import type { Translated } from '../index';
 import type { support as english } from '../en/support';
 
-export const support: { readonly [K in keyof typeof english]: string } = {
+export const support: Translated<typeof english> = {
   'support.complaintTitle': 'शिकायत फ़ॉर्म',
   'support.complaintType': 'अपनी शिकायत का प्रकार चुनें',
   'support.complaintTypeList': 'शिकायत का प्रकार',
