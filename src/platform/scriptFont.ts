@@ -1,3 +1,4 @@
+/** On the phone, Android's own fonts draw every script: nothing to load. */
 import type { Language } from '../base/text';
-/** On the phone, Android's own fonts draw Devanagari: nothing to load. */
+
 export function showScript(_language: Language): void {}

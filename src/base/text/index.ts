@@ -24,6 +24,17 @@ import { fetchCatalogue } from './loadCatalogue';
 /** The app's languages: English and the seven others, by their ISO 639-1 codes. */
 export const LANGUAGES = ['en', 'hi', 'mr', 'bn', 'te', 'ta', 'kn', 'gu'] as const;
 export type Language = (typeof LANGUAGES)[number];
+/** Each language's name in its own script, as the switch shows it. */
+export const LANGUAGE_NAMES: { readonly [L in Language]: string } = {
+  en: 'English',
+  hi: 'हिन्दी',
+  mr: 'मराठी',
+  bn: 'বাংলা',
+  te: 'తెలుగు',
+  ta: 'தமிழ்',
+  kn: 'ಕನ್ನಡ',
+  gu: 'ગુજરાતી',
+};
 /** The languages whose entries are loaded when chosen. */
 export type OtherLanguage = Exclude<Language, 'en'>;
 
