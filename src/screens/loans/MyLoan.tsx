@@ -55,7 +55,13 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabText: { color: palette.white, fontSize: 15, paddingBottom: 8 },
+  tabText: {
+    color: palette.white,
+    fontSize: 15,
+    paddingBottom: 8,
+    paddingHorizontal: 4,
+    textAlign: 'center',
+  },
   bar: { height: 2, width: '60%', backgroundColor: 'transparent' },
   barChosen: { backgroundColor: palette.white },
   panel: {

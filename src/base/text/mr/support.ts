@@ -3,48 +3,44 @@ import type { Translated } from '../index';
 import type { support as english } from '../en/support';
 
 export const support: Translated<typeof english> = {
-  // Complaint form
-  'support.complaintTitle': 'म Complained Form',
-  'support.complaintType': 'म Choose Your Complain Type',
-  'support.complaintTypeList': 'म Complain Type',
-  'support.complaintTypePlaceholder': 'म Complain Type',
-  'support.complaintPaypal': 'म Paypal payment staying incomplete',
-  'support.complaintDocuments': 'म Document Verification Issues',
-  'support.complaintRegistration': 'म Incorrect: Re-registration form',
-  'support.describe': 'म Describe your Problem',
-  'support.describePlaceholder': 'म write here your project details...',
-  'support.submit': 'म SUBMIT',
-  'support.noTypeAlert': 'म Please choose your complain type ',
-  'support.noDescriptionAlert': 'म Please Describe your problems. ',
-  // Notifications
-  'support.notificationsTitle': 'म Notifications',
-  'support.noNotifications': 'म No notifications available.',
-  'support.notificationsFailed': 'म Somethig Wrong:',
-  // Site pages
-  'support.privacyPolicy': 'म Privacy Policy',
-  'support.terms': 'म Terms & Conditions',
-  'support.contact': 'म Contact Us',
-  // FAQ
-  'support.faqTitle': 'म FAQ',
-  'support.faq1Question': 'म Q1. What is Kelvora?',
+  'support.complaintTitle': 'तक्रार फॉर्म',
+  'support.complaintType': 'तुमच्या तक्रारीचा प्रकार निवडा',
+  'support.complaintTypeList': 'तक्रारीचा प्रकार',
+  'support.complaintTypePlaceholder': 'तक्रारीचा प्रकार',
+  'support.complaintPaypal': 'Paypal पेमेंट अपूर्ण राहत आहे',
+  'support.complaintDocuments': 'कागदपत्र व्हेरिफिकेशनमध्ये अडचण',
+  'support.complaintRegistration': 'चुकीची माहिती: पुन्हा नोंदणी फॉर्म',
+  'support.describe': 'तुमची अडचण सांगा',
+  'support.describePlaceholder': 'तुमची अडचण इथे लिहा...',
+  'support.submit': 'सबमिट करा',
+  'support.noTypeAlert': 'कृपया तुमच्या तक्रारीचा प्रकार निवडा ',
+  'support.noDescriptionAlert': 'कृपया तुमची अडचण सांगा. ',
+  'support.notificationsTitle': 'सूचना',
+  'support.noNotifications': 'सध्या कोणतीही सूचना नाही.',
+  'support.notificationsFailed': 'काहीतरी चूक झाली:',
+  'support.privacyPolicy': 'प्रायव्हसी पॉलिसी',
+  'support.terms': 'नियम आणि अटी',
+  'support.contact': 'आमच्याशी संपर्क साधा',
+  'support.faqTitle': 'नेहमी विचारले जाणारे प्रश्न',
+  'support.faq1Question': 'प्रश्न 1. Kelvora काय आहे?',
   'support.faq1Answer':
-    'म Kelvora is a mobile app through which salaried people in India can take small personal loans. You sign in with your mobile number, complete your profile once, apply in a few steps and follow your application and your loans in the app.',
-  'support.faq2Question': 'म Q2. Which banks or lenders does Kelvora work with?',
+    'Kelvora हे एक मोबाइल ॲप आहे, ज्याद्वारे भारतातील पगारदार लोक छोटे पर्सनल लोन घेऊ शकतात. तुम्ही तुमच्या मोबाइल नंबरने साइन इन करता, एकदाच तुमची प्रोफाइल पूर्ण करता, काही स्टेप्समध्ये अर्ज करता आणि तुमचा अर्ज व तुमचे लोन ॲपमध्येच पाहत राहू शकता.',
+  'support.faq2Question': 'प्रश्न 2. Kelvora कोणत्या बँका किंवा लोन देणाऱ्या कंपन्यांसोबत काम करते?',
   'support.faq2Answer':
-    'म Loans taken through Kelvora are given by Varomesh Tremalux Ltd, a non-bank finance company registered with the Reserve Bank of India. The lender decides every application and holds your loan account.',
-  'support.faq3Question': 'म Q3. Is interest charged, and how much?',
+    'Kelvora मार्फत घेतलेले लोन Varomesh Tremalux Ltd देते. ही भारतीय रिझर्व्ह बँकेकडे नोंदणीकृत असलेली एक नॉन-बँक फायनान्स कंपनी आहे. प्रत्येक अर्जावर हीच कंपनी निर्णय घेते आणि तुमचे लोन खातेही याच कंपनीकडे असते.',
+  'support.faq3Question': 'प्रश्न 3. व्याज लागते का, आणि किती?',
   'support.faq3Answer':
-    'म Yes. Interest is charged for the term of the loan, together with a processing fee and GST on that fee. Before you apply, the loan calculator on the home screen shows the interest, the fees and the amount to repay for the amount you choose.',
-  'support.faq4Question': 'म Q4. Are there any hidden charges?',
+    'हो. लोनच्या संपूर्ण मुदतीसाठी व्याज लागते, त्यासोबत प्रोसेसिंग फी आणि त्या फीवर जीएसटी. अर्ज करण्यापूर्वी, होम स्क्रीनवरील लोन कॅल्क्युलेटर तुम्ही निवडलेल्या रकमेसाठी व्याज, फी आणि परतफेडीची रक्कम दाखवतो.',
+  'support.faq4Question': 'प्रश्न 4. काही छुपे चार्ज आहेत का?',
   'support.faq4Answer':
-    'म No. Every charge of your loan is shown before you apply and again in the loan details. The only further charge is the late fee for each day a repayment is overdue, which is named in the loan agreement.',
-  'support.faq5Question': 'म Q5. How do I pay my instalments?',
+    'नाही. तुमच्या लोनचा प्रत्येक चार्ज अर्ज करण्यापूर्वी दाखवला जातो, आणि नंतर लोनच्या माहितीतही. याशिवाय फक्त उशिरा पेमेंटचा चार्ज (लेट फी) लागतो, जो परतफेड उशिरा झालेल्या प्रत्येक दिवसासाठी लागतो; त्याची माहिती लोन करारात दिलेली आहे.',
+  'support.faq5Question': 'प्रश्न 5. मी माझे ईएमआय कसे भरू?',
   'support.faq5Answer':
-    'म Open the loan under "Applied Loans" and choose "Pay Now" to pay with UPI from any bank account. You can also register an e-mandate so that the instalment is collected from your bank account on the due date.',
-  'support.faq6Question': 'म Q6. How do I pay back my loan?',
+    '"अर्ज केलेले लोन" मध्ये तुमचे लोन उघडा आणि कोणत्याही बँक खात्यातून यूपीआयने पेमेंट करण्यासाठी "आता पेमेंट करा" निवडा. तुम्ही ई-मँडेटसाठी नोंदणीही करू शकता, म्हणजे परतफेडीच्या तारखेला ईएमआयची रक्कम तुमच्या बँक खात्यातून आपोआप कापली जाईल.',
+  'support.faq6Question': 'प्रश्न 6. मी माझ्या लोनची परतफेड कशी करू?',
   'support.faq6Answer':
-    'म Pay the repayment amount shown in the loan details on or before the repayment date, in one payment or in parts. Once the whole amount has been received, the loan is marked as completed and you can apply again.',
-  'support.faq7Question': 'म Q7. How much can I borrow?',
+    'लोनच्या माहितीत दाखवलेली परतफेडीची रक्कम परतफेडीच्या तारखेला किंवा त्याआधी भरा — एकाच पेमेंटमध्ये किंवा काही भागांत. संपूर्ण रक्कम मिळाल्यावर लोन पूर्ण झाले असे दाखवले जाते आणि तुम्ही पुन्हा अर्ज करू शकता.',
+  'support.faq7Question': 'प्रश्न 7. मला किती लोन मिळू शकते?',
   'support.faq7Answer':
-    'म You can borrow from 3000 to 30000 rupees. The amount offered depends on your salary and your repayment record; choose the amount with the slider on the home screen and the figures update at once.',
+    'तुम्ही 3000 ते 30000 रुपयांपर्यंत लोन घेऊ शकता. तुम्हाला किती रक्कम मिळेल हे तुमच्या पगारावर आणि तुमच्या परतफेडीच्या रेकॉर्डवर अवलंबून असते. होम स्क्रीनवरील स्लाइडरने रक्कम निवडा, आकडे लगेच बदलतात.',
 };
