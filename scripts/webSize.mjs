@@ -23,22 +23,8 @@ function jsFiles(dir) {
   });
 }
 
-/** Devanagari letters in a script, as they stand or escaped (\u0900 to \u097F). */
-function devanagariCount(file) {
-  const text = readFileSync(file, 'utf8');
-  return (text.match(/[\u0900-\u097F]|\\u09[0-7][0-9a-fA-F]/g) ?? []).length;
-}
-
-/** The chunk of the Hindi entries: of the chunks fetched later, the one with the most Devanagari. */
-function hindiChunk(later) {
-  let best = null;
-  let most = 0;
-  for (const file of later) {
-    const count = devanagariCount(file);
-    if (count > most) [best, most] = [file, count];
-  }
-  return best;
-}
+/** The languages whose entries are a chunk of their own, named after the language. */
+export const LANGUAGE_CHUNKS = ['hi', 'mr', 'bn', 'te', 'ta', 'kn', 'gu'];
 
 /** Byte counts (gzipped) of the first load and of all JS, with the first load's files. */
 export function webJsSize(folder = join(ROOT, 'dist-web')) {
@@ -52,13 +38,19 @@ export function webJsSize(folder = join(ROOT, 'dist-web')) {
   const firstRoute = files.filter((file) => chunk.test(basename(file)));
   const firstLoad = [...entry, ...firstRoute];
   const sum = (list) => list.reduce((total, file) => total + gzipped(file), 0);
-  const hindi = hindiChunk(files.filter((file) => !firstLoad.includes(file)));
+  const languages = Object.fromEntries(
+    LANGUAGE_CHUNKS.map((language) => {
+      const named = new RegExp(`^${language}-[0-9a-f]+\\.js$`);
+      const file = files.find((path) => named.test(basename(path)) && !firstLoad.includes(path));
+      return [language, file ? gzipped(file) : null];
+    }),
+  );
   return {
     firstLoad: sum(firstLoad),
     total: sum(files),
     firstLoadFiles: firstLoad,
     chunks: files.length,
-    hindi: hindi ? gzipped(hindi) : null,
+    languages,
   };
 }
 
@@ -68,9 +60,11 @@ export function describeWebSize(size) {
     `Web build, gzipped JS: first load ${kb(size.firstLoad)} (${size.firstLoadFiles.length} files:`,
     `the page's scripts, ${FIRST_ROUTE} and Onboarding included; goal at most 185 KB),`,
     `all ${kb(size.total)} in ${size.chunks} files;`,
-    size.hindi === null
-      ? 'no Hindi chunk found'
-      : `the Hindi entries ${kb(size.hindi)} (a chunk of their own, fetched when Hindi is chosen)`,
+    `each language's entries a chunk of its own, fetched when chosen: ${Object.entries(
+      size.languages,
+    )
+      .map(([language, bytes]) => `${language} ${bytes === null ? 'not found' : kb(bytes)}`)
+      .join(', ')}`,
   ].join(' ');
 }
 

@@ -7,9 +7,10 @@ import { BackHandler } from 'react-native';
 
 import { pickDate } from '../src/platform/datePicker';
 import { showAlert, showTitledAlert, showToast } from '../src/platform/dialogs';
-import { SELF_EMPLOYED_REFUSAL } from '../src/screens/profile/PersonalInformation';
+
 import { pressBack, renderApp, stackNames } from './render';
 import { adminUrl, apiUrl, http, HttpResponse, server } from './server';
+import { profile } from '../src/base/text/en/profile';
 
 const SURVEY = 'Why are you leaving?';
 const EXIT_QUESTION = 'Are you sure to Exit the Applications ?';
@@ -89,16 +90,16 @@ describe('the back button while an alert is open', () => {
     renderApp('PersonalInformation', undefined, [{ name: 'PhoneNumberVerify' }]);
     await screen.findByText('Select Employment Status');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText(SELF_EMPLOYED_REFUSAL)).toBeTruthy();
+    expect(await screen.findByText(profile['profile.personal.selfEmployedRefusal'])).toBeTruthy();
 
     pressBack();
     pressBack();
-    expect(screen.getByText(SELF_EMPLOYED_REFUSAL)).toBeTruthy();
+    expect(screen.getByText(profile['profile.personal.selfEmployedRefusal'])).toBeTruthy();
     expect(screen.queryByText(SURVEY)).toBeNull();
     expect(stackNames()).toEqual(['PhoneNumberVerify', 'PersonalInformation']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.queryByText(SELF_EMPLOYED_REFUSAL)).toBeNull();
+    expect(screen.queryByText(profile['profile.personal.selfEmployedRefusal'])).toBeNull();
     // With the alert gone the press reaches the screen again.
     pressBack();
     expect(screen.getByText(SURVEY)).toBeTruthy();

@@ -6,7 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PROBLEM } from '../src/screens/problems';
+import { common } from '../src/base/text/en/common';
 import { chooseInSheet, renderApp, settled } from './render';
 import { apiUrl, http, HttpResponse, server } from './server';
 
@@ -39,17 +39,17 @@ const personalInformation: FormCase = {
   },
   send: 'Save Information',
   missing: [
-    PROBLEM.firstName,
-    PROBLEM.lastName,
-    PROBLEM.gender,
-    PROBLEM.birthDate,
-    PROBLEM.pan,
-    PROBLEM.aadhaar,
-    PROBLEM.pinCode,
-    PROBLEM.houseType,
-    PROBLEM.state,
-    PROBLEM.city,
-    PROBLEM.address,
+    common['common.problem.firstName'],
+    common['common.problem.lastName'],
+    common['common.problem.gender'],
+    common['common.problem.birthDate'],
+    common['common.problem.pan'],
+    common['common.problem.aadhaar'],
+    common['common.problem.pinCode'],
+    common['common.problem.houseType'],
+    common['common.problem.state'],
+    common['common.problem.city'],
+    common['common.problem.address'],
   ],
 };
 
@@ -65,7 +65,12 @@ const companyDetails: FormCase = {
     await screen.findByText('Company Name');
   },
   send: 'Save Information',
-  missing: [PROBLEM.companyName, PROBLEM.companyAddress, PROBLEM.salary, PROBLEM.workingYears],
+  missing: [
+    common['common.problem.companyName'],
+    common['common.problem.companyAddress'],
+    common['common.problem.salary'],
+    common['common.problem.workingYears'],
+  ],
 };
 
 const panForm: FormCase = {
@@ -90,7 +95,11 @@ const panForm: FormCase = {
     await screen.findByLabelText('Email address');
   },
   send: 'Save Information',
-  missing: [PROBLEM.email, PROBLEM.houseType, PROBLEM.addressGiven],
+  missing: [
+    common['common.problem.email'],
+    common['common.problem.houseType'],
+    common['common.problem.addressGiven'],
+  ],
 };
 
 const aadharForm: FormCase = {
@@ -120,7 +129,13 @@ const aadharForm: FormCase = {
     await screen.findByLabelText('Email address');
   },
   send: 'Save Information',
-  missing: [PROBLEM.email, PROBLEM.houseType, PROBLEM.pinCode, PROBLEM.address, PROBLEM.panLength],
+  missing: [
+    common['common.problem.email'],
+    common['common.problem.houseType'],
+    common['common.problem.pinCode'],
+    common['common.problem.address'],
+    common['common.problem.panLength'],
+  ],
 };
 
 beforeEach(async () => {
@@ -143,37 +158,37 @@ describe.each([
   {
     form: personalInformation,
     fields: [
-      ['Full Name', 'As', PROBLEM.firstName],
-      ['Last Name', '', PROBLEM.lastName],
-      ['PAN Number', 'abcde12345', PROBLEM.pan],
-      ['Aadhar Number', '12341234', PROBLEM.aadhaar],
-      ['Pin Code', '5600', PROBLEM.pinCode],
-      ['City', 'Go', PROBLEM.city],
-      ['Address Line 1', 'ab', PROBLEM.address],
+      ['Full Name', 'As', common['common.problem.firstName']],
+      ['Last Name', '', common['common.problem.lastName']],
+      ['PAN Number', 'abcde12345', common['common.problem.pan']],
+      ['Aadhar Number', '12341234', common['common.problem.aadhaar']],
+      ['Pin Code', '5600', common['common.problem.pinCode']],
+      ['City', 'Go', common['common.problem.city']],
+      ['Address Line 1', 'ab', common['common.problem.address']],
     ],
   },
   {
     form: companyDetails,
     fields: [
-      ['Company Name', 'Ab', PROBLEM.companyName],
-      ['Company Address', '', PROBLEM.companyAddress],
-      ['Salary', '24999', PROBLEM.salary],
+      ['Company Name', 'Ab', common['common.problem.companyName']],
+      ['Company Address', '', common['common.problem.companyAddress']],
+      ['Salary', '24999', common['common.problem.salary']],
     ],
   },
   {
     form: panForm,
     fields: [
-      ['Email address', 'a@b', PROBLEM.email],
-      [' Address Line 1', '', PROBLEM.addressGiven],
+      ['Email address', 'a@b', common['common.problem.email']],
+      [' Address Line 1', '', common['common.problem.addressGiven']],
     ],
   },
   {
     form: aadharForm,
     fields: [
-      ['Email address', 'a@b', PROBLEM.email],
-      [' Pin Code', '4000', PROBLEM.pinCode],
-      [' Address Line 1', '4 ', PROBLEM.address],
-      ['PAN Number.', 'PQRST678', PROBLEM.panLength],
+      ['Email address', 'a@b', common['common.problem.email']],
+      [' Pin Code', '4000', common['common.problem.pinCode']],
+      [' Address Line 1', '4 ', common['common.problem.address']],
+      ['PAN Number.', 'PQRST678', common['common.problem.panLength']],
     ],
   },
 ])('$form.name', ({ form, fields }) => {
@@ -207,10 +222,10 @@ it.each([
   await form.open();
   fireEvent.press(screen.getByRole('combobox', { name: list }));
   await chooseInSheet('Rented');
-  expect(screen.queryByText(PROBLEM.houseType)).toBeNull();
+  expect(screen.queryByText(common['common.problem.houseType'])).toBeNull();
   fireEvent.press(screen.getByRole('combobox', { name: list }));
   await chooseInSheet('Cancel');
-  expect(screen.getByText(PROBLEM.houseType)).toBeTruthy();
+  expect(screen.getByText(common['common.problem.houseType'])).toBeTruthy();
   await settled();
 });
 
@@ -219,7 +234,7 @@ it('the hint shrinks as the form fills and goes with the inert button', async ()
   typeAndLeave('Company Name', 'Kelvora Labs');
   typeAndLeave('Company Address', 'MG Road');
   expect(button('Save Information').props.accessibilityHint).toBe(
-    [PROBLEM.salary, PROBLEM.workingYears].join('. '),
+    [common['common.problem.salary'], common['common.problem.workingYears']].join('. '),
   );
   typeAndLeave('Salary', '30000');
   fireEvent.press(screen.getByRole('combobox', { name: 'working Years' }));

@@ -167,7 +167,7 @@ test('the switch redraws in English at once, and each choice holds over a reload
   const lines = await shownLines(page);
   assert.deepEqual(
     lines.filter((line) => /[\u0900-\u097F]/.test(line)),
-    ['हिन्दी'],
+    ['हिन्दी', 'मराठी'],
   );
 
   await page.reload();

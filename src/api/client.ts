@@ -12,17 +12,17 @@
  */
 import { Platform } from 'react-native';
 
-import { t } from '../base/text';
+import { texts } from '../base/text';
 import { config } from '../config';
 import { NoAnswerError, sendHttp, type HttpAnswer, type HttpRequest } from '../platform/http';
 import { checkOffline } from '../platform/network';
 import { toUploadPart, type FilePart } from '../platform/uploadFile';
 import { store } from '../store';
 
+const t = texts();
+
 export const BASE_URL = config.serverOrigin + 'admin/';
 export const API_BASE_URL = config.serverOrigin + 'admin/API/';
-/** The English text of the shared failure alert; the app shows it in the chosen language. */
-export const ERROR_MESSAGE = 'We are facing some techical issue. Team is looking into it.';
 
 export type ApiFailure =
   | { kind: 'no-answer'; description: string }
@@ -135,7 +135,6 @@ function decode(text: string): { body: unknown; isJson: boolean } {
 
 const REQUEST_LIMIT_MS = Number(config.requestTimeoutMs);
 const UPLOAD_STALL_MS = Number(config.uploadStallMs);
-export const TIMED_OUT = 'Request timed out';
 
 class TimedOut extends Error {}
 

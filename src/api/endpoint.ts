@@ -20,8 +20,10 @@ import {
   type FormValue,
   type RequestOptions,
 } from './client';
-import { t } from '../base/text';
+import { texts } from '../base/text';
 import { looseTrue, messageText } from '../base/values';
+
+const t = texts();
 
 /** What an `accept` test and a decoder see of an answer. */
 export interface Answer {
@@ -33,7 +35,7 @@ export interface Answer {
   text: string;
 }
 
-/** What a screen shows when a request fails: the client's description, ERROR_MESSAGE, or nothing. */
+/** What a screen shows when a request fails: the client's description, the shared failure text, or nothing. */
 export type FailureAlert = 'description' | 'error-message' | 'none';
 
 type Awaitable<T> = T | Promise<T>;

@@ -4,9 +4,10 @@ import { Pressable, Text } from 'react-native';
 import { heldAnswer, record } from '../../test/record';
 import { apiUrl, HttpResponse, server } from '../../test/server';
 import { DialogHost } from '../platform/dialogs';
-import { ERROR_MESSAGE } from './client';
+
 import { accept, endpoint } from './endpoint';
 import { useRequest, useSubmit } from './hooks';
+import { common } from '../base/text/en/common';
 
 const load = endpoint<{ id: number }, string>({
   method: 'POST',
@@ -90,7 +91,7 @@ describe('useRequest', () => {
         <DialogHost />
       </>,
     );
-    expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(common['common.errorMessage'])).toBeTruthy();
     view.rerender(
       <>
         <Loader onOutcome={(kind) => outcomes.push(kind)} />
@@ -98,7 +99,7 @@ describe('useRequest', () => {
       </>,
     );
     await act(async () => new Promise((done) => setTimeout(done, 50)));
-    expect(screen.getAllByText(ERROR_MESSAGE)).toHaveLength(1);
+    expect(screen.getAllByText(common['common.errorMessage'])).toHaveLength(1);
     expect(outcomes).toEqual(['failed']);
   });
 });

@@ -6,7 +6,7 @@
  * | -------------------------- | -------------------------- | --------------------- | ------------- |
  * | "do_apply_loan_one"        | multipart form, files last | HTTP 200, status true | screen's own  |
  *   (with the accepted Key Fact Statement's `kfs_id` when the app shows the statement)
- * | "getAplliedLoans"          | multipart form: user_id    | any answer            | ERROR_MESSAGE |
+ * | "getAplliedLoans"          | multipart form: user_id    | any answer            | error-message |
  * | "getIndivisualLoandetails" | JSON: order_id             | any answer            | nothing       |
  */
 import type { FilePart } from '../platform/uploadFile';

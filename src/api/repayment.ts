@@ -10,7 +10,7 @@
  * | GET getbankbyType?type=NetBanking | Form1      | HTTP 200                         | nothing        |
  * | GET getbankbyType?type=DebitCard | Form1       | HTTP 200                         | nothing        |
  * | POST saveMandateDetails          | Form1       | HTTP 200 and `status` loosely true | nothing      |
- * | POST get-mandate-list (bearer)   | MandateList | any answer                       | ERROR_MESSAGE  |
+ * | POST get-mandate-list (bearer)   | MandateList | any answer                       | error-message  |
  */
 import { signedInUserId } from '../store/session';
 import { accept, endpoint } from './endpoint';

@@ -113,14 +113,11 @@ export function Dropdown<T extends DropdownOption = DropdownOption>({
       aria-expanded={false}
       aria-disabled={disabled}
       onPress={open}
-      // Drawn 44 points high: the touch area reaches 48.
+      // Drawn at least 44 points high (a long choice wraps): the touch area reaches 48.
       hitSlop={{ top: 2, bottom: 2 }}
       style={styles.control}
     >
-      <Text
-        numberOfLines={1}
-        style={[styles.text, textStyle, chosenTitle === null && placeHolderTextStyle]}
-      >
+      <Text style={[styles.text, textStyle, chosenTitle === null && placeHolderTextStyle]}>
         {shown}
       </Text>
       <DownArrowIcon />
@@ -130,7 +127,8 @@ export function Dropdown<T extends DropdownOption = DropdownOption>({
 
 const styles = StyleSheet.create({
   control: {
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 6,
     width: '100%',
     borderWidth: 1,
     borderColor: palette.grey,

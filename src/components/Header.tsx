@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BrandGradient } from './BrandGradient';
-import { useT } from '../base/text';
+import { useTexts } from '../base/text';
 import { BackArrowIcon } from './icons';
 
 export interface HeaderProps {
@@ -19,7 +19,7 @@ export function BackArrowButton({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  const t = useT();
+  const t = useTexts();
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +33,7 @@ export function BackArrowButton({
   );
 }
 
-/** The title bar: 60 points on the brand gradient. */
+/** The title bar: 60 points on the brand gradient, higher when a long title wraps. */
 export function Header({ title, navigation, hideLeftHeader }: HeaderProps) {
   const showArrow = Boolean(navigation) && !hideLeftHeader;
   return (
@@ -43,11 +43,7 @@ export function Header({ title, navigation, hideLeftHeader }: HeaderProps) {
       ) : navigation ? (
         <View style={styles.arrow} />
       ) : null}
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[styles.title, { marginLeft: navigation ? 26 : 2 }]}
-      >
+      <Text accessibilityRole="header" style={[styles.title, { marginLeft: navigation ? 26 : 2 }]}>
         {title ?? ''}
       </Text>
     </BrandGradient>
@@ -56,7 +52,8 @@ export function Header({ title, navigation, hideLeftHeader }: HeaderProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 60,
+    minHeight: 60,
+    paddingVertical: 6,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',

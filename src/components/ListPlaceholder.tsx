@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '../base/palette';
-import { useT } from '../base/text';
+import { useTexts } from '../base/text';
 
 export interface ListPlaceholderProps {
   /** The list's last load failed for want of a connection. */
@@ -16,7 +16,7 @@ export interface ListPlaceholderProps {
  * under the banner instead of leaving a blank page; the line goes once the list has loaded.
  */
 export function ListPlaceholder({ offline, children }: ListPlaceholderProps) {
-  const t = useT();
+  const t = useTexts();
   if (!offline) return <>{children}</>;
   return (
     <Text style={styles.line} accessibilityLiveRegion="polite">

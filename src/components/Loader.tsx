@@ -1,14 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette } from '../base/palette';
-import { useT } from '../base/text';
+import { useTexts } from '../base/text';
 
 /**
  * The busy layer: a veil over the window that stops touches, with a spinner in a white box.
  * Screen readers hear "Loading" when it appears (a busy progress bar in a live region).
  */
 export function Loader({ showLoader }: { showLoader: boolean }) {
-  const t = useT();
+  const t = useTexts();
   if (!showLoader) return null;
   return (
     <View

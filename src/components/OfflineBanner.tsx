@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../base/text';
+import { useTexts } from '../base/text';
+import { root } from '../base/text/en/root';
 import { useOffline } from '../platform/network';
 import { palette } from '../base/palette';
 
 /** A thin bar at the top of every screen while the device has no connection. */
 export function OfflineBanner() {
   const offline = useOffline();
-  const t = useT();
+  const t = useTexts(root);
   if (!offline) return null;
   return (
     <View style={styles.bar} accessibilityLiveRegion="polite">

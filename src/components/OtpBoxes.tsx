@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette } from '../base/palette';
-import { useT } from '../base/text';
+import { useTexts } from '../base/text';
 
 export interface OtpBoxesProps {
   length: number;
@@ -16,7 +16,7 @@ export interface OtpBoxesProps {
  * from the message) and the boxes show them one per box.
  */
 export function OtpBoxes({ length, value, onChange, autoFocus }: OtpBoxesProps) {
-  const t = useT();
+  const t = useTexts();
   const input = useRef<TextInput>(null);
   const digits = value.slice(0, length);
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../base/text';
+import { useTexts } from '../base/text';
 import { addBackHandler } from '../platform/backButton';
 import { showAlert } from '../platform/dialogs';
 import { ModalWindow } from '../platform/modalWindow';
@@ -25,7 +25,7 @@ export interface ReviewModalProps {
 
 /** The exit survey: why the borrower leaves. It asks for one reason of those it is given. */
 export function ReviewModal({ visible, onClose, reasons, onSubmit }: ReviewModalProps) {
-  const t = useT();
+  const t = useTexts();
   const [chosen, setChosen] = useState<string | null>(null);
 
   useEffect(() => {

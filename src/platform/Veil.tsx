@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useT } from '../base/text';
+import { useTexts } from '../base/text';
 
 export interface VeilProps {
   children: ReactNode;
@@ -19,7 +19,7 @@ export interface VeilProps {
  * and date hosts of this layer draw it, and the kit hands it on to the screens.
  */
 export function Veil({ children, align = 'center', onClose, dim = 0.5, style }: VeilProps) {
-  const t = useT();
+  const t = useTexts();
   const shade = { backgroundColor: `rgba(0,0,0,${dim})` };
   return (
     <View

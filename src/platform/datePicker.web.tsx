@@ -2,7 +2,7 @@ import { createElement, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Veil } from './Veil';
-import { useT } from '../base/text';
+import { useTexts } from '../base/text';
 import { TopWindow } from './dialogWindow';
 
 import { answerDateRequest, currentDateRequest, subscribeDateRequest } from './datePickerState';
@@ -35,7 +35,7 @@ export function DatePickerHost() {
 }
 
 function WebDateModal({ initial }: { initial: string }) {
-  const t = useT();
+  const t = useTexts();
   const request = currentDateRequest();
   const [text, setText] = useState(initial);
   const min = isoDay(request?.minimumDate);

@@ -10,9 +10,11 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Veil } from './Veil';
-import { t } from '../base/text';
+import { texts } from '../base/text';
 import { addBackGuard } from './backChain';
 import { ToastLayer, TopWindow } from './dialogWindow';
+
+const t = texts();
 
 export interface AlertButton {
   text: string;

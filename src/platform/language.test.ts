@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { chooseLanguage, currentLanguage, t } from '../base/text';
+import { chooseLanguage, currentLanguage, texts, type Language } from '../base/text';
 import * as deviceLocale from './deviceLocale';
 import { LANGUAGE_KEY, resetLanguageStart, startLanguage, switchLanguage } from './language';
+
+const t = texts();
 
 // The shell's language module is loaded before this file (test setup): spied, not mocked.
 const deviceCode = jest.spyOn(deviceLocale, 'deviceLanguageCode');
@@ -19,10 +21,13 @@ afterEach(async () => {
 afterAll(() => deviceCode.mockRestore());
 
 describe('the language at start', () => {
-  it.each<[string, string | null, string | undefined, 'en' | 'hi']>([
+  it.each<[string, string | null, string | undefined, Language]>([
     ['a device in Hindi, nothing picked', null, 'hi', 'hi'],
     ['a device in English, nothing picked', null, 'en', 'en'],
-    ['a device in Marathi, nothing picked', null, 'mr', 'en'],
+    ['a device in Marathi, nothing picked', null, 'mr', 'mr'],
+    ['a device in Tamil, nothing picked', null, 'ta', 'ta'],
+    ['a device in French, nothing picked', null, 'fr', 'en'],
+    ['Bengali picked on a device in Gujarati', 'bn', 'gu', 'bn'],
     ['no device language at all', null, undefined, 'en'],
     ['Hindi picked on a device in English', 'hi', 'en', 'hi'],
     ['English picked on a device in Hindi', 'en', 'hi', 'en'],

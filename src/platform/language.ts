@@ -4,7 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { chooseLanguage, type Language } from '../base/text';
+import { chooseLanguage, LANGUAGES, type Language } from '../base/text';
 import { deviceLanguageCode } from './deviceLocale';
 import { showScript } from './scriptFont';
 
@@ -12,13 +12,14 @@ import { showScript } from './scriptFont';
 export const LANGUAGE_KEY = 'LANGUAGE';
 
 function isLanguage(value: unknown): value is Language {
-  return value === 'en' || value === 'hi';
+  return (LANGUAGES as readonly unknown[]).includes(value);
 }
 
-/** Hindi when the device's first language is Hindi, English otherwise. */
+/** The device's first language when it is one of the app's, English otherwise. */
 export function deviceLanguage(): Language {
   try {
-    return deviceLanguageCode() === 'hi' ? 'hi' : 'en';
+    const code = deviceLanguageCode();
+    return isLanguage(code) ? code : 'en';
   } catch {
     return 'en';
   }
@@ -34,7 +35,7 @@ async function apply(language: Language): Promise<Language> {
     showScript(language);
     return language;
   } catch {
-    // The Hindi entries could not be loaded (a browser offline): English stays.
+    // The language's entries could not be loaded (a browser offline): English stays.
     await chooseLanguage('en');
     showScript('en');
     return 'en';

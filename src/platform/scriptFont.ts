@@ -1,2 +1,4 @@
-/** On the phone, Android's own fonts draw Devanagari: nothing to load. */
-export function showScript(_language: 'en' | 'hi'): void {}
+/** On the phone, Android's own fonts draw every script: nothing to load. */
+import type { Language } from '../base/text';
+
+export function showScript(_language: Language): void {}

@@ -1,18 +1,21 @@
 /**
- * In a browser the page carries the chosen language, and Hindi brings the app's own
- * Devanagari face: a chunk of its own, fetched only once Hindi is first chosen.
+ * In a browser the page carries the chosen language, and each language brings the app's own
+ * face for its script: a chunk of its own, fetched only once the language is first chosen
+ * (Marathi shares Hindi's Devanagari face).
  */
-let fontAsked = false;
+import type { Language } from '../base/text';
 
-export function showScript(language: 'en' | 'hi'): void {
+const asked = new Set<Language>();
+
+export function showScript(language: Language): void {
   if (typeof document === 'undefined') return;
   document.documentElement.lang = language;
-  if (language !== 'hi' || fontAsked) return;
-  fontAsked = true;
-  import('./devanagariFace.web')
-    .then((face) => face.addDevanagariFace())
+  if (language === 'en' || asked.has(language)) return;
+  asked.add(language);
+  import('./scriptFaces.web')
+    .then((faces) => faces.addScriptFace(language))
     .catch(() => {
       // Not arrived (offline): the browser's own fonts draw the text meanwhile.
-      fontAsked = false;
+      asked.delete(language);
     });
 }

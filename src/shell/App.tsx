@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { onSessionEnded } from '../api/client';
-import { t } from '../base/text';
+import { texts } from '../base/text';
+import { root } from '../base/text/en/root';
 import { withPageToken } from '../api/session';
 import { OfflineBanner } from '../components/OfflineBanner';
 import { PageTokenContext } from '../components/pageToken';
@@ -24,6 +25,8 @@ import { navigationRef } from './navigation/ref';
 import { appRouter } from './navigation/router';
 import { SCREENS } from './navigation/screens';
 import { clearSignIn } from '../store/session';
+
+const t = texts(root);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ROUTES = Object.keys(SCREENS) as RouteName[];

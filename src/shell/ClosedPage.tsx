@@ -2,11 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LinearButton } from '../components/buttons';
 import { palette } from '../base/palette';
-import { useT } from '../base/text';
+import { useTexts } from '../base/text';
+import { root } from '../base/text/en/root';
 
 /** Shown in a browser once the app has closed itself. */
 export function ClosedPage({ onStart }: { onStart: () => void }) {
-  const t = useT();
+  const t = useTexts(root);
   return (
     <View style={styles.page}>
       <Text style={styles.title}>{t('root.closed')}</Text>

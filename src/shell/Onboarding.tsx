@@ -11,16 +11,20 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useT, type TextKey } from '../base/text';
+import { type ScopeKey, useTexts } from '../base/text';
+import { root } from '../base/text/en/root';
 import { LanguageSwitch } from '../components/LanguageSwitch';
 import { StatusBar } from '../platform/statusBar';
 import { EasyLoanArt, InstantLoanArt, LessInterestArt, type ArtProps } from '../components/art';
 import type { ScreenProps } from './navigation/params';
 
+/** The keys this module looks up. */
+type Key = ScopeKey<[typeof root]>;
+
 interface Slide {
   key: string;
-  title: TextKey;
-  subtitle: TextKey;
+  title: Key;
+  subtitle: Key;
   Art: ComponentType<ArtProps>;
 }
 
@@ -56,7 +60,7 @@ export function slideAt(offsetX: number, width: number): number {
 }
 
 export default function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
-  const t = useT();
+  const t = useTexts(root);
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

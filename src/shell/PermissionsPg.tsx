@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { recordConsent } from '../api/rights';
-import { useT } from '../base/text';
+import { useTexts } from '../base/text';
+import { root } from '../base/text/en/root';
 import { Checkbox } from '../components/Checkbox';
 import { LanguageSwitch } from '../components/LanguageSwitch';
 import { palette } from '../base/palette';
@@ -15,7 +16,7 @@ const GREEN = palette.greenText;
 
 /** What the app needs and why; the borrower agrees before reading the privacy policy. */
 export default function PermissionsPg({ navigation }: ScreenProps<'PermissionsPg'>) {
-  const t = useT();
+  const t = useTexts(root);
   const [agreed, setAgreed] = useState(false);
 
   const agree = () => {

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../base/text';
+import { texts } from '../base/text';
+import { root } from '../base/text/en/root';
+
+const t = texts(root);
 
 /** Shown in place of the app when the build's settings are bad: the app does not run on them. */
 export default function SettingsProblem({ problem }: { problem: string }) {

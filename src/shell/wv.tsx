@@ -7,7 +7,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { recordConsent } from '../api/rights';
 import { palette } from '../base/palette';
-import { useT } from '../base/text';
+import { useTexts } from '../base/text';
+import { root } from '../base/text/en/root';
 import { config, LENDER_ORIGINS } from '../config';
 import { WebPage } from '../platform/WebPage';
 import type { ScreenProps } from './navigation/params';
@@ -18,7 +19,7 @@ const GREEN = palette.greenText;
 
 /** The lender's privacy policy with the button that leads on to sign-in. */
 export default function Wv({ navigation }: ScreenProps<'wv'>) {
-  const t = useT();
+  const t = useTexts(root);
   const [loading, setLoading] = useState(true);
 
   return (

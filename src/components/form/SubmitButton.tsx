@@ -1,15 +1,14 @@
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
-import { useLanguage } from '../../base/text';
+import { texts, useLanguage, type ProblemKey } from '../../base/text';
 import { LinearButton, LoginButton } from '../buttons';
-import { shownProblem } from './problemText';
 
 export interface SubmitButtonProps {
   /**
    * Active (the gradient button) once the form is complete; inert grey otherwise, its hint
    * saying what is missing. A form's `complete` and `missing`, or `active` alone.
    */
-  form?: { complete: boolean; missing: readonly string[] };
+  form?: { complete: boolean; missing: readonly ProblemKey[] };
   active?: boolean;
   title: string;
   /** The inert button's title where it differs from the active one. */
@@ -20,12 +19,13 @@ export interface SubmitButtonProps {
   /** The inert button's own style (its size and margins). */
   inertStyle?: StyleProp<ViewStyle>;
   /** What the form still lacks (the form's `missing`): the inert button's hint. */
-  missing?: readonly string[];
+  missing?: readonly ProblemKey[];
 }
 
 /** The hint of an inert send button: what is missing, one item after another. */
-export function missingHint(missing: readonly string[]): string | undefined {
-  return missing.length > 0 ? missing.map(shownProblem).join('. ') : undefined;
+export function missingHint(missing: readonly ProblemKey[]): string | undefined {
+  const t = texts();
+  return missing.length > 0 ? missing.map((key) => t(key)).join('. ') : undefined;
 }
 
 /**

@@ -13,8 +13,7 @@ import {
 
 import { Dropdown, type DropdownChoice, type DropdownOption } from '../Dropdown';
 import { palette } from '../../base/palette';
-import { useLanguage } from '../../base/text';
-import { shownProblem } from './problemText';
+import { useTexts } from '../../base/text';
 import type { Problem } from './useForm';
 
 export function FieldLabel({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
@@ -23,11 +22,11 @@ export function FieldLabel({ text, style }: { text: string; style?: StyleProp<Te
 
 /** A field's problem, under the field; nothing when it has none. */
 export function FieldProblem({ problem }: { problem?: Problem }) {
-  useLanguage();
+  const t = useTexts();
   if (!problem) return null;
   return (
     <Text style={styles.problem} accessibilityLiveRegion="polite">
-      {shownProblem(problem)}
+      {t(problem)}
     </Text>
   );
 }

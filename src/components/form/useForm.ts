@@ -1,7 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-/** What is wrong with a field, as a short text the borrower reads; null when nothing is. */
-export type Problem = string | null;
+import type { ProblemKey } from '../../base/text';
+
+/** What is wrong with a field, as the key of the short text the borrower reads; null when nothing is. */
+export type Problem = ProblemKey | null;
 
 /**
  * A form's problems by field, in the order the fields appear. An entry may also stand for a
@@ -12,14 +14,14 @@ export type Problems = Readonly<Record<string, Problem | undefined>>;
 /** A form whose send button is never held back. */
 export const NO_PROBLEMS: Problems = {};
 
-/** The texts of the problems, in order, each once. */
-export function missingOf(problems: Problems): string[] {
-  const texts = Object.values(problems).filter((text): text is string => !!text);
-  return [...new Set(texts)];
+/** The problems, in order, each once. */
+export function missingOf(problems: Problems): ProblemKey[] {
+  const keys = Object.values(problems).filter((key): key is ProblemKey => !!key);
+  return [...new Set(keys)];
 }
 
 /** The problem `problem` gives when `ok` fails, else none: one line of a rule. */
-export const unless = (ok: boolean, problem: string): Problem => (ok ? null : problem);
+export const unless = (ok: boolean, problem: ProblemKey): Problem => (ok ? null : problem);
 
 export interface TextBinding {
   value: string;
@@ -54,7 +56,7 @@ export interface Form<T> {
   /** No problems: the form may be sent. */
   complete: boolean;
   /** The problem texts, for the inert send button's hint. */
-  missing: string[];
+  missing: ProblemKey[];
   /** A text field's value, change and leave handlers and problem, to spread into a `TextField`. */
   text: <K extends TextKey<T>>(field: K, options?: TextOptions) => TextBinding;
   /**

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ERROR_MESSAGE } from '../../api/client';
 import { config } from '../../config';
 import { renderApp } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 import { BAND_COLOURS } from './rules';
+import { common } from '../../base/text/en/common';
 
 let detailRequests: number;
 
@@ -145,7 +145,7 @@ describe('CreditScoreScreen', () => {
     serve('fail');
     renderApp('CreditScoreScreen', { progress: 5 });
     await settle();
-    expect(screen.getByText(ERROR_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(common['common.errorMessage'])).toBeTruthy();
     expect(screen.queryByTestId('report-phone')).toBeNull();
   });
 

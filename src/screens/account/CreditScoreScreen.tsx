@@ -7,19 +7,22 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { userDetails } from '../../api/profileMenu';
 import { useRequest } from '../../api/hooks';
-import { useT, type TextKey } from '../../base/text';
+import { type ScopeKey, useTexts } from '../../base/text';
+import { account } from '../../base/text/en/account';
 import { CircularGauge, Header, palette } from '../../components';
 import { config } from '../../config';
 import { openUrl } from '../../platform/openUrl';
 import type { ScreenProps } from '../../base/routeParams';
 import { AppLogo } from './menuArt';
 import { BAND_COLOURS, type Band, gaugeFill, nextCount, scoreBand, scoreNumber } from './rules';
-import '../../base/text/en/account';
+
+/** The keys this module looks up. */
+type Key = ScopeKey<[typeof account]>;
 
 export const DISPUTE_PORTAL_PATH = 'ECSINDIA-DCE/';
 const TICK_MS = 1;
 
-const BAND_NAMES: Record<Band, TextKey> = {
+const BAND_NAMES: Record<Band, Key> = {
   red: 'account.bandRed',
   orange: 'account.bandOrange',
   yellow: 'account.bandYellow',
@@ -28,7 +31,7 @@ const BAND_NAMES: Record<Band, TextKey> = {
 };
 
 export default function CreditScoreScreen({ navigation, route }: ScreenProps<'CreditScoreScreen'>) {
-  const t = useT();
+  const t = useTexts(account);
   const target = scoreNumber(route.params?.progress);
   const [shown, setShown] = useState(0);
 

@@ -2,13 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { ERROR_MESSAGE } from '../../api/client';
 import { consentHash, CREDIT_CONSENT_NEEDED } from '../../api/rights';
-import { chooseLanguage, t, type Language } from '../../base/text';
+import { chooseLanguage, texts, type Language } from '../../base/text';
+import { account } from '../../base/text/en/account';
+import { rights } from '../../base/text/en/rights';
+import { signin } from '../../base/text/en/signin';
 import { account as hindi } from '../../base/text/hi/account';
 import { currentRoute, pressBack, renderApp, settled, stackNames } from '../../../test/render';
 import { record } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { common } from '../../base/text/en/common';
+
+/** A text of the menu's journeys in the chosen language. */
+const t = texts(account, rights, signin);
 
 const USER = { user_id: '41', full_name: 'Asha Verma', phone_no: '9876543210' };
 
@@ -87,7 +93,7 @@ describe('Profile', () => {
     expect(await screen.findByRole('button', { name: 'Applied Loans' })).toBeTruthy();
     await act(() => new Promise((done) => setTimeout(done, 20)));
     expect(entry('Credit Score')).toBeNull();
-    expect(screen.queryByText(ERROR_MESSAGE)).toBeNull();
+    expect(screen.queryByText(common['common.errorMessage'])).toBeNull();
   });
 
   it.each([
@@ -268,7 +274,7 @@ describe('ViewProfile', () => {
     serve(undefined, 'fail');
     await storeBorrower();
     renderApp('ViewProfile', undefined, [{ name: 'Home' }, { name: 'Profile' }]);
-    expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(common['common.errorMessage'])).toBeTruthy();
     expect(screen.getByLabelText('E-mail: ')).toBeTruthy();
   });
 });

@@ -10,7 +10,10 @@ import { call } from '../../api/endpoint';
 import { alertOnFailure, useAction, useRequest } from '../../api/hooks';
 import { consentHash, CREDIT_CONSENT_NEEDED, saveConsent } from '../../api/rights';
 import { signOut } from '../../api/session';
-import { useT, type TextKey } from '../../base/text';
+import { type ScopeKey, useTexts } from '../../base/text';
+import { account } from '../../base/text/en/account';
+import { rights } from '../../base/text/en/rights';
+import { signin } from '../../base/text/en/signin';
 import { BackArrowButton, BrandGradient, LanguageSwitch, palette } from '../../components';
 import { APP_VERSION } from '../../config';
 import { showAlert, showTitledAlert } from '../../platform/dialogs';
@@ -36,13 +39,13 @@ import {
   ShieldIcon,
 } from './menuArt';
 import { implOrderId, menuName, showsCreditScore } from './rules';
-import '../../base/text/en/account';
-import '../../base/text/en/rights';
-import '../../base/text/en/signin';
+
+/** The keys this module looks up. */
+type Key = ScopeKey<[typeof account, typeof rights, typeof signin]>;
 
 interface Entry {
   /** The key of the text shown; its accessible name is the text without the leading blank. */
-  label: TextKey;
+  label: Key;
   Icon: ComponentType<{ size?: number; color?: string }>;
   open: () => void;
 }
@@ -53,7 +56,7 @@ interface Stored {
 }
 
 export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
-  const t = useT();
+  const t = useTexts(account, rights, signin);
   const { height } = useWindowDimensions();
   const [stored, setStored] = useState<Stored | null>(null);
 

@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { userDetails } from '../../api/profileMenu';
 import { useRequest } from '../../api/hooks';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { account } from '../../base/text/en/account';
 import { BackArrowButton, BrandGradient, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
 import { CalendarIcon, MailIcon, PhoneIcon, PlaceIcon, ProfilePicture } from './menuArt';
 import { addressLine } from './rules';
-import '../../base/text/en/account';
 
 function Row({
   Icon,
@@ -30,7 +30,7 @@ function Row({
 }
 
 export default function ViewProfile({ navigation, route }: ScreenProps<'ViewProfile'>) {
-  const t = useT();
+  const t = useTexts(account);
   useLeaveOnBack(navigation, route.key);
 
   // Until the record arrives (or when it fails) every row stays blank.

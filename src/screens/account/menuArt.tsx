@@ -2,9 +2,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { account } from '../../base/text/en/account';
 import { palette } from '../../components';
-import '../../base/text/en/account';
 
 interface IconProps {
   size?: number;
@@ -75,7 +75,7 @@ export const PlaceIcon = icon(
 
 /** The placeholder profile picture: a round face. */
 export function ProfilePicture({ size = 64 }: { size?: number }) {
-  const t = useT();
+  const t = useTexts(account);
   return (
     <View
       accessible
@@ -95,7 +95,7 @@ export function ProfilePicture({ size = 64 }: { size?: number }) {
 
 /** The app's logo: its name in the brand's colours. */
 export function AppLogo() {
-  const t = useT();
+  const t = useTexts(account);
   return (
     <Text accessibilityRole="image" accessibilityLabel={t('account.logo')} style={styles.logo}>
       Kel<Text style={styles.logoTail}>vora</Text>

@@ -26,7 +26,8 @@ import {
 } from '../../api/home';
 import { alertOnFailure, useRequest } from '../../api/hooks';
 import { messageText } from '../../base/values';
-import { t, useT } from '../../base/text';
+import { texts, useTexts } from '../../base/text';
+import { home } from '../../base/text/en/home';
 import { BellIcon, BrandGradient, palette } from '../../components';
 import { addBackHandler } from '../../platform/backButton';
 import { showTitledAlert } from '../../platform/dialogs';
@@ -49,7 +50,8 @@ import {
   versionDiffers,
 } from './rules';
 import { UpdatePrompt } from './UpdatePrompt';
-import '../../base/text/en/home';
+
+const t = texts(home);
 
 const MANDATE_EMI_AMOUNT = 2000;
 
@@ -66,7 +68,7 @@ const noop = () => undefined;
 const NO_STATE = { code: undefined as unknown, loanStatus: '', loanReference: '' };
 
 export default function Home({ navigation }: ScreenProps<'Home'>) {
-  const t = useT();
+  const t = useTexts(home);
   const { height } = useWindowDimensions();
   const focused = useIsFocused();
 

@@ -13,11 +13,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { home } from '../../base/text/en/home';
 import { palette } from '../../components';
 import { bannerAddress } from '../../api/home';
 import { BANNER_FILES } from './rules';
-import '../../base/text/en/home';
 
 export const BANNER_ADVANCE_MS = 4000;
 
@@ -35,7 +35,7 @@ const nativeDriver = Platform.OS !== 'web';
 
 /** `running` is false while the dashboard is covered by another screen. */
 export const HomeBanners = memo(function HomeBanners({ running }: { running: boolean }) {
-  const t = useT();
+  const t = useTexts(home);
   const { width } = useWindowDimensions();
   const listRef = useRef<FlatList<Banner>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));

@@ -7,11 +7,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { home } from '../../base/text/en/home';
 import { palette } from '../../components';
 import type { RootStackParamList } from '../../base/routeParams';
 import { ArrowIcon, HomeIcon, LoansIcon, MandateIcon, ProfileIcon } from '../../components/icons';
-import '../../base/text/en/home';
 
 export type HomeTab = 'Home' | 'Profile';
 
@@ -48,7 +48,7 @@ function Entry({
 }
 
 export default function HomeFooter({ selected, setSelected, onHome, onProfile }: HomeFooterProps) {
-  const t = useT();
+  const t = useTexts(home);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const onHomeTab = selected === 'Home';
   return (

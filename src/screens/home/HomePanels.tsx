@@ -2,12 +2,15 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useT, type TextKey } from '../../base/text';
+import { type ScopeKey, useTexts } from '../../base/text';
+import { home } from '../../base/text/en/home';
 import { AmountSlider, LinearButton, palette } from '../../components';
 import { LOAN_FIGURES, type ActiveLoan, type LoanFigures } from '../../api/home';
 import { LOAN_MAX, LOAN_MIN, LOAN_STEP, dueDateText, offersMandate } from './rules';
 import { ProgressSteps } from '../loans/ProgressSteps';
-import '../../base/text/en/home';
+
+/** The keys this module looks up. */
+type Key = ScopeKey<[typeof home]>;
 
 export const ProgressPanel = memo(function ProgressPanel({
   loanStatus,
@@ -18,7 +21,7 @@ export const ProgressPanel = memo(function ProgressPanel({
   loanReference: string;
   onRegisterMandate: () => void;
 }) {
-  const t = useT();
+  const t = useTexts(home);
   return (
     <View>
       {offersMandate(loanStatus) ? (
@@ -42,7 +45,7 @@ export const ActiveLoanPanel = memo(function ActiveLoanPanel({
   loan: ActiveLoan | undefined;
   onDetails: () => void;
 }) {
-  const t = useT();
+  const t = useTexts(home);
   return (
     <View>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -60,7 +63,7 @@ export const ActiveLoanPanel = memo(function ActiveLoanPanel({
   );
 });
 
-const FIGURE_LABELS: Record<(typeof LOAN_FIGURES)[number], TextKey> = {
+const FIGURE_LABELS: Record<(typeof LOAN_FIGURES)[number], Key> = {
   InterestAmount: 'home.figureInterest',
   processingFee: 'home.figureProcessingFee',
   GstAmount: 'home.figureGst',
@@ -81,7 +84,7 @@ export const Calculator = memo(function Calculator({
   onAmount: (value: number) => void;
   onTakeLoan: () => void;
 }) {
-  const t = useT();
+  const t = useTexts(home);
   return (
     <View>
       <Text accessibilityRole="header" style={styles.heading}>

@@ -2,14 +2,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { home } from '../../base/text/en/home';
 import { LinearButton, palette, TextButton, Veil } from '../../components';
 import { openUrl } from '../../platform/openUrl';
 import { STORE_PAGE } from './rules';
-import '../../base/text/en/home';
 
 export function UpdatePrompt({ version, onLater }: { version: string; onLater: () => void }) {
-  const t = useT();
+  const t = useTexts(home);
   const [rise] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(rise, {

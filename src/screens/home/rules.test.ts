@@ -1,4 +1,5 @@
-import { t } from '../../base/text';
+import { texts } from '../../base/text';
+import { home } from '../../base/text/en/home';
 import {
   PROGRESS_STEPS,
   dueDateText,
@@ -11,6 +12,8 @@ import {
   sliderAmount,
   versionDiffers,
 } from './rules';
+
+const t = texts(home);
 
 const ticked = (status: string) =>
   PROGRESS_STEPS.filter((step) => isStepTicked(step, status)).map((step) => t(step.title));

@@ -5,8 +5,13 @@
  */
 import { APP_VERSION_NUMBER } from '../../config';
 import { asText } from '../../base/values';
-import { t, type TextKey } from '../../base/text';
-import '../../base/text/en/home';
+import { type ScopeKey, texts } from '../../base/text';
+import { home } from '../../base/text/en/home';
+
+/** The keys this module looks up. */
+type Key = ScopeKey<[typeof home]>;
+
+const t = texts(home);
 
 export const LOAN_MIN = 3000;
 export const LOAN_MAX = 30000;
@@ -37,8 +42,8 @@ export function versionDiffers(latest: string): boolean {
 export interface ProgressStep {
   key: 'loan_applied' | 'loan_inprocess' | 'loan_approved' | 'loan_sanctioned';
   /** The step's title and line, looked up when drawn. */
-  title: TextKey;
-  subtitle: TextKey;
+  title: Key;
+  subtitle: Key;
   /** The loan statuses that tick the step, compared exactly. */
   statuses: readonly string[];
 }

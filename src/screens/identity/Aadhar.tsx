@@ -6,14 +6,14 @@ import { useState } from 'react';
 
 import { FormScreen, SubmitButton } from '../../components/form';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { identity } from '../../base/text/en/identity';
 import { PictureDialog, PictureSlot, type HeldPicture } from './pictures';
-import '../../base/text/en/identity';
 
 type Side = 'front' | 'back';
 
 export default function Aadhar({ navigation }: ScreenProps<'Aadhar'>) {
-  const t = useT();
+  const t = useTexts(identity);
   const [pictures, setPictures] = useState<Record<Side, HeldPicture | null>>({
     front: null,
     back: null,

@@ -6,12 +6,12 @@ import { useState } from 'react';
 
 import { FormScreen, SubmitButton, TextField } from '../../components/form';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { identity } from '../../base/text/en/identity';
 import { PictureDialog, PictureSlot, type HeldPicture } from './pictures';
-import '../../base/text/en/identity';
 
 export default function Pan({ navigation }: ScreenProps<'Pan'>) {
-  const t = useT();
+  const t = useTexts(identity);
   const [pan, setPan] = useState('');
   const [picture, setPicture] = useState<HeldPicture | null>(null);
   const [choosing, setChoosing] = useState(false);

@@ -14,7 +14,8 @@ import {
 import { TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { identity } from '../../base/text/en/identity';
 import {
   AadharNumberField,
   AddressField,
@@ -25,17 +26,12 @@ import {
 import { IdentityForm } from './popup';
 import { aadharFormProblems, aadharRecord, EMPTY_AADHAR_FORM } from './rules';
 import { useIdentityCheck, type Step } from './useIdentityCheck';
-import '../../base/text/en/identity';
-
-/** The check's own alerts in English (the screen shows them in the chosen language). */
-export const AADHAR_REFUSED = 'Please Upload Valid Aadhar Image';
-export const AADHAR_VERIFIED = 'Aadhar Image successfully verified !';
 
 export default function PersonalInformationAadhar({
   navigation,
   route,
 }: ScreenProps<'PersonalInformationAadhar'>) {
-  const t = useT();
+  const t = useTexts(identity);
   // The check reads its input once, as the screen opened.
   const params = route.params;
   const check = useIdentityCheck({

@@ -19,7 +19,8 @@ import { palette } from '../../components';
 import { FormInput, TextField, useForm } from '../../components/form';
 import { showTitledAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { identity } from '../../base/text/en/identity';
 import {
   AadharNumberField,
   AddressField,
@@ -30,14 +31,10 @@ import {
 import { IdentityForm } from './popup';
 import { EMPTY_IDENTITY_FORM, fullName, panFormProblems, panRecord } from './rules';
 import { useIdentityCheck, type Step } from './useIdentityCheck';
-import '../../base/text/en/identity';
-
-/** The test row's failure in English (the screen shows it in the chosen language). */
-export const KYC_FAILURE = 'An error occurred while fetching data.';
 
 /** A developer's control: looks a PAN up at the KYC service and shows the raw answer. */
 function KycTestRow({ lookup }: { lookup: NonNullable<typeof kycPanLookup> }) {
-  const t = useT();
+  const t = useTexts(identity);
   const [pan, setPan] = useState('');
   const { submit } = useSubmit(lookup);
   const press = async () => {
@@ -74,7 +71,7 @@ export default function PersonalInformationPan({
   navigation,
   route,
 }: ScreenProps<'PersonalInformationPan'>) {
-  const t = useT();
+  const t = useTexts(identity);
   // The check reads its input once, as the screen opened.
   const params = route.params;
   const check = useIdentityCheck({

@@ -1,15 +1,15 @@
 /** The rows of both identity forms and their popups. */
 import { useOptionList } from '../../api/useOptionList';
 import { SelectField, TextField, type Form } from '../../components/form';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { identity } from '../../base/text/en/identity';
 import type { IdentityForm } from './rules';
-import '../../base/text/en/identity';
 
 /** What the rows need of either form. */
 type Fields = Pick<Form<IdentityForm>, 'text' | 'choice'>;
 
 export function EmailField({ form }: { form: Fields }) {
-  const t = useT();
+  const t = useTexts(identity);
   return (
     <TextField
       label={t('identity.form.email')}
@@ -23,7 +23,7 @@ export function EmailField({ form }: { form: Fields }) {
 
 /** The house type, chosen from the server's list. */
 export function HouseTypeField({ form }: { form: Fields }) {
-  const t = useT();
+  const t = useTexts(identity);
   const houseTypes = useOptionList('get_house_type');
   return (
     <SelectField
@@ -36,7 +36,7 @@ export function HouseTypeField({ form }: { form: Fields }) {
 }
 
 export function AddressField({ form, placeholder }: { form: Fields; placeholder: string }) {
-  const t = useT();
+  const t = useTexts(identity);
   return (
     <TextField
       label={t('identity.form.address')}
@@ -48,7 +48,7 @@ export function AddressField({ form, placeholder }: { form: Fields; placeholder:
 
 /** The birth date the check read. */
 export function BirthDateField({ value }: { value: string }) {
-  const t = useT();
+  const t = useTexts(identity);
   return (
     <TextField
       label={t('identity.form.birthDate')}
@@ -67,7 +67,7 @@ export function AadharNumberField({
   value: string;
   maxLength?: number;
 }) {
-  const t = useT();
+  const t = useTexts(identity);
   return (
     <TextField
       label={t('identity.form.aadhar')}

@@ -8,9 +8,9 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { CameraIcon, GalleryIcon, palette } from '../../components';
 import { dataUrlOf, pickImage } from '../../platform/imagePicker';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { identity } from '../../base/text/en/identity';
 import { SlideIn } from './popup';
-import '../../base/text/en/identity';
 
 export interface HeldPicture {
   /** Where the picture lies on the device, to show it. */
@@ -69,7 +69,7 @@ export interface PictureSlotProps {
 
 /** A heading and the picture, which opens the picture dialog when tapped. */
 export function PictureSlot({ heading, name, picture, onOpen }: PictureSlotProps) {
-  const t = useT();
+  const t = useTexts(identity);
   return (
     <View>
       <Text style={styles.heading}>{heading}</Text>
@@ -104,7 +104,7 @@ export interface PictureDialogProps {
  * closes only when a picture comes back (a cancelled picker leaves it open).
  */
 export function PictureDialog({ onPicture }: PictureDialogProps) {
-  const t = useT();
+  const t = useTexts(identity);
   const choose = async (source: 'camera' | 'library') => {
     const picture = await takePicture(source);
     if (picture) onPicture(picture);

@@ -23,8 +23,8 @@ import {
   type FormScreenProps,
   type SubmitButtonProps,
 } from '../../components/form';
-import { useT } from '../../base/text';
-import '../../base/text/en/identity';
+import { useTexts } from '../../base/text';
+import { identity } from '../../base/text/en/identity';
 
 /** A box that slides in from below when it first shows. */
 export function SlideIn({
@@ -55,7 +55,7 @@ export function SlideIn({
 }
 
 function ConfirmPopup({ children, onSubmit }: { children: ReactNode; onSubmit: () => void }) {
-  const t = useT();
+  const t = useTexts(identity);
   return (
     <View style={styles.layer}>
       <View style={styles.veil} />
@@ -103,7 +103,7 @@ export function IdentityForm({
   confirmRows,
   children,
 }: IdentityFormProps) {
-  const t = useT();
+  const t = useTexts(identity);
   return (
     <FormScreen
       title={t('identity.form.title')}
@@ -142,7 +142,7 @@ function SaveFooter({
   form: SubmitButtonProps['form'];
   onSave: () => void;
 }) {
-  const t = useT();
+  const t = useTexts(identity);
   return (
     <Beneath hidden={popupOpen}>
       <SubmitButton

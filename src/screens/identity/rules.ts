@@ -6,7 +6,6 @@ import { aadharCardText, type AadharRecord, type SavedPan } from '../../api/iden
 import type { PersonalDetails } from '../../api/profile';
 import { asText } from '../../base/values';
 import { missingOf, unless, type Problems } from '../../components/form/useForm';
-import { PROBLEM } from '../problems';
 
 /** First and last name with one space between; a missing part leaves only the other. */
 export function fullName(first: unknown, last: unknown): string {
@@ -33,12 +32,12 @@ const emailLongEnough = (mail: string) => mail.length > 3;
 /** The borrower's e-mail, house type and address, and what the saved PAN check read. */
 export function panFormProblems(saved: SavedPan | undefined, form: IdentityForm): Problems {
   return {
-    saved: unless(saved !== undefined, PROBLEM.notSaved),
-    official_mail: unless(emailLongEnough(form.official_mail), PROBLEM.email),
-    house_type: unless(form.house_type !== '', PROBLEM.houseType),
-    pin_code: saved ? unless(saved.pin_code.length === 6, PROBLEM.readPinCode) : null,
-    d_o_b: saved ? unless(saved.d_o_b !== '', PROBLEM.readBirthDate) : null,
-    address: unless(form.address !== '', PROBLEM.addressGiven),
+    saved: unless(saved !== undefined, 'common.problem.notSaved'),
+    official_mail: unless(emailLongEnough(form.official_mail), 'common.problem.email'),
+    house_type: unless(form.house_type !== '', 'common.problem.houseType'),
+    pin_code: saved ? unless(saved.pin_code.length === 6, 'common.problem.readPinCode') : null,
+    d_o_b: saved ? unless(saved.d_o_b !== '', 'common.problem.readBirthDate') : null,
+    address: unless(form.address !== '', 'common.problem.addressGiven'),
   };
 }
 
@@ -94,15 +93,21 @@ export function aadharFormProblems(
 ): Problems {
   const card = aadharCardText(record?.card ?? {});
   return {
-    full_name: unless(card.full_name.length > 2, PROBLEM.readName),
-    official_mail: unless(emailLongEnough(form.official_mail), PROBLEM.email),
-    gender: unless(card.gender !== '', PROBLEM.readGender),
-    house_type: unless(form.house_type !== '', PROBLEM.houseType),
-    typedPin: unless(filled(saved?.pin_code) || form.typedPin?.length === 6, PROBLEM.pinCode),
-    dob: unless(card.dob !== '', PROBLEM.readBirthDate),
-    address: unless(form.address.length > 2, PROBLEM.address),
-    typedPan: unless(filled(saved?.pan_card_no) || form.typedPan?.length === 10, PROBLEM.panLength),
-    aadhaar_number: unless(card.aadhaar_number.length === 12, PROBLEM.readAadhaar),
+    full_name: unless(card.full_name.length > 2, 'common.problem.readName'),
+    official_mail: unless(emailLongEnough(form.official_mail), 'common.problem.email'),
+    gender: unless(card.gender !== '', 'common.problem.readGender'),
+    house_type: unless(form.house_type !== '', 'common.problem.houseType'),
+    typedPin: unless(
+      filled(saved?.pin_code) || form.typedPin?.length === 6,
+      'common.problem.pinCode',
+    ),
+    dob: unless(card.dob !== '', 'common.problem.readBirthDate'),
+    address: unless(form.address.length > 2, 'common.problem.address'),
+    typedPan: unless(
+      filled(saved?.pan_card_no) || form.typedPan?.length === 10,
+      'common.problem.panLength',
+    ),
+    aadhaar_number: unless(card.aadhaar_number.length === 12, 'common.problem.readAadhaar'),
   };
 }
 

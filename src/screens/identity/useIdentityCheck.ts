@@ -11,8 +11,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useSubmit } from '../../api/hooks';
 import type { Endpoint, Outcome } from '../../api/endpoint';
 import type { RootStackParamList } from '../../base/routeParams';
-import { t } from '../../base/text';
+import { texts } from '../../base/text';
 import { showAlert } from '../../platform/dialogs';
+
+const t = texts();
 
 /** What a step's answer means for the form. */
 export type Step<T> =

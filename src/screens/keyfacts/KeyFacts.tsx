@@ -9,7 +9,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest, useSubmit } from '../../api/hooks';
 import { acceptKeyFacts, getKeyFacts, type KeyFacts, type KeyFactsFor } from '../../api/keyfacts';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { keyfacts } from '../../base/text/en/keyfacts';
 import type { ScreenProps } from '../../base/routeParams';
 import {
   Checkbox,
@@ -36,7 +37,6 @@ import {
   validityRows,
   type Row,
 } from './rules';
-import '../../base/text/en/keyfacts';
 
 /** The statement asked for by the route: a loan's, or a new application's; null for neither. */
 function statementFor(params: ScreenProps<'KeyFacts'>['route']['params']): KeyFactsFor | null {
@@ -85,7 +85,7 @@ function Paragraph({ text }: { text: string }) {
 }
 
 function Schedule({ facts }: { facts: KeyFacts }) {
-  const t = useT();
+  const t = useTexts(keyfacts);
   return (
     <View style={styles.grid}>
       <View
@@ -121,7 +121,7 @@ function Schedule({ facts }: { facts: KeyFacts }) {
 }
 
 function Statement({ facts }: { facts: KeyFacts }) {
-  const t = useT();
+  const t = useTexts(keyfacts);
   return (
     <>
       <Text style={styles.lender}>{facts.lender.name}</Text>
@@ -167,7 +167,7 @@ function Statement({ facts }: { facts: KeyFacts }) {
 }
 
 export default function KeyFactsScreen({ navigation, route }: ScreenProps<'KeyFacts'>) {
-  const t = useT();
+  const t = useTexts(keyfacts);
   const which = statementFor(route.params);
   const readOnly = which !== null && 'orderId' in which;
   const request = useRequest(getKeyFacts, which ?? { amount: NaN }, { enabled: which !== null });

@@ -7,11 +7,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../api/hooks';
 import { getExitQuote, textOf } from '../../api/keyfacts';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { keyfacts } from '../../base/text/en/keyfacts';
 import { LinearButton, palette, TextButton } from '../../components';
 import { keyFactsOn } from '../../config';
 import { dateText, money } from './rules';
-import '../../base/text/en/keyfacts';
 
 type LoanRecord = Record<string, unknown>;
 
@@ -23,7 +23,7 @@ export function StatementLink({
   record: LoanRecord | undefined;
   onOpen: (orderId: unknown) => void;
 }) {
-  const t = useT();
+  const t = useTexts(keyfacts);
   if (!keyFactsOn() || !record || textOf(record.kfs_id) === '') return null;
   return (
     <TextButton
@@ -47,7 +47,7 @@ export function CoolingOffExit({
   record: LoanRecord | undefined;
   onExit: (amount: string) => void;
 }) {
-  const t = useT();
+  const t = useTexts(keyfacts);
   const until = textOf(record?.cooling_off_until);
   const enabled = keyFactsOn() && record !== undefined && until !== '';
   const quote = useRequest(

@@ -4,10 +4,12 @@
  * text of the server goes as it came; a missing one shows as empty.
  */
 import type { KeyFacts, KeyFactsFee, KeyFactsInstalment } from '../../api/keyfacts';
-import { t } from '../../base/text';
+import { texts } from '../../base/text';
+import { keyfacts } from '../../base/text/en/keyfacts';
 import { asText } from '../../base/values';
 import { dueDateText } from '../home/rules';
-import '../../base/text/en/keyfacts';
+
+const t = texts(keyfacts);
 
 export interface Row {
   label: string;

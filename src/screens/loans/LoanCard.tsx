@@ -1,9 +1,9 @@
 /** A loan's card in a list: its status on the left, the amount and the day it was applied for. */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { loans } from '../../base/text/en/loans';
 import { palette } from '../../components';
-import '../../base/text/en/loans';
 
 export interface LoanCardProps {
   status: string;
@@ -14,7 +14,7 @@ export interface LoanCardProps {
 }
 
 export function LoanCard({ status, amount, applied, onPress }: LoanCardProps) {
-  const t = useT();
+  const t = useTexts(loans);
   const body = (
     <>
       <View style={styles.status}>

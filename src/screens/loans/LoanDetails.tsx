@@ -1,14 +1,14 @@
 /** A fixed page with the four application steps, none of them ticked. It sends nothing. */
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { loans } from '../../base/text/en/loans';
 import { Header, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { ProgressSteps } from './ProgressSteps';
-import '../../base/text/en/loans';
 
 export default function LoanDetails({ navigation }: ScreenProps<'LoanDetails'>) {
-  const t = useT();
+  const t = useTexts(loans);
   return (
     <View style={styles.page}>
       <Header title={t('loans.detailsTitle')} navigation={navigation} />

@@ -7,16 +7,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { loans } from '../../base/text/en/loans';
 import { CloseIcon, LinearButton, palette, Veil } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { CoolingOffExit, StatementLink } from '../keyfacts/LoanStatementParts';
 import { LoanFigures, useLoanRecord } from './LoanFigures';
 import { exitParams, offersPayment, paymentParams } from './rules';
-import '../../base/text/en/loans';
 
 export default function LoanDetailsActive({ navigation, route }: ScreenProps<'LoanDetailsActive'>) {
-  const t = useT();
+  const t = useTexts(loans);
   const { record, loading } = useLoanRecord(route.params?.loanId);
   const [optionsShown, setOptionsShown] = useState(false);
 

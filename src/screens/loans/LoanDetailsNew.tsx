@@ -1,12 +1,12 @@
 /** One loan's figures, and the Key Fact Statement it was taken under. */
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { loans } from '../../base/text/en/loans';
 import type { ScreenProps } from '../../base/routeParams';
 import { StatementLink } from '../keyfacts/LoanStatementParts';
 import { LoanFigures, useLoanRecord } from './LoanFigures';
-import '../../base/text/en/loans';
 
 export default function LoanDetailsNew({ navigation, route }: ScreenProps<'LoanDetailsNew'>) {
-  const t = useT();
+  const t = useTexts(loans);
   const { record, loading } = useLoanRecord(route.params?.loanId);
   return (
     <LoanFigures

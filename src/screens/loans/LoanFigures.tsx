@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 
 import { useRequest } from '../../api/hooks';
 import { loanDetails, type LoanDetailsRecord } from '../../api/loans';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { loans } from '../../base/text/en/loans';
 import { Header, palette } from '../../components';
 import { detailRows, type DetailsScreen } from './rules';
-import '../../base/text/en/loans';
 
 /**
  * Loads the record of the tapped loan once, when the screen opens. A failed load shows no
@@ -36,7 +36,7 @@ export function LoanFigures({
   children?: ReactNode;
   overlay?: ReactNode;
 }) {
-  const t = useT();
+  const t = useTexts(loans);
   const rows = record ? detailRows(record, screen) : [];
   return (
     <View style={styles.page}>

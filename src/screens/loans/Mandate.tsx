@@ -9,8 +9,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { alertOnFailure, useSubmit } from '../../api/hooks';
 import { activeLoans, userState } from '../../api/home';
 import { applyLoan, type ApplicationFile } from '../../api/loans';
-import { ERROR_MESSAGE } from '../../api/client';
-import { useT, type TextKey } from '../../base/text';
+import { type ScopeKey, useTexts } from '../../base/text';
+import { loans } from '../../base/text/en/loans';
 import {
   BinIcon,
   CameraIcon,
@@ -27,7 +27,9 @@ import { pickPdf } from '../../platform/documentPicker';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import type { ScreenProps } from '../../base/routeParams';
 import { documentName } from './rules';
-import '../../base/text/en/loans';
+
+/** The keys this module looks up. */
+type Key = ScopeKey<[typeof loans]>;
 
 type DocumentSlot = 'salarySlip1' | 'salarySlip2' | 'salarySlip3' | 'bankStatement';
 
@@ -51,7 +53,7 @@ const EMPTY: ApplicationForm = {
   selfie: null,
 };
 
-const PROMPTS: Record<DocumentSlot, TextKey> = {
+const PROMPTS: Record<DocumentSlot, Key> = {
   salarySlip1: 'loans.promptSlip1',
   salarySlip2: 'loans.promptSlip2',
   salarySlip3: 'loans.promptSlip3',
@@ -69,7 +71,7 @@ function DocumentRow({
   onChoose: () => void;
   onDelete: () => void;
 }) {
-  const t = useT();
+  const t = useTexts(loans);
   return (
     <View style={styles.row}>
       <Pressable
@@ -123,7 +125,7 @@ function Application({
   amount: number | undefined;
   kfsId: string | undefined;
 }) {
-  const t = useT();
+  const t = useTexts(loans);
   // The application is sent whatever it holds.
   const { values, merge, text } = useForm(EMPTY, () => NO_PROBLEMS);
   const [percent, setPercent] = useState(0);
@@ -171,7 +173,7 @@ function Application({
     if (outcome.kind === 'failed') {
       alertOnFailure(outcome, t('loans.applyFailed', { description: outcome.failure.description }));
     } else if (outcome.kind === 'refused') {
-      showAlert(outcome.msg || ERROR_MESSAGE);
+      showAlert(outcome.msg || t('common.errorMessage'));
     } else {
       navigation.navigate('ThankyouScreen', { referenceNumber: outcome.data.reference });
     }

@@ -2,11 +2,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { loans } from '../../base/text/en/loans';
 import { BrandGradient, Header, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { LoanCard } from './LoanCard';
-import '../../base/text/en/loans';
 
 const TABS = ['Current', 'Completed', 'Rejected'] as const;
 const TAB_TEXTS = {
@@ -17,7 +17,7 @@ const TAB_TEXTS = {
 type SampleTab = (typeof TABS)[number];
 
 export default function MyLoan({ navigation }: ScreenProps<'MyLoan'>) {
-  const t = useT();
+  const t = useTexts(loans);
   const [tab, setTab] = useState<SampleTab>('Current');
   // The sample's card, the same on every tab.
   const sample = {
@@ -55,7 +55,13 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabText: { color: palette.white, fontSize: 15, paddingBottom: 8 },
+  tabText: {
+    color: palette.white,
+    fontSize: 15,
+    paddingBottom: 8,
+    paddingHorizontal: 4,
+    textAlign: 'center',
+  },
   bar: { height: 2, width: '60%', backgroundColor: 'transparent' },
   barChosen: { backgroundColor: palette.white },
   panel: {

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ERROR_MESSAGE } from '../../api/client';
-
 import { currentRoute, pressBack, renderApp, settled, stackNames } from '../../../test/render';
 import { adminUrl, apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { common } from '../../base/text/en/common';
 
 const USER = { user_id: 41, phone_no: '9876543210' };
 
@@ -113,7 +112,7 @@ describe('MyLoanDetails', () => {
     {
       name: 'a failure: the failure alert, and no tab says it is empty',
       list: 'fail',
-      alert: ERROR_MESSAGE,
+      alert: common['common.errorMessage'],
       empty: false,
     },
     {
@@ -134,7 +133,9 @@ describe('MyLoanDetails', () => {
     await waitFor(() => expect(asked.lists).toHaveLength(1));
     // The answer has been handled once the list's busy mark has gone.
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    const alerts = [NOT_APPLIED, ERROR_MESSAGE].filter((text) => screen.queryByText(text));
+    const alerts = [NOT_APPLIED, common['common.errorMessage']].filter((text) =>
+      screen.queryByText(text),
+    );
     expect(alerts).toEqual(alert ? [alert] : []);
     expect(screen.queryByText('No Data found') !== null).toBe(empty);
     tab('Completed');

@@ -7,7 +7,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { useRequest } from '../../api/hooks';
 import { appliedLoans, type LoanSummary } from '../../api/loans';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { loans as loansTexts } from '../../base/text/en/loans';
 import { Header, ListPlaceholder, palette } from '../../components';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
@@ -23,12 +24,11 @@ import {
   type LoanTab,
 } from './rules';
 import { LoanCard } from './LoanCard';
-import '../../base/text/en/loans';
 
 const NO_LOANS: LoanSummary[] = [];
 
 export default function MyLoanDetails({ navigation, route }: ScreenProps<'MyLoanDetails'>) {
-  const t = useT();
+  const t = useTexts(loansTexts);
   const [tab, setTab] = useState<LoanTab>(0);
   const { data, busy, outcome, failedOffline } = useRequest(appliedLoans, undefined, {
     onOutcome: (result) => {

@@ -1,14 +1,14 @@
 /** The four application steps, each ticked once the loan's status has reached it. */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { home } from '../../base/text/en/home';
 import { BrandGradient, TickIcon, palette } from '../../components';
 import { PROGRESS_STEPS, isStepTicked } from '../home/rules';
-import '../../base/text/en/home';
 
 /** With no `loanStatus`, no step is ticked. */
 export function ProgressSteps({ loanStatus }: { loanStatus?: string }) {
-  const t = useT();
+  const t = useTexts(home);
   return (
     <View>
       {PROGRESS_STEPS.map((step, index) => {

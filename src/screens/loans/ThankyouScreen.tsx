@@ -1,14 +1,14 @@
 /** The confirmation of a submitted application, with the reference number the server gave. */
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { loans } from '../../base/text/en/loans';
 import { messageText } from '../../base/values';
 import { LinearButton, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
-import '../../base/text/en/loans';
 
 export default function ThankyouScreen({ navigation, route }: ScreenProps<'ThankyouScreen'>) {
-  const t = useT();
+  const t = useTexts(loans);
   const reference = messageText(route.params?.referenceNumber);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -7,13 +7,18 @@ import type { LoanSummary } from '../../api/loans';
 import { asText } from '../../base/values';
 import type { RouteName } from '../../base/routeParams';
 import { dueDateText } from '../home/rules';
-import { t, type TextKey } from '../../base/text';
-import '../../base/text/en/loans';
+import { type ScopeKey, texts } from '../../base/text';
+import { loans as loansTexts } from '../../base/text/en/loans';
+
+/** The keys this module looks up. */
+type Key = ScopeKey<[typeof loansTexts]>;
+
+const t = texts(loansTexts);
 
 export type LoanTab = 0 | 1 | 2;
 
 /** Each tab and the key of its label. */
-export const LOAN_TABS: readonly { tab: LoanTab; label: TextKey }[] = [
+export const LOAN_TABS: readonly { tab: LoanTab; label: Key }[] = [
   { tab: 0, label: 'loans.tabActive' },
   { tab: 1, label: 'loans.tabPayNow' },
   { tab: 2, label: 'loans.tabCompleted' },

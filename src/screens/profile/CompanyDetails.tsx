@@ -18,11 +18,11 @@ import {
 import { showAlert } from '../../platform/dialogs';
 import type { RootStackParamList, ScreenProps } from '../../base/routeParams';
 import { saveIdentityNumbers } from '../../store/session';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { profile } from '../../base/text/en/profile';
 import { asText } from '../../base/values';
 import { store } from '../../store';
 import { companyProblems } from './rules';
-import '../../base/text/en/profile';
 
 const EMPTY_FORM: CompanyForm = {
   company_name: '',
@@ -45,7 +45,7 @@ function refParams(record: PersonalDetails): RootStackParamList['Ref'] {
 
 export default function CompanyDetails({ navigation, route }: ScreenProps<'CompanyDetails'>) {
   const record = route.params?.data ?? {};
-  const t = useT();
+  const t = useTexts(profile);
   const form = useForm(EMPTY_FORM, companyProblems);
   const workingYears = useOptionList('get_working_years');
   const { submit } = useSubmit(saveProfile);
@@ -58,7 +58,9 @@ export default function CompanyDetails({ navigation, route }: ScreenProps<'Compa
 
     const outcome = await submit({ record, form: form.values });
     if (!outcome || outcome.kind === 'failed') return;
-    showAlert(outcome.msg);
+    // The server's words; a refusal without any gets the shared failure text.
+    if (outcome.kind === 'refused') showAlert(outcome.msg || t('common.errorMessage'));
+    else if (outcome.msg) showAlert(outcome.msg);
     if (outcome.kind === 'accepted') navigation.replace('Ref', refParams(record));
   };
 

@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickImage } from '../../platform/imagePicker';
 import * as client from '../../api/client';
-import { TIMED_OUT } from '../../api/client';
+
 import { slowUpload } from '../../../test/fetchHttp';
 import { currentRoute, renderApp, stackNames } from '../../../test/render';
 import { record, type Part } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 import { CHECK_FAILURE } from '../../api/messages';
-import { UPLOAD_FAILURE } from './Document';
+import { common } from '../../base/text/en/common';
+import { profile } from '../../base/text/en/profile';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn(), dataUrlOf: jest.fn() }));
 const picker = pickImage as jest.Mock;
@@ -249,10 +250,10 @@ describe('Document: the upload', () => {
     await takeAll();
     press('Upload And Save');
     expect(await screen.findByText('Request failed with status code 500')).toBeTruthy();
-    expect(screen.queryByText(UPLOAD_FAILURE)).toBeNull();
+    expect(screen.queryByText(profile['profile.document.uploadFailure'])).toBeNull();
     expect(screen.queryByText(/Uploading/)).toBeNull();
     press('OK');
-    expect(screen.getByText(UPLOAD_FAILURE)).toBeTruthy();
+    expect(screen.getByText(profile['profile.document.uploadFailure'])).toBeTruthy();
     press('OK');
     expect(screen.getByLabelText('PAN Card picture')).toBeTruthy();
     expect(sendButton()).toBeEnabled();
@@ -278,7 +279,7 @@ describe('Document: a slow network', () => {
     press('Upload And Save');
     for (let step = 0; step < 4; step += 1) await pass(45_000);
     await waitFor(() => expect(currentRoute()?.name).toBe('SalariesWorkDetails'));
-    expect(screen.queryByText(TIMED_OUT)).toBeNull();
+    expect(screen.queryByText(common['common.timedOut'])).toBeNull();
   });
 
   it.each([
@@ -294,15 +295,17 @@ describe('Document: a slow network', () => {
       jest.useFakeTimers();
       press('Upload And Save');
       await pass(limit - 1_000);
-      expect(screen.queryByText(TIMED_OUT)).toBeNull();
+      expect(screen.queryByText(common['common.timedOut'])).toBeNull();
       await pass(1_000);
-      expect(await screen.findByText(TIMED_OUT)).toBeTruthy();
+      expect(await screen.findByText(common['common.timedOut'])).toBeTruthy();
       expect(screen.queryByText(/^Uploading \.\.\./)).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      expect(await screen.findByText(UPLOAD_FAILURE)).toBeTruthy();
+      expect(await screen.findByText(profile['profile.document.uploadFailure'])).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      await waitFor(() => expect(screen.queryByText(UPLOAD_FAILURE)).toBeNull());
-      expect(screen.queryByText(TIMED_OUT)).toBeNull();
+      await waitFor(() =>
+        expect(screen.queryByText(profile['profile.document.uploadFailure'])).toBeNull(),
+      );
+      expect(screen.queryByText(common['common.timedOut'])).toBeNull();
 
       slowUpload.everyMs = 0;
       press('Upload And Save');

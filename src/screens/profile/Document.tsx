@@ -15,12 +15,11 @@ import { showAlert } from '../../platform/dialogs';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import type { FilePart } from '../../platform/uploadFile';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT, type TextKey } from '../../base/text';
-import '../../base/text/en/profile';
+import { type ScopeKey, useTexts } from '../../base/text';
+import { profile } from '../../base/text/en/profile';
 
-/** The second alert of a failed upload, in English (the screen shows it in the chosen language). */
-export const UPLOAD_FAILURE =
-  'We are facing some techical issue. Team is looking into it Document.';
+/** The keys this module looks up. */
+type Key = ScopeKey<[typeof profile]>;
 
 /** A picture as the picker gives it; in a browser or a test it may carry its content too. */
 export type Picture = PickedImage & { blob?: Blob };
@@ -34,7 +33,7 @@ const TARGETS: readonly Target[] = [
   'aadhar_back',
 ];
 
-const TILES: Record<Target, { caption: TextKey; name: TextKey }> = {
+const TILES: Record<Target, { caption: Key; name: Key }> = {
   employer_id_card: { caption: 'profile.document.upload', name: 'profile.document.employeeId' },
   pan_card_photo: { caption: 'profile.document.upload', name: 'profile.document.panCard' },
   aadhar_front: { caption: 'profile.document.uploadFront', name: 'profile.document.aadharFront' },
@@ -79,7 +78,7 @@ function Tile({
   onDelete: () => void;
   half?: boolean;
 }) {
-  const t = useT();
+  const t = useTexts(profile);
   const caption = t(TILES[target].caption);
   const name = t(TILES[target].name);
   if (picture) {
@@ -117,7 +116,7 @@ function Tile({
 }
 
 export default function Document({ navigation, route }: ScreenProps<'Document'>) {
-  const t = useT();
+  const t = useTexts(profile);
   const panNumber = route.params?.panNumber ?? '';
   const aadharNumber = route.params?.aadharNumber ?? '';
   // Busy from the start: the documents request goes out as the screen opens.
@@ -225,7 +224,7 @@ export default function Document({ navigation, route }: ScreenProps<'Document'>)
 
 /** The upload's progress; touches pass through it. */
 function UploadPanel({ percent }: { percent: number }) {
-  const t = useT();
+  const t = useTexts(profile);
   const shown = t('profile.document.uploading', { percent });
   return (
     <View style={styles.panelLayer} pointerEvents="none">
@@ -250,7 +249,7 @@ function SourcePopup({
   onClose: () => void;
   onChoose: (source: 'camera' | 'library') => void;
 }) {
-  const t = useT();
+  const t = useTexts(profile);
   return (
     <Veil onClose={onClose} dim={0.6}>
       <View style={styles.popup}>

@@ -10,11 +10,14 @@ import { useSubmit } from '../../api/hooks';
 import { palette, RadioGroup, type RadioChoice } from '../../components';
 import { showTitledAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT, type TextKey } from '../../base/text';
-import '../../base/text/en/profile';
+import { type ScopeKey, useTexts } from '../../base/text';
+import { profile } from '../../base/text/en/profile';
+
+/** The keys this module looks up. */
+type Key = ScopeKey<[typeof profile]>;
 
 /** Here "0" is salaried and "1" self-employed. */
-const CHOICES: readonly { label: TextKey; value: string }[] = [
+const CHOICES: readonly { label: Key; value: string }[] = [
   { label: 'profile.employment.salaried', value: '0' },
   { label: 'profile.employment.selfEmployed', value: '1' },
 ];
@@ -22,7 +25,7 @@ const CHOICES: readonly { label: TextKey; value: string }[] = [
 export default function EmploymentStatusScreen({
   navigation,
 }: ScreenProps<'EmploymentStatusScreen'>) {
-  const t = useT();
+  const t = useTexts(profile);
   const [status, setStatus] = useState('0');
   const choices: RadioChoice<string>[] = CHOICES.map(({ label, value }) => ({
     label: t(label),

@@ -12,9 +12,9 @@ import { useRequest, useSubmit } from '../../api/hooks';
 import { DocumentIcon, Header, Loader, palette } from '../../components';
 import { SubmitButton } from '../../components/form';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { profile } from '../../base/text/en/profile';
 import { allVerified } from './rules';
-import '../../base/text/en/profile';
 
 const NONE_VERIFIED: Verification = { personal: false, documents: false, work: false };
 
@@ -68,7 +68,7 @@ function WorkIcon() {
 }
 
 export default function PersonalDetails({ navigation, route }: ScreenProps<'PersonalDetails'>) {
-  const t = useT();
+  const t = useTexts(profile);
   const loanAmount = route.params?.loanAmount;
   const [verified, setVerified] = useState(NONE_VERIFIED);
   useRequest(verificationDashboard, undefined, {

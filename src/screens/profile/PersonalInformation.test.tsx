@@ -8,8 +8,9 @@ import { record } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 import { chooseLanguage } from '../../base/text';
 import { profile as hindi } from '../../base/text/hi/profile';
-import { SELF_EMPLOYED_REFUSAL } from './PersonalInformation';
+
 import { STATES } from './states';
+import { profile } from '../../base/text/en/profile';
 
 const PHONE = '9876543210';
 
@@ -96,16 +97,16 @@ describe('PersonalInformation: the employment question', () => {
     expect(choice('Salaried Employee')).not.toBeChecked();
 
     press('Submit');
-    expect(await screen.findByText(SELF_EMPLOYED_REFUSAL)).toBeTruthy();
+    expect(await screen.findByText(profile['profile.personal.selfEmployedRefusal'])).toBeTruthy();
     expect(employmentAsks).toEqual([{ phone_no: PHONE, status: 0 }]);
     expect(screen.getByText('Error')).toBeTruthy();
     press('Back');
-    expect(screen.queryByText(SELF_EMPLOYED_REFUSAL)).toBeNull();
+    expect(screen.queryByText(profile['profile.personal.selfEmployedRefusal'])).toBeNull();
     expect(screen.getByText('Select Employment Status')).toBeTruthy();
     expect(exit).not.toHaveBeenCalled();
 
     press('Submit');
-    await screen.findByText(SELF_EMPLOYED_REFUSAL);
+    await screen.findByText(profile['profile.personal.selfEmployedRefusal']);
     press('Exit');
     expect(exit).toHaveBeenCalledTimes(1);
     exit.mockRestore();
@@ -276,7 +277,7 @@ describe('PersonalInformation in Hindi', () => {
     press(hindi['profile.personal.ask']);
     expect(await screen.findByText(hindi['profile.personal.selfEmployedRefusal'])).toBeTruthy();
     expect(screen.getByText(hindi['profile.personal.errorTitle'])).toBeTruthy();
-    expect(screen.queryByText(SELF_EMPLOYED_REFUSAL)).toBeNull();
+    expect(screen.queryByText(profile['profile.personal.selfEmployedRefusal'])).toBeNull();
     expect(employmentAsks).toEqual([{ phone_no: PHONE, status: 0 }]);
     press(hindi['profile.personal.back']);
     expect(screen.queryByText(hindi['profile.personal.selfEmployedRefusal'])).toBeNull();

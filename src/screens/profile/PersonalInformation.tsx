@@ -23,7 +23,8 @@ import { pickDate } from '../../platform/datePicker';
 import { showAlert, showTitledAlert } from '../../platform/dialogs';
 import { exitApp } from '../../platform/exitApp';
 import type { PersonalDetails, ScreenProps } from '../../base/routeParams';
-import { useT, type TextKey } from '../../base/text';
+import { type ScopeKey, useTexts } from '../../base/text';
+import { profile } from '../../base/text/en/profile';
 import {
   ageInYears,
   formDate,
@@ -33,11 +34,9 @@ import {
   type PersonalForm,
 } from './rules';
 import { GENDERS, STATE_OPTIONS } from './states';
-import '../../base/text/en/profile';
 
-/** The refusal's English text (the screen shows it in the chosen language). */
-export const SELF_EMPLOYED_REFUSAL =
-  'Sorry! Currently we are not dealing in self-employed. we will reach you in future';
+/** The keys this module looks up. */
+type Key = ScopeKey<[typeof profile]>;
 
 const EMPTY_FORM: PersonalForm = {
   first_name: '',
@@ -76,7 +75,7 @@ export function personalDetailsOf(form: PersonalForm): PersonalDetails {
 
 type Employment = '1' | '0';
 
-const EMPLOYMENT_CHOICES: { value: Employment; label: TextKey }[] = [
+const EMPLOYMENT_CHOICES: { value: Employment; label: Key }[] = [
   { value: '1', label: 'profile.personal.salaried' },
   { value: '0', label: 'profile.personal.selfEmployed' },
 ];
@@ -96,7 +95,7 @@ function EmploymentArt({ kind }: { kind: Employment }) {
 }
 
 export default function PersonalInformation({ navigation }: ScreenProps<'PersonalInformation'>) {
-  const t = useT();
+  const t = useTexts(profile);
   const [employment, setEmployment] = useState<Employment>('0');
   const [accepted, setAccepted] = useState(false);
   const houseTypes = useOptionList('get_house_type');

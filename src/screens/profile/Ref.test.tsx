@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ERROR_MESSAGE } from '../../api/client';
 import { chooseLanguage } from '../../base/text';
 import { profile as hindi } from '../../base/text/hi/profile';
 import { currentRoute, renderApp, stackNames } from '../../../test/render';
 import { record } from '../../../test/record';
 import { apiUrl, delay, http, HttpResponse, server } from '../../../test/server';
+import { common } from '../../base/text/en/common';
 
 let sent: Record<string, unknown>[];
 
@@ -101,7 +101,7 @@ describe('Ref', () => {
   it.each<[string, object | 'fail', string | null]>([
     ['a refusal shows nothing', { status: false, msg: 'Please give two references' }, null],
     ['status 1 is no acceptance', { status: 1, msg: 'Saved' }, null],
-    ['a failure shows the error message', 'fail', ERROR_MESSAGE],
+    ['a failure shows the error message', 'fail', common['common.errorMessage']],
   ])('%s and keeps the values', async (_name, answer, shown) => {
     serve(answer);
     await open();
@@ -143,9 +143,9 @@ describe('Ref: an answer that never comes', () => {
     // Pending: a second press sends nothing.
     fireEvent.press(sendButton());
     await act(async () => void (await jest.advanceTimersByTimeAsync(29_000)));
-    expect(screen.queryByText(ERROR_MESSAGE)).toBeNull();
+    expect(screen.queryByText(common['common.errorMessage'])).toBeNull();
     await act(async () => void (await jest.advanceTimersByTimeAsync(1_000)));
-    expect(await screen.findAllByText(ERROR_MESSAGE)).toHaveLength(1);
+    expect(await screen.findAllByText(common['common.errorMessage'])).toHaveLength(1);
     expect(bodies).toHaveLength(1);
     expect(screen.getByLabelText('Name 2')).toHaveDisplayValue('Sunita');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));

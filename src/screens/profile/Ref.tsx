@@ -11,14 +11,17 @@ import { DocumentIcon, DownArrowIcon, palette } from '../../components';
 import { FormScreen, SubmitButton, TextField } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import type { RootStackParamList, ScreenProps } from '../../base/routeParams';
-import { useT, type TextKey } from '../../base/text';
+import { type ScopeKey, useTexts } from '../../base/text';
+import { profile } from '../../base/text/en/profile';
 import { referencesComplete, type Reference } from './rules';
-import '../../base/text/en/profile';
+
+/** The keys this module looks up. */
+type Key = ScopeKey<[typeof profile]>;
 
 /** The relations offered, as sent, each with the key of the text shown for it. */
 export const RELATIONS = ['Father', 'Mother', 'Brother', 'Sister', 'Others'] as const;
 
-const RELATION_TEXTS: Record<(typeof RELATIONS)[number], TextKey> = {
+const RELATION_TEXTS: Record<(typeof RELATIONS)[number], Key> = {
   Father: 'profile.relation.father',
   Mother: 'profile.relation.mother',
   Brother: 'profile.relation.brother',
@@ -27,8 +30,8 @@ const RELATION_TEXTS: Record<(typeof RELATIONS)[number], TextKey> = {
 };
 
 /** The shown text of a relation held as sent (one not offered here is shown as it is). */
-function relationText(t: (key: TextKey) => string, relation: string): string {
-  const key = (RELATION_TEXTS as Record<string, TextKey | undefined>)[relation];
+function relationText(t: (key: Key) => string, relation: string): string {
+  const key = (RELATION_TEXTS as Record<string, Key | undefined>)[relation];
   return key ? t(key) : relation;
 }
 
@@ -53,7 +56,7 @@ function RelationSelect({
   value: string | null;
   onChoose: (relation: string) => void;
 }) {
-  const t = useT();
+  const t = useTexts(profile);
   const [open, setOpen] = useState(false);
   const shown = value === null ? t('profile.ref.selectRelation') : relationText(t, value);
   return (
@@ -103,7 +106,7 @@ function LabelWithIcon({ text }: { text: string }) {
 }
 
 export default function Ref({ navigation, route }: ScreenProps<'Ref'>) {
-  const t = useT();
+  const t = useTexts(profile);
   const [references, setReferences] = useState<Reference[]>([EMPTY, EMPTY, EMPTY, EMPTY]);
 
   const update = (index: number, change: Partial<Reference>) =>
@@ -115,7 +118,7 @@ export default function Ref({ navigation, route }: ScreenProps<'Ref'>) {
   const send = async () => {
     const outcome = await submit(references);
     if (outcome?.kind !== 'accepted') return;
-    showAlert(outcome.msg);
+    if (outcome.msg) showAlert(outcome.msg);
     navigation.replace('Document', documentParams(route.params));
   };
 

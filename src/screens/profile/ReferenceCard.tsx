@@ -10,12 +10,15 @@ import { useSubmit } from '../../api/hooks';
 import { Loader, palette } from '../../components';
 import { SubmitButton, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
-import { useT, type TextKey } from '../../base/text';
+import { type ScopeKey, useTexts } from '../../base/text';
+import { profile } from '../../base/text/en/profile';
 import { referenceCardProblems, type ReferenceCardForm } from './rules';
-import '../../base/text/en/profile';
+
+/** The keys this module looks up. */
+type Key = ScopeKey<[typeof profile]>;
 
 /** The card's fields, in order: each named by its label (drawn after a blank). */
-const FIELDS: readonly ({ field: keyof ReferenceCardForm; label: TextKey } & TextInputProps)[] = [
+const FIELDS: readonly ({ field: keyof ReferenceCardForm; label: Key } & TextInputProps)[] = [
   { field: 'name', label: 'profile.card.name' },
   { field: 'mobile', label: 'profile.card.mobile', keyboardType: 'numeric', maxLength: 10 },
   { field: 'email', label: 'profile.card.email', autoCapitalize: 'none' },
@@ -32,7 +35,7 @@ export interface ReferenceCardProps {
 }
 
 interface Variant {
-  heading: TextKey;
+  heading: Key;
   /** How the stored user id goes into the request. */
   conversion: IdConversion;
 }
@@ -62,7 +65,7 @@ export function ReferenceCard({
   onPress,
   onCrossPress,
 }: ReferenceCardProps & { variant: Variant }) {
-  const t = useT();
+  const t = useTexts(profile);
   const locked = referenceData?.id !== undefined && referenceData?.id !== null;
   const form = useForm<ReferenceCardForm>(
     () => ({

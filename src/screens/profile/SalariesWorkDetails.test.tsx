@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ERROR_MESSAGE } from '../../api/client';
 import { chooseInSheet, currentRoute, renderApp, stackNames } from '../../../test/render';
 import { heldAnswer, record } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { common } from '../../base/text/en/common';
 
 const NET_BANKING = [
   { bank_id: '5', bank_name: 'Kotak Mahindra Bank' },
@@ -123,10 +123,10 @@ describe('SalariesWorkDetails: entry mode', () => {
     await waitFor(() => expect(held.bodies).toHaveLength(1));
     press('Submit');
     await act(async () => answer.release());
-    expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(common['common.errorMessage'])).toBeTruthy();
     await settle();
     expect(held.bodies).toHaveLength(1);
-    expect(screen.getAllByText(ERROR_MESSAGE)).toHaveLength(1);
+    expect(screen.getAllByText(common['common.errorMessage'])).toHaveLength(1);
     expect(currentRoute()?.name).toBe('SalariesWorkDetails');
   });
 
@@ -189,7 +189,7 @@ describe('SalariesWorkDetails: entry mode', () => {
   });
 
   it.each<[string, object | 'fail', string | null]>([
-    ['a failed save shows the error message', 'fail', ERROR_MESSAGE],
+    ['a failed save shows the error message', 'fail', common['common.errorMessage']],
     [
       'a refused save shows nothing',
       { status: false, msg: 'Please choose a valid account type' },
@@ -266,7 +266,7 @@ describe('SalariesWorkDetails: view mode', () => {
   it('a failed request shows the error message and leaves the form open', async () => {
     serve({ stored: 'fail' });
     await open('Profile');
-    expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(common['common.errorMessage'])).toBeTruthy();
     expect(screen.getByLabelText('Account Holder Name')).toBeEnabled();
   });
 

@@ -26,13 +26,16 @@ import {
   useForm,
 } from '../../components/form';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT, type TextKey } from '../../base/text';
+import { type ScopeKey, useTexts } from '../../base/text';
+import { profile } from '../../base/text/en/profile';
 import { bankComplete, bankNameOf } from './rules';
-import '../../base/text/en/profile';
+
+/** The keys this module looks up. */
+type Key = ScopeKey<[typeof profile]>;
 
 type ListKind = BankListKind;
 
-const KINDS: { value: ListKind; label: TextKey }[] = [
+const KINDS: { value: ListKind; label: Key }[] = [
   { value: 'NetBanking', label: 'profile.bank.netBanking' },
   { value: 'DebitCard', label: 'profile.bank.debitCard' },
 ];
@@ -76,7 +79,7 @@ export default function SalariesWorkDetails({
   navigation,
   route,
 }: ScreenProps<'SalariesWorkDetails'>) {
-  const t = useT();
+  const t = useTexts(profile);
   const entry = route.params?.from === 'Document';
   const [kind, setKind] = useState<ListKind>('NetBanking');
   const [popularBank, setPopularBank] = useState('');

@@ -5,7 +5,6 @@
 import type { CompanyForm, Reference } from '../../api/profile';
 import type { Verification } from '../../api/profileHub';
 import { missingOf, unless, type Problems } from '../../components/form/useForm';
-import { PROBLEM } from '../problems';
 
 /** Whole years from `birth` to `today`, by calendar dates (the time of day plays no part). */
 export function ageInYears(birth: Date, today: Date): number {
@@ -52,17 +51,17 @@ const filled = (text: string) => text.trim() !== '';
 /** The personal details may go on once these hold; phone and e-mail are optional. */
 export function personalProblems(form: PersonalForm): Problems {
   return {
-    first_name: unless(longerThanTwo(form.first_name), PROBLEM.firstName),
-    last_name: unless(longerThanTwo(form.last_name), PROBLEM.lastName),
-    gender: unless(filled(form.gender), PROBLEM.gender),
-    d_o_b: unless(filled(form.d_o_b), PROBLEM.birthDate),
-    pan_card_no: unless(PAN_PATTERN.test(form.pan_card_no.trim()), PROBLEM.pan),
-    aadhar_card_no: unless(/^\d{12}$/.test(form.aadhar_card_no.trim()), PROBLEM.aadhaar),
-    pin_code: unless(/^\d{6}$/.test(form.pin_code), PROBLEM.pinCode),
-    house_type: unless(filled(form.house_type), PROBLEM.houseType),
-    address_state: unless(filled(form.address_state), PROBLEM.state),
-    user_city: unless(longerThanTwo(form.user_city), PROBLEM.city),
-    local_address: unless(longerThanTwo(form.local_address), PROBLEM.address),
+    first_name: unless(longerThanTwo(form.first_name), 'common.problem.firstName'),
+    last_name: unless(longerThanTwo(form.last_name), 'common.problem.lastName'),
+    gender: unless(filled(form.gender), 'common.problem.gender'),
+    d_o_b: unless(filled(form.d_o_b), 'common.problem.birthDate'),
+    pan_card_no: unless(PAN_PATTERN.test(form.pan_card_no.trim()), 'common.problem.pan'),
+    aadhar_card_no: unless(/^\d{12}$/.test(form.aadhar_card_no.trim()), 'common.problem.aadhaar'),
+    pin_code: unless(/^\d{6}$/.test(form.pin_code), 'common.problem.pinCode'),
+    house_type: unless(filled(form.house_type), 'common.problem.houseType'),
+    address_state: unless(filled(form.address_state), 'common.problem.state'),
+    user_city: unless(longerThanTwo(form.user_city), 'common.problem.city'),
+    local_address: unless(longerThanTwo(form.local_address), 'common.problem.address'),
   };
 }
 
@@ -82,10 +81,13 @@ export type { CompanyForm } from '../../api/profile';
 /** Nothing is trimmed: a name of three blanks counts as three characters. */
 export function companyProblems(form: CompanyForm): Problems {
   return {
-    company_name: unless(form.company_name.length > 2, PROBLEM.companyName),
-    company_address: unless(form.company_address !== '', PROBLEM.companyAddress),
-    take_home_salary: unless(salaryOf(form.take_home_salary) >= MINIMUM_SALARY, PROBLEM.salary),
-    working_years: unless(form.working_years !== '', PROBLEM.workingYears),
+    company_name: unless(form.company_name.length > 2, 'common.problem.companyName'),
+    company_address: unless(form.company_address !== '', 'common.problem.companyAddress'),
+    take_home_salary: unless(
+      salaryOf(form.take_home_salary) >= MINIMUM_SALARY,
+      'common.problem.salary',
+    ),
+    working_years: unless(form.working_years !== '', 'common.problem.workingYears'),
   };
 }
 
@@ -144,12 +146,12 @@ export interface ReferenceCardForm {
 /** A card may be saved once its four fields pass; nothing is trimmed. A locked card never. */
 export const referenceCardProblems = (form: ReferenceCardForm, locked: boolean): Problems =>
   locked
-    ? { locked: PROBLEM.locked }
+    ? { locked: 'common.problem.locked' }
     : {
-        name: unless(form.name.length > 2, PROBLEM.fullName),
-        mobile: unless(/^\d{10}$/.test(form.mobile), PROBLEM.mobile),
-        email: unless(/\S+@\S+\.\S+/.test(form.email), PROBLEM.validEmail),
-        occupation: unless(form.occupation.length > 2, PROBLEM.occupation),
+        name: unless(form.name.length > 2, 'common.problem.fullName'),
+        mobile: unless(/^\d{10}$/.test(form.mobile), 'common.problem.mobile'),
+        email: unless(/\S+@\S+\.\S+/.test(form.email), 'common.problem.validEmail'),
+        occupation: unless(form.occupation.length > 2, 'common.problem.occupation'),
       };
 
 export const referenceCardComplete = (form: ReferenceCardForm, locked: boolean) =>

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { BASE_URL, ERROR_MESSAGE } from '../../api/client';
+import { BASE_URL } from '../../api/client';
 import { DialogHost } from '../../platform/dialogs';
 import { navigationRef } from '../../shell/navigation/ref';
 import { currentRoute, renderApp, settled } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 import { countAnswers } from '../../../test/answers';
 import { ReferenceOneCard } from './Reference';
+import { common } from '../../base/text/en/common';
 
 type Answer = object | 'fail' | ((call: number) => object);
 let sent: { path: string; body: unknown; headers: Record<string, string | null> }[];
@@ -164,7 +165,7 @@ describe('PersonalDetails', () => {
 
   it.each([
     ['a status other than 200 keeps the values', { status: true, data: state(1).data }, null],
-    ['a failure shows the error message', 'fail' as const, ERROR_MESSAGE],
+    ['a failure shows the error message', 'fail' as const, common['common.errorMessage']],
   ])('%s', async (_name, answer, alert) => {
     const answers = countAnswers();
     await open({ 'user-verifications-dashboard': answer });
@@ -235,7 +236,7 @@ describe('the reference cards', () => {
 
   it.each([
     ['a status other than 200 shows nothing', { status: true }, null],
-    ['a failure shows the error message', 'fail' as const, ERROR_MESSAGE],
+    ['a failure shows the error message', 'fail' as const, common['common.errorMessage']],
   ])('%s', async (_name, answer, alert) => {
     await signIn({ id: '41' });
     serve({ 'insert-reference-details': answer });

@@ -1,5 +1,4 @@
-import type { TextKey } from '../../base/text';
-import '../../base/text/en/profile';
+import type { profile } from '../../base/text/en/profile';
 
 /** The states the personal-information form offers, in the order shown. */
 export const STATES = [
@@ -37,7 +36,7 @@ export const STATES = [
 export const STATE_OPTIONS = STATES.map((title) => ({ id: title, title }));
 
 /** The genders offered: the id is what the form holds and sends, the title what it shows. */
-export const GENDERS: readonly { id: string; title: TextKey }[] = [
+export const GENDERS: readonly { id: string; title: keyof typeof profile }[] = [
   { id: 'Male', title: 'profile.gender.male' },
   { id: 'Female', title: 'profile.gender.female' },
   { id: 'Others', title: 'profile.gender.others' },

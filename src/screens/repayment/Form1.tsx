@@ -6,7 +6,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ERROR_MESSAGE } from '../../api/client';
 import { useRequest, useSubmit } from '../../api/hooks';
 import {
   debitCardBanks,
@@ -16,14 +15,17 @@ import {
   type MandateDetails,
   type MandateType,
 } from '../../api/repayment';
-import { useT, type TextKey } from '../../base/text';
+import { type ScopeKey, useTexts } from '../../base/text';
+import { repayment } from '../../base/text/en/repayment';
 import { LinearButton, Loader, palette, RadioGroup } from '../../components';
 import { FieldLabel, FormInput, FormScreen, SelectField, TextField } from '../../components/form';
 import { pickDate } from '../../platform/datePicker';
 import { showAlert, showTitledAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
 import { earliestStartDate, mandateBody, startDateShown } from './rules';
-import '../../base/text/en/repayment';
+
+/** The keys this module looks up. */
+type Key = ScopeKey<[typeof repayment]>;
 
 const TYPES = [
   { value: 'NetBanking' as const, label: 'repayment.typeNetBanking' as const },
@@ -32,8 +34,8 @@ const TYPES = [
 
 /** The read-only fields above the start date, then those below it. */
 type Shown = {
-  label: TextKey;
-  placeholder: TextKey;
+  label: Key;
+  placeholder: Key;
   member: keyof MandateDetails;
   numeric?: boolean;
   maxLength?: number;
@@ -91,7 +93,7 @@ const LOWER_FIELDS: Shown[] = [
 ];
 
 function ReadOnly({ field, details }: { field: Shown; details: MandateDetails | undefined }) {
-  const t = useT();
+  const t = useTexts(repayment);
   return (
     <TextField
       label={t(field.label)}
@@ -105,7 +107,7 @@ function ReadOnly({ field, details }: { field: Shown; details: MandateDetails | 
 }
 
 export default function Form1({ navigation, route }: ScreenProps<'Form1'>) {
-  const t = useT();
+  const t = useTexts(repayment);
   const orderId = route.params?.get;
   const [opened] = useState(() => new Date());
   const [picked, setPicked] = useState<Date | null>(null);
@@ -143,8 +145,10 @@ export default function Form1({ navigation, route }: ScreenProps<'Form1'>) {
     if (!held) return;
     const outcome = await submit(mandateBody(held, start, mandateType));
     if (!outcome || outcome.kind === 'failed') return;
-    // A refusal keeps the borrower on the form, with the server's words.
-    showAlert(outcome.msg || (outcome.kind === 'refused' ? ERROR_MESSAGE : ''));
+    // A refusal keeps the borrower on the form, with the server's words (the shared failure
+    // text when it gives none); an acceptance shows the server's words only when it has some.
+    if (outcome.kind === 'refused') showAlert(outcome.msg || t('common.errorMessage'));
+    else if (outcome.msg) showAlert(outcome.msg);
     if (outcome.kind === 'accepted')
       navigation.navigate('Emandateweb', { user_id: held.user_id, order_id: held.order_id });
   };

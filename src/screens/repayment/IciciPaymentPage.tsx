@@ -1,16 +1,16 @@
 /** The server's UPI payment page for one instalment of a loan. */
 import { useState } from 'react';
 
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { repayment } from '../../base/text/en/repayment';
 import { PageScreen } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { upiPaymentAddress } from './rules';
-import '../../base/text/en/repayment';
 
 /** The server's UPI payment form for one instalment. */
 export default function IciciPaymentPage({ navigation, route }: ScreenProps<'IciciPaymentPage'>) {
   // Built once, when the screen opens.
-  const t = useT();
+  const t = useTexts(repayment);
   const [uri] = useState(() => upiPaymentAddress(route.params ?? {}));
   return <PageScreen title={t('repayment.iciciPage')} navigation={navigation} uri={uri} />;
 }

@@ -8,15 +8,15 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../api/hooks';
 import { mandateList, type MandateItem } from '../../api/repayment';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { repayment } from '../../base/text/en/repayment';
 import { Header, ListPlaceholder, Loader, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { store } from '../../store';
 import { mandateCard } from './rules';
-import '../../base/text/en/repayment';
 
 export default function MandateList({ navigation }: ScreenProps<'MandateList'>) {
-  const t = useT();
+  const t = useTexts(repayment);
   const [items, setItems] = useState<MandateItem[]>([]);
   // A failed load keeps what the list showed before.
   const { busy, outcome, failedOffline } = useRequest(mandateList, undefined, {

@@ -7,16 +7,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { alertOnFailure, useRequest } from '../../api/hooks';
 import { currentState } from '../../api/repayment';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { repayment } from '../../base/text/en/repayment';
 import { LinearButton } from '../../components';
 import { FormScreen, TextField } from '../../components/form';
 import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
 import { MandateArt } from './art';
-import '../../base/text/en/repayment';
 
 export default function Mobilelogin({ navigation, route }: ScreenProps<'Mobilelogin'>) {
-  const t = useT();
+  const t = useTexts(repayment);
   const [referenceId, setReferenceId] = useState('');
 
   useRequest(currentState, undefined, {

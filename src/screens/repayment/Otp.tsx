@@ -5,18 +5,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { repayment } from '../../base/text/en/repayment';
 import { LinearButton, palette } from '../../components';
 import { FormScreen } from '../../components/form';
 import { StatusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../base/routeParams';
 import { CodeArt } from './art';
-import '../../base/text/en/repayment';
 
 const BOXES = 5;
 
 export default function Otp({ navigation }: ScreenProps<'Otp'>) {
-  const t = useT();
+  const t = useTexts(repayment);
   const [digits, setDigits] = useState<string[]>(() => Array<string>(BOXES).fill(''));
   const boxes = useRef<(TextInput | null)[]>([]);
 

@@ -5,20 +5,23 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT, type TextKey } from '../../base/text';
+import { type ScopeKey, useTexts } from '../../base/text';
+import { repayment } from '../../base/text/en/repayment';
 import { ChoiceMark, Header, LinearButton, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
 import { store } from '../../store';
 import { gatewayAddresses, type Gateway } from './rules';
-import '../../base/text/en/repayment';
 
-const ROWS: { gateway: Gateway; text: TextKey }[] = [
+/** The keys this module looks up. */
+type Key = ScopeKey<[typeof repayment]>;
+
+const ROWS: { gateway: Gateway; text: Key }[] = [
   { gateway: 'RazorPay', text: 'repayment.payRazorpay' },
   { gateway: 'ICICI', text: 'repayment.payIcici' },
 ];
 
 export default function PaymentScreen({ navigation, route }: ScreenProps<'PaymentScreen'>) {
-  const t = useT();
+  const t = useTexts(repayment);
   const [gateway, setGateway] = useState<Gateway>('RazorPay');
   const [addresses, setAddresses] = useState<Record<Gateway, string>>({ RazorPay: '', ICICI: '' });
 

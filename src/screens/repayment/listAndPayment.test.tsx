@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { API_BASE_URL, BASE_URL, ERROR_MESSAGE } from '../../api/client';
+import { API_BASE_URL, BASE_URL } from '../../api/client';
 import { config } from '../../config';
 import { currentRoute, renderApp, settled } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { common } from '../../base/text/en/common';
 
 const USER = { user_id: '7', id: '7', phone_no: '9876543210' };
 
@@ -120,7 +121,7 @@ describe('MandateList', () => {
     fireEvent.press(card('6'));
     await waitFor(() => expect(currentRoute()?.name).toBe('EMandatePaymentPage'));
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(common['common.errorMessage'])).toBeTruthy();
     expect(requests).toHaveLength(2);
     expect(screen.getByText('Loan Number : 6')).toBeTruthy();
   });
@@ -145,7 +146,7 @@ describe('MandateList', () => {
   it('a failed first load alerts and does not say there are no loans', async () => {
     serve(['fail']);
     renderApp('MandateList', undefined, [{ name: 'Otp' }]);
-    expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(common['common.errorMessage'])).toBeTruthy();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByText('No loans to show')).toBeNull();
   });

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ERROR_MESSAGE } from '../../api/client';
 import { chooseLanguage } from '../../base/text';
+import { common as hindiCommon } from '../../base/text/hi/common';
 import { repayment as hindi } from '../../base/text/hi/repayment';
 import { chooseDate, datePickerLimits } from '../../../test/dates';
 import {
@@ -13,6 +13,7 @@ import {
   stackNames,
 } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { common } from '../../base/text/en/common';
 
 const USER = { user_id: '7', id: '7', phone_no: '9876543210' };
 const DETAILS = {
@@ -207,7 +208,7 @@ describe('Form1', () => {
       { status: false, msg: 'Mandate already registered' },
       'Mandate already registered',
     ],
-    ['the error message without one', { status: 0 }, ERROR_MESSAGE],
+    ['the error message without one', { status: 0 }, common['common.errorMessage']],
   ])('stays on the form when the save is refused, with %s', async (_name, save, told) => {
     serve({ save });
     await openForm();
@@ -216,6 +217,15 @@ describe('Form1', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByText(told)).toBeNull());
     expect(currentRoute()?.name).toBe('Form1');
+  });
+
+  it('goes on to the bank page without an alert when the save is accepted without a message', async () => {
+    serve({ save: { status: true } });
+    await openForm();
+    await saveAndConfirm();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Emandateweb'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
   });
 
   it('switching the type swaps the bank list, clears the bank and changes mandate_type', async () => {
@@ -308,5 +318,18 @@ describe('Form1 in Hindi', () => {
     fireEvent.press(screen.getByRole('button', { name: hindi['repayment.yes'] }));
     await waitFor(() => expect(saved).toHaveLength(1));
     await waitFor(() => expect(currentRoute()?.name).toBe('Emandateweb'));
+  });
+
+  it('tells a refused save without a message in Hindi, and stays on the form', async () => {
+    await chooseLanguage('hi');
+    serve({ save: { status: false } });
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: hindi['repayment.saveInformation'] }));
+    fireEvent.press(screen.getByRole('button', { name: hindi['repayment.yes'] }));
+    expect(await screen.findByText(hindiCommon['common.errorMessage'])).toBeTruthy();
+    expect(screen.queryByText(common['common.errorMessage'])).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: hindiCommon['common.ok'] }));
+    await waitFor(() => expect(screen.queryByText(hindiCommon['common.errorMessage'])).toBeNull());
+    expect(currentRoute()?.name).toBe('Form1');
   });
 });

@@ -8,8 +8,8 @@ import { useRequest, useSubmit } from '../../api/hooks';
 import { getConsents, saveConsent, type ConsentRecord } from '../../api/rights';
 import { sha256Hex } from '../../base/sha256';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT } from '../../base/text';
-import '../../base/text/en/rights';
+import { useTexts } from '../../base/text';
+import { rights } from '../../base/text/en/rights';
 import { Header, LinearButton, palette, TextButton } from '../../components';
 import { showAlert, showTitledAlert } from '../../platform/dialogs';
 import { isWithdrawn, shownDate } from './rules';
@@ -21,7 +21,7 @@ function ConsentCard({
   consent: ConsentRecord;
   onWithdraw: (consent: ConsentRecord) => void;
 }) {
-  const t = useT();
+  const t = useTexts(rights);
   const withdrawn = isWithdrawn(consent);
   return (
     <View style={styles.card} testID="consent">
@@ -53,7 +53,7 @@ function ConsentCard({
 }
 
 export default function Consents({ navigation }: ScreenProps<'Consents'>) {
-  const t = useT();
+  const t = useTexts(rights);
   const consents = useRequest(getConsents, undefined, { refreshOnFocus: true });
   const { submit, busy } = useSubmit(saveConsent);
 

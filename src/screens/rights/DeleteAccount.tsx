@@ -9,8 +9,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSubmit } from '../../api/hooks';
 import { deleteAccount, requestAccountDeletion } from '../../api/rights';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT, type TextKey } from '../../base/text';
-import '../../base/text/en/rights';
+import { type ScopeKey, useTexts } from '../../base/text';
+import { rights } from '../../base/text/en/rights';
 import {
   Header,
   LinearButton,
@@ -23,10 +23,13 @@ import {
 import { showAlert, showToast } from '../../platform/dialogs';
 import { clearSignIn } from '../../store/session';
 
+/** The keys this module looks up. */
+type Key = ScopeKey<[typeof rights]>;
+
 /** The length of the server's one-time codes (the same as at sign-in). */
 export const DELETION_CODE_LENGTH = 5;
 
-const DELETED: readonly TextKey[] = [
+const DELETED: readonly Key[] = [
   'rights.deleteProfile',
   'rights.deletePictures',
   'rights.deleteReferences',
@@ -36,7 +39,7 @@ const DELETED: readonly TextKey[] = [
 ];
 
 export default function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount'>) {
-  const t = useT();
+  const t = useTexts(rights);
   const [codeSent, setCodeSent] = useState(false);
   const [code, setCode] = useState('');
   const sending = useSubmit(requestAccountDeletion);

@@ -15,9 +15,9 @@ import {
   type MyComplaint,
 } from '../../api/rights';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT } from '../../base/text';
-import '../../base/text/en/rights';
-import '../../base/text/en/support';
+import { useTexts } from '../../base/text';
+import { rights } from '../../base/text/en/rights';
+import { support } from '../../base/text/en/support';
 import { Header, LinearButton, palette, TextButton } from '../../components';
 import { openUrl } from '../../platform/openUrl';
 import { complaintTypes } from '../support/rules';
@@ -26,7 +26,7 @@ import { firstLine, mayEscalate, shownDate } from './rules';
 const LINK = '#1A5FD0';
 
 function Spinner() {
-  const t = useT();
+  const t = useTexts(rights, support);
   return (
     <ActivityIndicator
       style={styles.spinner}
@@ -38,7 +38,7 @@ function Spinner() {
 
 /** A load that did not come: what failed, with a way to ask again. */
 function NotLoaded({ text, onRetry }: { text: string; onRetry: () => void }) {
-  const t = useT();
+  const t = useTexts(rights, support);
   return (
     <View style={styles.notLoaded}>
       <Text style={styles.muted}>{text}</Text>
@@ -48,7 +48,7 @@ function NotLoaded({ text, onRetry }: { text: string; onRetry: () => void }) {
 }
 
 function Officer({ info }: { info: LenderInfo }) {
-  const t = useT();
+  const t = useTexts(rights, support);
   const { officer, lender } = info;
   return (
     <View style={styles.card}>
@@ -101,7 +101,7 @@ function ComplaintCard({
   escalation: LenderInfo['escalation'];
   now: number;
 }) {
-  const t = useT();
+  const t = useTexts(rights, support);
   const type =
     complaintTypes().find((each) => each.id === complaint.type)?.title ??
     t('rights.complaintOther');
@@ -144,7 +144,7 @@ function ComplaintCard({
 }
 
 export default function Grievance({ navigation }: ScreenProps<'Grievance'>) {
-  const t = useT();
+  const t = useTexts(rights, support);
   const lender = useRequest(getLenderInfo, undefined);
   // Asked again on every return, so that a complaint just sent is listed.
   // The time of the latest answer, against which a complaint's age is told.

@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ERROR_MESSAGE } from '../../api/client';
+import { common } from '../../base/text/en/common';
 import { consentHash } from '../../api/rights';
-import { chooseLanguage, t, type Language } from '../../base/text';
-import '../../base/text/en/signin';
+import { chooseLanguage, type Language, texts } from '../../base/text';
+import { root } from '../../base/text/en/root';
+import { signin } from '../../base/text/en/signin';
 import { PRIVACY_POLICY_URL } from '../../shell/wv';
 import { currentRoute, renderApp, settled } from '../../../test/render';
 import { record } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
+
+const t = texts(root, signin);
 
 const MOBILE = '9876543210';
 const USER = { user_id: 41, first_name: 'Asha', full_name: 'Asha Rao', phone_no: MOBILE };
@@ -105,6 +108,6 @@ describe('consents given before the sign-in', () => {
       'privacy',
       'credit_report',
     ]);
-    expect(screen.queryByText(ERROR_MESSAGE)).toBeNull();
+    expect(screen.queryByText(common['common.errorMessage'])).toBeNull();
   });
 });

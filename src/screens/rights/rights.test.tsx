@@ -2,15 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ERROR_MESSAGE } from '../../api/client';
-import { chooseLanguage, t, type Language } from '../../base/text';
-import '../../base/text/en/rights';
-import '../../base/text/en/support';
+import { common } from '../../base/text/en/common';
+import { chooseLanguage, type Language, texts } from '../../base/text';
+import { rights } from '../../base/text/en/rights';
+import { support } from '../../base/text/en/support';
 import { dismissAllDialogs } from '../../platform/dialogs';
 import { currentRoute, renderApp, settled, stackNames } from '../../../test/render';
 import { record } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 import answers from '../../../server/test/fixtures/rights.json';
+
+const t = texts(rights, support);
 
 const USER = { user_id: '41', full_name: 'Asha Verma', phone_no: '9876543210' };
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -311,7 +313,7 @@ describe.each<[string, Language]>([
         const keys = await AsyncStorage.getAllKeys();
         expect(keys.filter((key) => key !== 'LANGUAGE')).toEqual([]);
       });
-      expect(screen.queryByText(ERROR_MESSAGE)).toBeNull();
+      expect(screen.queryByText(common['common.errorMessage'])).toBeNull();
     });
   });
 });

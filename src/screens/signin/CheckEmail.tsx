@@ -6,14 +6,14 @@ import { FormScreen, SubmitButton } from '../../components/form';
 import { OtpBoxes } from '../../components/OtpBoxes';
 import { CodeMessageArt } from '../../components/art';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { signin } from '../../base/text/en/signin';
 import { accountStyles, Heading, InertResend, Lead } from './accountParts';
-import '../../base/text/en/signin';
 
 export const RESET_EMAIL_CODE_LENGTH = 6;
 
 export default function CheckEmail({ navigation }: ScreenProps<'CheckEmail'>) {
-  const t = useT();
+  const t = useTexts(signin);
   const [code, setCode] = useState('');
   return (
     <FormScreen navigation={navigation} art={<CodeMessageArt width={120} height={120} />}>

@@ -10,14 +10,14 @@ import { useSubmit } from '../../api/hooks';
 import { FormScreen, PasswordField, SubmitButton, TextField, useForm } from '../../components/form';
 import { palette } from '../../base/palette';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { signin } from '../../base/text/en/signin';
 import { saveSignIn } from '../../store/session';
 import { BottomBand, Heading, Lead, TextLink } from './accountParts';
 import { loginProblems, profileToFill } from './rules';
-import '../../base/text/en/signin';
 
 export default function Login({ navigation }: ScreenProps<'Login'>) {
-  const t = useT();
+  const t = useTexts(signin);
   const form = useForm({ userName: '', password: '' }, loginProblems);
   const { submit, busy } = useSubmit(userLogin);
   const { values, text } = form;
@@ -84,7 +84,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
 
 /** "Login with OTP": a plain button in the brand red. */
 function OtpButton({ onPress }: { onPress: () => void }) {
-  const t = useT();
+  const t = useTexts(signin);
   return (
     <Pressable
       accessibilityRole="button"

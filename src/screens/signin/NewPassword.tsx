@@ -7,13 +7,13 @@ import { useSubmit } from '../../api/hooks';
 import { FormScreen, PasswordField, SubmitButton, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { signin } from '../../base/text/en/signin';
 import { accountStyles, Heading, KeyArt, Lead } from './accountParts';
 import { newPasswordProblems } from './rules';
-import '../../base/text/en/signin';
 
 export default function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
-  const t = useT();
+  const t = useTexts(signin);
   const mobile = route.params?.mobileNumber;
   const form = useForm({ password: '', confirmation: '' }, newPasswordProblems);
   const { submit, busy } = useSubmit(saveNewPassword);

@@ -10,8 +10,8 @@ import { StatusBar } from '../../platform/statusBar';
 import { PadlockArt } from '../../components/art';
 import { BureauMarks } from '../../components/BureauMarks';
 import type { ScreenProps } from '../../base/routeParams';
-import '../../base/text/en/signin';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { signin } from '../../base/text/en/signin';
 
 const TICKED = '#008080';
 const UNTICKED = '#808080';
@@ -24,7 +24,7 @@ export function isPhoneNumber(text: string): boolean {
 
 /** Sign-in starts here: the mobile number and the consent to fetch the credit report. */
 export default function PhoneNumberVerify({ navigation }: ScreenProps<'PhoneNumberVerify'>) {
-  const t = useT();
+  const t = useTexts(signin);
   const [mobile, setMobile] = useState('');
   const [consent, setConsent] = useState(false);
   const complete = consent && isPhoneNumber(mobile);

@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { dismissAllDialogs } from '../../platform/dialogs';
 import * as push from '../../platform/push';
-import { ERROR_MESSAGE } from '../../api/client';
+
 import { pushFake } from '../../../test/fakePush';
 import { currentRoute, pressBack, renderApp, settled, stackNames } from '../../../test/render';
 import { fieldsOf, record, type Part } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { common } from '../../base/text/en/common';
 
 const MOBILE = '9876543210';
 const user = { user_id: 41, first_name: 'Asha', full_name: 'Asha Rao', phone_no: MOBILE };
@@ -86,13 +87,13 @@ beforeEach(async () => {
 describe('PhoneOtpVerify: the code request', () => {
   it.each<[string, object | 'fail', string]>([
     ['status true', { status: true }, 'Otp send successfully'],
-    ['status as the number 1, with no message', { status: 1 }, ERROR_MESSAGE],
+    ['status as the number 1, with no message', { status: 1 }, common['common.errorMessage']],
     [
       'status false, over the limit',
       { status: false, msg: 'Too many codes. Try later' },
       'Too many codes. Try later',
     ],
-    ['a failure', 'fail', ERROR_MESSAGE],
+    ['a failure', 'fail', common['common.errorMessage']],
   ])('asks for a code on opening and tells the answer: %s', async (_name, codeAnswer, told) => {
     serve({ codeAnswer });
     await open();
@@ -242,7 +243,7 @@ describe('PhoneOtpVerify: confirming the code', () => {
     await act(async () => undefined);
     expect(stackNames()).toEqual(['PhoneNumberVerify', 'PhoneOtpVerify']);
     expect((await storeContents()).USER_DATA).toBe(JSON.stringify(user));
-    expect(screen.queryByText(ERROR_MESSAGE)).toBeNull();
+    expect(screen.queryByText(common['common.errorMessage'])).toBeNull();
   });
 
   it('stores the identity numbers even when the borrower has gone back before the status answer', async () => {
@@ -295,7 +296,7 @@ describe('PhoneOtpVerify: confirming the code', () => {
     await open();
     typeCode('54321');
     fireEvent.press(confirmButton());
-    expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(common['common.errorMessage'])).toBeTruthy();
     expect(screen.getByLabelText('One-time code')).toHaveDisplayValue('54321');
     expect(stackNames()).toEqual(['PhoneNumberVerify', 'PhoneOtpVerify']);
   });

@@ -14,8 +14,8 @@ import { showToast } from '../../platform/dialogs';
 import { deviceToken, onForegroundMessage, requestPushPermission } from '../../platform/push';
 import { CodeMessageArt } from '../../components/art';
 import type { ScreenProps } from '../../base/routeParams';
-import '../../base/text/en/signin';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { signin } from '../../base/text/en/signin';
 import { saveIdentityNumbers, saveSignIn } from '../../store/session';
 
 export const CODE_LENGTH = 5;
@@ -25,7 +25,7 @@ export const CODE_LENGTH = 5;
  * borrower is stored and sent to where the profile resumes.
  */
 export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'PhoneOtpVerify'>) {
-  const t = useT();
+  const t = useTexts(signin);
   const params = route.params;
   const mobile = params?.mobile;
   const [code, setCode] = useState('');

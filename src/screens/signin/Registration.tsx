@@ -10,15 +10,15 @@ import { FormScreen, PasswordField, SubmitButton, TextField, useForm } from '../
 import { palette } from '../../base/palette';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { signin } from '../../base/text/en/signin';
 import { BottomBand } from './accountParts';
 import { registrationProblems, type RegistrationForm } from './rules';
-import '../../base/text/en/signin';
 
 const EMPTY: RegistrationForm = { firstName: '', mobile: '', email: '', password: '' };
 
 export default function Registration({ navigation }: ScreenProps<'Registration'>) {
-  const t = useT();
+  const t = useTexts(signin);
   const form = useForm(EMPTY, registrationProblems);
   const { submit, busy } = useSubmit(sendRegistrationOtp);
   const { values, text } = form;

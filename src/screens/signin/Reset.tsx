@@ -9,13 +9,13 @@ import { FormScreen, SubmitButton, TextField, useForm } from '../../components/f
 import { showAlert } from '../../platform/dialogs';
 import { PadlockArt } from '../../components/art';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { signin } from '../../base/text/en/signin';
 import { accountStyles, Heading, Lead } from './accountParts';
 import { isMobile, resetProblems } from './rules';
-import '../../base/text/en/signin';
 
 export default function Reset({ navigation }: ScreenProps<'Reset'>) {
-  const t = useT();
+  const t = useTexts(signin);
   const form = useForm({ entry: '' }, resetProblems);
   const { submit } = useSubmit(userForgetPassword);
   const { entry } = form.values;

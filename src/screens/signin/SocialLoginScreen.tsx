@@ -4,8 +4,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { BrandGradient } from '../../components/BrandGradient';
 import { palette } from '../../base/palette';
-import { useT } from '../../base/text';
-import '../../base/text/en/signin';
+import { useTexts } from '../../base/text';
+import { signin } from '../../base/text/en/signin';
 
 function FacebookLogo({ size = 26 }: { size?: number }) {
   return (
@@ -20,7 +20,7 @@ function FacebookLogo({ size = 26 }: { size?: number }) {
 }
 
 export default function SocialLoginScreen() {
-  const t = useT();
+  const t = useTexts(signin);
   return (
     <BrandGradient style={styles.page}>
       <View

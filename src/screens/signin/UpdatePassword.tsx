@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BrandGradient } from '../../components/BrandGradient';
 import { palette } from '../../base/palette';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { signin } from '../../base/text/en/signin';
 import { DoneArt, TextLink } from './accountParts';
-import '../../base/text/en/signin';
 
 export default function UpdatePassword({ navigation }: ScreenProps<'UpdatePassword'>) {
-  const t = useT();
+  const t = useTexts(signin);
   return (
     <BrandGradient style={styles.page}>
       <DoneArt />

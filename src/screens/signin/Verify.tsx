@@ -18,9 +18,11 @@ import { OtpBoxes } from '../../components/OtpBoxes';
 import { showAlert } from '../../platform/dialogs';
 import { CodeMessageArt } from '../../components/art';
 import type { ScreenProps } from '../../base/routeParams';
-import { t, useT } from '../../base/text';
+import { texts, useTexts } from '../../base/text';
+import { signin } from '../../base/text/en/signin';
 import { accountStyles, Heading, Lead, TextLink } from './accountParts';
-import '../../base/text/en/signin';
+
+const t = texts(signin);
 
 export const VERIFY_CODE_LENGTH = 5;
 
@@ -30,7 +32,7 @@ function failed<D>(outcome: Outcome<D>): outcome is Extract<Outcome<D>, FailedOu
 }
 
 export default function Verify({ navigation, route }: ScreenProps<'Verify'>) {
-  const text = useT();
+  const text = useTexts(signin);
   const { firstName, mobile, email, password, from } = route.params ?? {};
   const forReset = from === 'Reset';
   const [code, setCode] = useState('');
@@ -65,7 +67,11 @@ export default function Verify({ navigation, route }: ScreenProps<'Verify'>) {
       }
       const sent = await call(sendRegistrationOtp, { mobile, email });
       if (!alive() || failed(sent)) return;
-      showAlert(sent.kind === 'accepted' ? text('signin.registrationOtpSent') : sent.msg);
+      showAlert(
+        sent.kind === 'accepted'
+          ? text('signin.registrationOtpSent')
+          : sent.msg || text('common.somethingWrong'),
+      );
     });
 
   return (

@@ -9,14 +9,14 @@ import { OtpBoxes } from '../../components/OtpBoxes';
 import { showAlert } from '../../platform/dialogs';
 import { CodeMessageArt } from '../../components/art';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { signin } from '../../base/text/en/signin';
 import { accountStyles, Heading, InertResend, Lead } from './accountParts';
-import '../../base/text/en/signin';
 
 export const EMAIL_CODE_LENGTH = 5;
 
 export default function VerifyEmail({ navigation, route }: ScreenProps<'VerifyEmail'>) {
-  const t = useT();
+  const t = useTexts(signin);
   const emailId = route.params?.emailId;
   const [code, setCode] = useState('');
   const [referenceId, setReferenceId] = useState<string>();

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BASE_URL, ERROR_MESSAGE } from '../../api/client';
+import { BASE_URL } from '../../api/client';
 import { formFields } from '../../../test/forms';
 import { currentRoute, renderApp } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { common } from '../../base/text/en/common';
 
 type Answer = object | 'fail';
 let sent: { path: string; body: unknown }[];
@@ -92,7 +93,7 @@ describe('Login', () => {
     ['a refusal does nothing more', { status: false, msg: 'Invalid user name or password' }, null],
     ['status "true" as text is not a sign-in', { status: 'true', response: user }, null],
     ['an accepted answer without a record is not a sign-in', { status: true }, null],
-    ['a failure shows the error message', 'fail' as const, ERROR_MESSAGE],
+    ['a failure shows the error message', 'fail' as const, common['common.errorMessage']],
   ])('%s', async (_name, answer, alert) => {
     await open(answer);
     type('Username', 'neha@example.com');
@@ -159,7 +160,7 @@ describe('Registration', () => {
       { status: false, msg: 'This mobile number is already registered' },
       'This mobile number is already registered',
     ],
-    ['shows the error message on a failure', 'fail' as const, ERROR_MESSAGE],
+    ['shows the error message on a failure', 'fail' as const, common['common.errorMessage']],
   ])('%s and stays', async (_name, answer, alert) => {
     await openFilled(answer);
     fireEvent.press(button('Register Now'));
@@ -214,11 +215,11 @@ describe('Verify', () => {
 
   it.each([
     ['a refused code', { verifyOTP: { status: false } }, 'something went wrong'],
-    ['a failed check', { verifyOTP: 'fail' as const }, ERROR_MESSAGE],
+    ['a failed check', { verifyOTP: 'fail' as const }, common['common.errorMessage']],
     [
       'a failed sign-up',
       { verifyOTP: { status: true }, UserSignUp: 'fail' as const },
-      ERROR_MESSAGE,
+      common['common.errorMessage'],
     ],
   ])('%s alerts and stays', async (_name, answers, alert) => {
     await open(account, answers);
@@ -263,7 +264,12 @@ describe('Verify', () => {
       { sendRegistrationOtp: { status: false, msg: 'Please wait' } },
       'Please wait',
     ],
-    ['registration, failed', account, { sendRegistrationOtp: 'fail' as const }, ERROR_MESSAGE],
+    [
+      'registration, failed',
+      account,
+      { sendRegistrationOtp: 'fail' as const },
+      common['common.errorMessage'],
+    ],
   ])('RESEND OTP for %s', async (_name, params, answers, alert) => {
     await open(params, answers);
     fireEvent.press(screen.getByLabelText('RESEND OTP'));

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../base/palette';
-import { useT } from '../../base/text';
-import '../../base/text/en/signin';
+import { useTexts } from '../../base/text';
+import { signin } from '../../base/text/en/signin';
 
 export function Heading({ children }: { children: string }) {
   return (
@@ -55,7 +55,7 @@ export function BottomBand({ link, onPress }: { link: string; onPress: () => voi
 
 /** "RESEND OTP" where it does nothing: plain text. */
 export function InertResend() {
-  const t = useT();
+  const t = useTexts(signin);
   return <Text style={[styles.link, styles.centre]}>{t('signin.resendOtp')}</Text>;
 }
 

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BASE_URL, ERROR_MESSAGE } from '../../api/client';
+import { BASE_URL } from '../../api/client';
 import { countAnswers } from '../../../test/answers';
 import { currentRoute, renderApp } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { common } from '../../base/text/en/common';
 
 type Answer = object | 'fail';
 let sent: { path: string; body: unknown }[];
@@ -105,7 +106,7 @@ describe('VerifyEmail when "send-email-otp" is refused or fails', () => {
     {
       name: 'failed: the failure alert, and the code goes alone',
       answer: 'fail' as const,
-      alert: ERROR_MESSAGE,
+      alert: common['common.errorMessage'],
       confirmed: { otp: '54321' },
     },
   ])('$name', async ({ answer, alert, confirmed }) => {
@@ -113,7 +114,12 @@ describe('VerifyEmail when "send-email-otp" is refused or fails', () => {
     renderApp('VerifyEmail', { emailId: 'neha@example.com' }, [{ name: 'Login' }]);
     await screen.findByText(alert);
     // One alert: "sent" only when the server says so.
-    for (const other of ['Otp sent succesfully', ERROR_MESSAGE, 'Mail queued', 'Mail server down'])
+    for (const other of [
+      'Otp sent succesfully',
+      common['common.errorMessage'],
+      'Mail queued',
+      'Mail server down',
+    ])
       if (other !== alert) expect(screen.queryByText(other)).toBeNull();
     fireEvent.press(button('OK'));
     type('One-time code', '54321');

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BASE_URL, ERROR_MESSAGE } from '../../api/client';
+import { BASE_URL } from '../../api/client';
 import { chooseLanguage } from '../../base/text';
 import { signin as hindi } from '../../base/text/hi/signin';
 import { common as hindiCommon } from '../../base/text/hi/common';
 import { currentRoute, renderApp, stackNames } from '../../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
+import { common } from '../../base/text/en/common';
 
 type Answer = object | 'fail';
 let sent: { path: string; body: unknown }[];
@@ -74,7 +75,7 @@ describe('Reset', () => {
     await open('fail');
     type('Email or Phone Number', '9123456780');
     fireEvent.press(button('Confirm'));
-    await screen.findByText(ERROR_MESSAGE);
+    await screen.findByText(common['common.errorMessage']);
     expect(currentRoute()?.name).toBe('Verify');
   });
 });
@@ -132,7 +133,7 @@ describe('NewPassword', () => {
       'Please verify your mobile number with the OTP first',
     ],
     ['a refusal without a message', { status: false }, 'Something went wrong'],
-    ['a failure shows the error message', 'fail' as const, ERROR_MESSAGE],
+    ['a failure shows the error message', 'fail' as const, common['common.errorMessage']],
   ])('%s and stays', async (_name, answer, alert) => {
     await openFilled(answer);
     release();

@@ -12,7 +12,6 @@ import {
   resetComplete,
   resetProblems,
 } from './rules';
-import { PROBLEM } from '../problems';
 
 describe('the account rules', () => {
   it.each([
@@ -99,8 +98,8 @@ describe('the account forms say what is missing', () => {
       'login, both short',
       loginProblems({ userName: 'ab', password: 'xy' }),
       {
-        userName: PROBLEM.userName,
-        password: PROBLEM.password,
+        userName: 'common.problem.userName',
+        password: 'common.problem.password',
       },
     ],
     [
@@ -121,16 +120,16 @@ describe('the account forms say what is missing', () => {
       }),
       {
         firstName: null,
-        email: PROBLEM.validEmail,
+        email: 'common.problem.validEmail',
         mobile: null,
-        password: PROBLEM.strongPassword,
+        password: 'common.problem.strongPassword',
       },
     ],
     [
       'reset, neither a mobile nor an e-mail',
       resetProblems({ entry: '98765' }),
       {
-        entry: PROBLEM.resetEntry,
+        entry: 'common.problem.resetEntry',
       },
     ],
     [
@@ -139,7 +138,7 @@ describe('the account forms say what is missing', () => {
         password: strong,
         confirmation: 'Abcdef2!',
       }),
-      { password: null, confirmation: PROBLEM.samePassword },
+      { password: null, confirmation: 'common.problem.samePassword' },
     ],
     [
       'new password, a weak confirmation',
@@ -147,7 +146,7 @@ describe('the account forms say what is missing', () => {
         password: strong,
         confirmation: 'abc',
       }),
-      { password: null, confirmation: PROBLEM.strongPassword },
+      { password: null, confirmation: 'common.problem.strongPassword' },
     ],
   ])('%s', (_name, problems, expected) => {
     expect(problems).toEqual(expected);

@@ -1,6 +1,5 @@
 /** The rules of the password account forms. */
 import { missingOf, unless, type Problems } from '../../components/form/useForm';
-import { PROBLEM } from '../problems';
 
 const MOBILE = /^\d{10}$/;
 /** Some non-blank characters, the at sign, more, a point, more: anywhere in the text. */
@@ -18,8 +17,8 @@ export interface LoginForm {
 }
 
 export const loginProblems = ({ userName, password }: LoginForm): Problems => ({
-  userName: unless(userName.length > 2, PROBLEM.userName),
-  password: unless(password.length > 2, PROBLEM.password),
+  userName: unless(userName.length > 2, 'common.problem.userName'),
+  password: unless(password.length > 2, 'common.problem.password'),
 });
 
 export const loginComplete = (form: LoginForm) => missingOf(loginProblems(form)).length === 0;
@@ -32,10 +31,10 @@ export interface RegistrationForm {
 }
 
 export const registrationProblems = (form: RegistrationForm): Problems => ({
-  firstName: unless(form.firstName.length > 2, PROBLEM.firstName),
-  email: unless(isEmail(form.email), PROBLEM.validEmail),
-  mobile: unless(isMobile(form.mobile), PROBLEM.mobile),
-  password: unless(isStrongPassword(form.password), PROBLEM.strongPassword),
+  firstName: unless(form.firstName.length > 2, 'common.problem.firstName'),
+  email: unless(isEmail(form.email), 'common.problem.validEmail'),
+  mobile: unless(isMobile(form.mobile), 'common.problem.mobile'),
+  password: unless(isStrongPassword(form.password), 'common.problem.strongPassword'),
 });
 
 export const registrationComplete = (form: RegistrationForm) =>
@@ -43,7 +42,7 @@ export const registrationComplete = (form: RegistrationForm) =>
 
 /** A reset entry is a mobile number or an e-mail address. */
 export const resetProblems = ({ entry }: { entry: string }): Problems => ({
-  entry: unless(isMobile(entry) || isEmail(entry), PROBLEM.resetEntry),
+  entry: unless(isMobile(entry) || isEmail(entry), 'common.problem.resetEntry'),
 });
 
 export const resetComplete = (form: { entry: string }) =>
@@ -55,10 +54,10 @@ export interface NewPasswordForm {
 }
 
 export const newPasswordProblems = ({ password, confirmation }: NewPasswordForm): Problems => ({
-  password: unless(isStrongPassword(password), PROBLEM.strongPassword),
+  password: unless(isStrongPassword(password), 'common.problem.strongPassword'),
   confirmation: isStrongPassword(confirmation)
-    ? unless(password === confirmation, PROBLEM.samePassword)
-    : PROBLEM.strongPassword,
+    ? unless(password === confirmation, 'common.problem.samePassword')
+    : 'common.problem.strongPassword',
 });
 
 export const newPasswordComplete = (form: NewPasswordForm) =>

@@ -7,12 +7,12 @@ import { LinearButton, palette } from '../../components';
 import { FieldLabel, FormScreen, NO_PROBLEMS, SelectField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { support } from '../../base/text/en/support';
 import { complaintProblem, complaintTypes } from './rules';
-import '../../base/text/en/support';
 
 export default function ComplainForm({ navigation }: ScreenProps<'ComplainForm'>) {
-  const t = useT();
+  const t = useTexts(support);
   const form = useForm({ complaint_id: '', description: '' }, () => NO_PROBLEMS);
   const { submit, busy } = useSubmit(saveComplaint);
 
@@ -27,7 +27,7 @@ export default function ComplainForm({ navigation }: ScreenProps<'ComplainForm'>
     // A refusal or a failure leaves the form as it is, to send again.
     if (outcome?.kind !== 'accepted') return;
     navigation.navigate('Home');
-    showAlert(outcome.msg);
+    if (outcome.msg) showAlert(outcome.msg);
   }
 
   return (

@@ -4,14 +4,14 @@ import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-nativ
 
 import { Accordion, Header, palette } from '../../components';
 import type { ScreenProps } from '../../base/routeParams';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { support } from '../../base/text/en/support';
 import { faq, faqAfterTap } from './rules';
-import '../../base/text/en/support';
 
 const OPENING = LayoutAnimation.create(400, 'easeInEaseOut', 'opacity');
 
 export default function Faq({ navigation }: ScreenProps<'Faq'>) {
-  const t = useT();
+  const t = useTexts(support);
   const [open, setOpen] = useState<number | null>(null);
 
   return (

@@ -13,15 +13,15 @@ import { Header, ListPlaceholder, palette } from '../../components';
 import { showTitledAlert } from '../../platform/dialogs';
 import { deviceToken } from '../../platform/push';
 import type { ScreenProps } from '../../base/routeParams';
-import '../../base/text/en/support';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { support } from '../../base/text/en/support';
 import { useLeaveOnBack } from '../leaveOnBack';
 
 /** How long the list waits for the push service's token before it is asked for without. */
 const TOKEN_WAIT_MS = 5000;
 
 export default function Notifications({ navigation, route }: ScreenProps<'Notifications'>) {
-  const t = useT();
+  const t = useTexts(support);
   // null until the push service has answered or the wait is over; '' stands for "none".
   const [token, setToken] = useState<string | null>(null);
 

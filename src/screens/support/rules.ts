@@ -3,8 +3,13 @@
  * complaint lacks, the lender's site pages, the FAQ entries and which entry is open.
  */
 
-import { t, type TextKey } from '../../base/text';
+import { type ScopeKey, texts } from '../../base/text';
 import { support as en } from '../../base/text/en/support';
+
+/** The keys this module looks up. */
+type Key = ScopeKey<[typeof en]>;
+
+const t = texts(en);
 
 export interface ComplaintType {
   id: string;
@@ -12,7 +17,7 @@ export interface ComplaintType {
 }
 
 /** The complaint types in the order shown; `id` is sent as `complaint_id`. */
-const COMPLAINT_TYPE_KEYS: readonly { id: string; key: TextKey }[] = [
+const COMPLAINT_TYPE_KEYS: readonly { id: string; key: Key }[] = [
   { id: '1', key: 'support.complaintPaypal' },
   { id: '2', key: 'support.complaintDocuments' },
   { id: '3', key: 'support.complaintRegistration' },
@@ -37,7 +42,7 @@ export function complaintProblem(type: string | undefined, description: string):
 }
 
 export interface SitePage {
-  title: TextKey;
+  title: Key;
   /** The page's path under the lender's site origin. */
   path: string;
   /** Points of the page's top that are cut off. */
@@ -63,7 +68,7 @@ const FAQ_KEYS = [
   ['support.faq5Question', 'support.faq5Answer'],
   ['support.faq6Question', 'support.faq6Answer'],
   ['support.faq7Question', 'support.faq7Answer'],
-] as const satisfies readonly (readonly [TextKey, TextKey])[];
+] as const satisfies readonly (readonly [Key, Key])[];
 
 /** The FAQ entries in the chosen language. */
 export function faq(): FaqEntry[] {

@@ -1,7 +1,8 @@
 import { PageScreen, type PageScreenProps } from '../../components';
 import { config, LENDER_ORIGINS } from '../../config';
 import { StatusBar } from '../../platform/statusBar';
-import { useT } from '../../base/text';
+import { useTexts } from '../../base/text';
+import { support } from '../../base/text/en/support';
 import { SITE_PAGES } from './rules';
 
 /** A page of the lender's web site under a title bar. */
@@ -12,7 +13,7 @@ export function SitePageScreen({
   page: keyof typeof SITE_PAGES;
   navigation: PageScreenProps['navigation'];
 }) {
-  const t = useT();
+  const t = useTexts(support);
   const { title, path, shiftUp } = SITE_PAGES[page];
   return (
     <>

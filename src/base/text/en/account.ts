@@ -1,5 +1,4 @@
 /** English entries of the account journey: the profile menu, the profile view and the credit score. */
-import { addEnglish } from '../index';
 
 export const account = {
   'account.menuActiveLoans': ' Active Loans',
@@ -36,5 +35,3 @@ export const account = {
   'account.bandBlue': 'blue band',
   'account.bandGreen': 'green band',
 } as const;
-
-addEnglish(account);

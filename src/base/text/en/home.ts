@@ -1,5 +1,4 @@
 /** English entries of the home journey: the dashboard, its panels, tab bar and update prompt. */
-import { addEnglish } from '../index';
 
 export const home = {
   'home.exitTitle': 'Wait...',
@@ -52,5 +51,3 @@ export const home = {
   'home.stepDone': '{step}, done',
   'home.stepNotYet': '{step}, not yet',
 } as const;
-
-addEnglish(home);

@@ -1,5 +1,4 @@
 /** English entries of the identity journey: the PAN and Aadhaar checks. */
-import { addEnglish } from '../index';
 
 export const identity = {
   // The picture screens.
@@ -51,5 +50,3 @@ export const identity = {
   'identity.kyc.errorTitle': 'Error',
   'identity.kyc.failure': 'An error occurred while fetching data.',
 } as const;
-
-addEnglish(identity);

@@ -2,7 +2,6 @@
  * English entries of the Key Fact Statement journey: the statement before an application,
  * its copy to keep, the statement a loan was taken under and the cooling-off exit.
  */
-import { addEnglish } from '../index';
 
 export const keyfacts = {
   'keyfacts.title': 'Key Fact Statement',
@@ -77,5 +76,3 @@ export const keyfacts = {
   'keyfacts.exitCost': 'Cost for the days you had the loan',
   'keyfacts.exitLoan': 'Exit loan',
 } as const;
-
-addEnglish(keyfacts);

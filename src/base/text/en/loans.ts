@@ -1,5 +1,4 @@
 /** English entries of the loans journey: the application, the loan lists and the loan details. */
-import { addEnglish } from '../index';
 
 export const loans = {
   'loans.thankYouTitle': ' Thank You',
@@ -67,5 +66,3 @@ export const loans = {
   'loans.rowBalance': 'Balance Amount',
   'loans.notAvailable': 'N/A',
 } as const;
-
-addEnglish(loans);

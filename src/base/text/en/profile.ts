@@ -1,5 +1,4 @@
 /** English entries of the profile journey. */
-import { addEnglish } from '../index';
 
 export const profile = {
   // The profile hub.
@@ -133,5 +132,3 @@ export const profile = {
   'profile.bank.ifsc': 'IFSC',
   'profile.bank.type': 'Account Type',
 } as const;
-
-addEnglish(profile);

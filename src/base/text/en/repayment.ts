@@ -1,5 +1,4 @@
 /** English entries of the repayment journey: the e-mandate, the mandate list and the payment pages. */
-import { addEnglish } from '../index';
 
 export const repayment = {
   'repayment.invalidReference': 'Please enter valid KV-PL Number',
@@ -64,5 +63,3 @@ export const repayment = {
   'repayment.iciciPage': 'ICICI Payment',
   'repayment.razorpayPage': 'Razorpay Payment',
 } as const;
-
-addEnglish(repayment);

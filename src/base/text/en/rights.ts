@@ -2,7 +2,6 @@
  * English entries of the borrower's rights: the grievance officer and the borrower's
  * complaints, the consents on record, and deleting the account.
  */
-import { addEnglish } from '../index';
 
 export const rights = {
   // Profile menu entries (each label after one blank, as the menu's others)
@@ -71,5 +70,3 @@ export const rights = {
     'You have withdrawn your consent to fetch your credit report. To see your score, please give it again.',
   'rights.agree': 'I Agree',
 } as const;
-
-addEnglish(rights);

@@ -1,5 +1,4 @@
 /** English entries of the signin journey: OTP sign-in and the password account screens. */
-import { addEnglish } from '../index';
 
 export const signin = {
   // Phone number and consent
@@ -64,5 +63,3 @@ export const signin = {
   'signin.successfully': 'Successfully! ',
   'signin.backToLogin': 'Click here to Login ',
 } as const;
-
-addEnglish(signin);

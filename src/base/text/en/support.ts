@@ -1,5 +1,4 @@
 /** English entries of the support journey: complaints, notifications, FAQ and the site pages. */
-import { addEnglish } from '../index';
 
 export const support = {
   // Complaint form
@@ -47,5 +46,3 @@ export const support = {
   'support.faq7Answer':
     'You can borrow from 3000 to 30000 rupees. The amount offered depends on your salary and your repayment record; choose the amount with the slider on the home screen and the figures update at once.',
 } as const;
-
-addEnglish(support);

@@ -1,7 +1,8 @@
 /** Hindi entries of the account journey: the profile menu, the profile view and the credit score. */
+import type { Translated } from '../index';
 import type { account as english } from '../en/account';
 
-export const account: { readonly [K in keyof typeof english]: string } = {
+export const account: Translated<typeof english> = {
   'account.menuActiveLoans': ' चालू लोन',
   'account.menuCreditScore': 'क्रेडिट स्कोर',
   'account.menuAppliedLoans': ' आवेदन किए गए लोन',
@@ -17,18 +18,18 @@ export const account: { readonly [K in keyof typeof english]: string } = {
   'account.appVersion': 'ऐप वर्ज़न: {version}',
   'account.profilePicture': 'प्रोफ़ाइल फ़ोटो',
   'account.logo': 'Kelvora का लोगो',
-  'account.email': 'ई-मेल',
+  'account.email': 'ईमेल',
   'account.birthDate': 'जन्म की तारीख',
   'account.mobile': 'मोबाइल नंबर',
   'account.address': 'पता',
   'account.scoreTitle': 'क्रेडिट स्कोर',
   'account.yourScore': 'आपका क्रेडिट स्कोर',
   'account.reportSent': 'रिपोर्ट का पीडीएफ़ भेज दिया गया है',
-  'account.reportSentTo': 'आपके मोबाइल नंबर पर',
+  'account.reportSentTo': 'आपके इस मोबाइल नंबर पर:',
   'account.disputeLine': 'किसी भी विवाद से जुड़ी शिकायत के लिए, कृपया',
   'account.reachOut': 'यहाँ संपर्क करें:',
-  'account.disputePortal': '  Experian कस्टमर डिस्प्यूट पोर्टल',
-  'account.poweredBy': 'सेवा प्रदाता',
+  'account.disputePortal': '  Experian विवाद (डिस्प्यूट) पोर्टल',
+  'account.poweredBy': 'इनके सहयोग से',
   'account.bureau': 'Experian',
   'account.bandRed': 'लाल श्रेणी',
   'account.bandOrange': 'नारंगी श्रेणी',

@@ -1,7 +1,8 @@
 /** Hindi entries of the home journey: the dashboard, its panels, tab bar and update prompt. */
+import type { Translated } from '../index';
 import type { home as english } from '../en/home';
 
-export const home: { readonly [K in keyof typeof english]: string } = {
+export const home: Translated<typeof english> = {
   'home.exitTitle': 'रुकिए...',
   'home.exitQuestion': 'क्या आप सच में ऐप से बाहर निकलना चाहते हैं?',
   'home.exitCancel': 'रद्द करें',
@@ -9,14 +10,14 @@ export const home: { readonly [K in keyof typeof english]: string } = {
   'home.pushTitle': 'एक नया FCM संदेश आया है!',
   'home.greeting': 'नमस्ते, {name}!',
   'home.notifications': 'सूचनाएँ',
-  'home.notificationsUnread': 'सूचनाएँ, {count} बिना पढ़ी',
+  'home.notificationsUnread': 'सूचनाएँ, {count} बिना पढ़ी हुई',
   'home.unreadBadge': 'बिना पढ़ी सूचनाएँ',
   'home.loading': 'लोड हो रहा है',
   'home.updateTitle': 'अपडेट उपलब्ध है',
   'home.updateText': 'नया वर्ज़न ({version}) आ गया है। नए फ़ीचर पाने के लिए अभी अपडेट करें!',
   'home.update': 'अपडेट करें',
   'home.later': 'बाद में',
-  'home.registerMandate': 'ई-नैच के लिए रजिस्टर करें',
+  'home.registerMandate': 'ई-मैंडेट के लिए रजिस्टर करें',
   'home.loanReference': 'लोन रेफ़रेंस आईडी : {reference}',
   'home.activeLoan': 'चालू लोन',
   'home.dueDate': 'चुकाने की तारीख : {date}',
@@ -42,12 +43,12 @@ export const home: { readonly [K in keyof typeof english]: string } = {
   'home.banner': 'बैनर {number}',
   'home.stepAppliedTitle': 'लोन के लिए आवेदन किया',
   'home.stepAppliedText': 'आपका आवेदन मिल गया है',
-  'home.stepProcessTitle': 'जाँच जारी है',
+  'home.stepProcessTitle': 'प्रोसेसिंग',
   'home.stepProcessText': 'आपके आवेदन की जाँच चल रही है',
   'home.stepApprovedTitle': 'मंज़ूर',
   'home.stepApprovedText': 'लोन मंज़ूर हो गया',
-  'home.stepSanctionedTitle': 'स्वीकृत',
-  'home.stepSanctionedText': 'लोन स्वीकृत हो गया',
+  'home.stepSanctionedTitle': 'सैंक्शन',
+  'home.stepSanctionedText': 'लोन सैंक्शन हो गया',
   'home.stepDone': '{step}, पूरा हुआ',
   'home.stepNotYet': '{step}, अभी बाकी है',
 };

@@ -1,7 +1,8 @@
 /** Hindi entries of the identity journey: the PAN and Aadhaar checks. */
+import type { Translated } from '../index';
 import type { identity as english } from '../en/identity';
 
-export const identity: { readonly [K in keyof typeof english]: string } = {
+export const identity: Translated<typeof english> = {
   'identity.pan.title': 'पैन की जाँच',
   'identity.pan.number': 'पैन नंबर डालें',
   'identity.pan.numberPlaceholder': 'पैन नंबर डालें',
@@ -10,9 +11,9 @@ export const identity: { readonly [K in keyof typeof english]: string } = {
   'identity.pan.send': 'पुष्टि करें',
   'identity.aadhar.title': 'आधार की जाँच',
   'identity.aadhar.front': 'आधार का आगे का हिस्सा अपलोड करें',
-  'identity.aadhar.frontName': 'आधार का आगे का हिस्सा',
+  'identity.aadhar.frontName': 'आधार (आगे की तरफ़)',
   'identity.aadhar.back': 'आधार का पीछे का हिस्सा अपलोड करें',
-  'identity.aadhar.backName': 'आधार का पीछे का हिस्सा',
+  'identity.aadhar.backName': 'आधार (पीछे की तरफ़)',
   'identity.aadhar.send': 'पुष्टि करें',
   'identity.picture.choose': '{name} की फ़ोटो चुनें',
   'identity.picture.shown': '{name} की फ़ोटो',
@@ -35,7 +36,7 @@ export const identity: { readonly [K in keyof typeof english]: string } = {
   'identity.form.address': 'पता (पहली लाइन)',
   'identity.form.addressPlaceholder': 'पता (पहली लाइन)',
   'identity.form.addressPlaceholderSpaced': 'पता (पहली लाइन)',
-  'identity.form.birthDate': 'जन्म तिथि',
+  'identity.form.birthDate': 'जन्म की तारीख',
   'identity.form.birthDatePlaceholder': 'DD/MM/YYYY',
   'identity.form.aadhar': 'आधार नंबर',
   'identity.form.aadharPlaceholder': 'आधार नंबर',

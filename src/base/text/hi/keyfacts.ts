@@ -2,9 +2,10 @@
  * Hindi entries of the Key Fact Statement journey: the statement before an application,
  * its copy to keep, the statement a loan was taken under and the cooling-off exit.
  */
+import type { Translated } from '../index';
 import type { keyfacts as english } from '../en/keyfacts';
 
-export const keyfacts: { readonly [K in keyof typeof english]: string } = {
+export const keyfacts: Translated<typeof english> = {
   'keyfacts.title': 'की फ़ैक्ट स्टेटमेंट',
   'keyfacts.loading': 'की फ़ैक्ट स्टेटमेंट लोड हो रहा है',
   'keyfacts.accepting': 'की फ़ैक्ट स्टेटमेंट स्वीकार किया जा रहा है',

@@ -1,7 +1,8 @@
 /** Hindi entries of the profile journey. */
+import type { Translated } from '../index';
 import type { profile as english } from '../en/profile';
 
-export const profile: { readonly [K in keyof typeof english]: string } = {
+export const profile: Translated<typeof english> = {
   'profile.hub.intro': 'नमस्ते, आपको लोन देने के लिए हमें कुछ जानकारी चाहिए',
   'profile.hub.personal': 'निजी जानकारी',
   'profile.hub.documents': 'दस्तावेज़/केवाईसी',
@@ -31,9 +32,9 @@ export const profile: { readonly [K in keyof typeof english]: string } = {
   'profile.personal.fullNameName': 'पूरा नाम',
   'profile.personal.lastName': 'सरनेम',
   'profile.personal.gender': 'लिंग',
-  'profile.personal.birthDate': 'जन्म तिथि',
+  'profile.personal.birthDate': 'जन्म की तारीख',
   'profile.personal.birthDatePlaceholder': 'DD/MM/YYYY',
-  'profile.personal.chooseBirthDate': 'जन्म तिथि चुनें',
+  'profile.personal.chooseBirthDate': 'जन्म की तारीख चुनें',
   'profile.personal.pan': 'पैन नंबर',
   'profile.personal.panName': 'पैन नंबर',
   'profile.personal.panPlaceholder': 'पैन कार्ड नंबर',
@@ -102,8 +103,8 @@ export const profile: { readonly [K in keyof typeof english]: string } = {
   'profile.document.uploadBack': 'अपलोड करें (पीछे का हिस्सा)',
   'profile.document.employeeId': 'कर्मचारी आईडी कार्ड',
   'profile.document.panCard': 'पैन कार्ड',
-  'profile.document.aadharFront': 'आधार का आगे का हिस्सा',
-  'profile.document.aadharBack': 'आधार का पीछे का हिस्सा',
+  'profile.document.aadharFront': 'आधार (आगे की तरफ़)',
+  'profile.document.aadharBack': 'आधार (पीछे की तरफ़)',
   'profile.document.picture': '{name} की फ़ोटो',
   'profile.document.deletePicture': '{name} की फ़ोटो हटाएँ',
   'profile.document.uploadName': '{name} अपलोड करें',

@@ -1,7 +1,8 @@
 /** Hindi entries of the repayment journey: the e-mandate, the mandate list and the payment pages. */
+import type { Translated } from '../index';
 import type { repayment as english } from '../en/repayment';
 
-export const repayment: { readonly [K in keyof typeof english]: string } = {
+export const repayment: Translated<typeof english> = {
   'repayment.invalidReference': 'कृपया सही KV-PL नंबर डालें',
   'repayment.typeNetBanking': 'नेट बैंकिंग',
   'repayment.typeDebitCard': 'डेबिट कार्ड',
@@ -38,9 +39,9 @@ export const repayment: { readonly [K in keyof typeof english]: string } = {
   'repayment.startDateShown': 'चुनी गई शुरू होने की तारीख',
   'repayment.selectDate': 'तारीख चुनें',
   'repayment.otpTitle': 'ओटीपी की पुष्टि',
-  'repayment.submit': 'जमा करें',
-  'repayment.codeHeading': 'पुष्टि कोड डालें',
-  'repayment.codeText': 'आपके मोबाइल नंबर पर भेजा गया पुष्टि कोड डालें',
+  'repayment.submit': 'सबमिट करें',
+  'repayment.codeHeading': 'वेरिफ़िकेशन कोड डालें',
+  'repayment.codeText': 'आपके मोबाइल नंबर पर भेजा गया वेरिफ़िकेशन कोड डालें',
   'repayment.digit': 'अंक {number}',
   'repayment.noCode': 'ओटीपी नहीं मिला?',
   'repayment.resend': 'ओटीपी फिर से भेजें',

@@ -2,9 +2,10 @@
  * Hindi entries of the borrower's rights: the grievance officer and the borrower's
  * complaints, the consents on record, and deleting the account.
  */
+import type { Translated } from '../index';
 import type { rights as english } from '../en/rights';
 
-export const rights: { readonly [K in keyof typeof english]: string } = {
+export const rights: Translated<typeof english> = {
   'rights.menuGrievance': ' शिकायत निवारण',
   'rights.menuConsents': ' प्राइवेसी और सहमतियाँ',
   'rights.grievanceTitle': 'शिकायत निवारण',

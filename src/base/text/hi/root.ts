@@ -1,7 +1,8 @@
 /** Hindi entries of the shell: the first-run pages, the splash, the exit survey, the network. */
+import type { Translated } from '../index';
 import type { root as english } from '../en/root';
 
-export const root: { readonly [K in keyof typeof english]: string } = {
+export const root: Translated<typeof english> = {
   'root.offline': 'इंटरनेट कनेक्शन नहीं है',
   'root.sessionEnded': 'आपका सेशन खत्म हो गया है। कृपया फिर से साइन इन करें।',
   'root.slide1Title': 'कम ब्याज दर',
@@ -16,22 +17,22 @@ export const root: { readonly [K in keyof typeof english]: string } = {
   'root.permissionsTitle': 'ज़रूरी अनुमतियाँ',
   'root.personalSection': 'निजी जानकारी',
   'root.personalText':
-    'रजिस्ट्रेशन के दौरान ऐप आपका नाम, मोबाइल नंबर और ई-मेल पता लेता है। आपके मोबाइल नंबर से इस डिवाइस में चालू सिम की जाँच भी की जाती है, ताकि हम आपकी पहचान कर सकें और आपके अकाउंट को धोखाधड़ी और बिना अनुमति के इस्तेमाल से बचा सकें।',
-  'root.cameraSection': 'कैमरा की जानकारी',
+    'रजिस्ट्रेशन के दौरान ऐप आपका नाम, मोबाइल नंबर और ईमेल पता लेता है। आपके मोबाइल नंबर से इस डिवाइस में चालू सिम की जाँच भी की जाती है, ताकि हम आपकी पहचान कर सकें और आपके अकाउंट को धोखाधड़ी और बिना अनुमति के इस्तेमाल से बचा सकें।',
+  'root.cameraSection': 'कैमरे की जानकारी',
   'root.cameraText':
     'ऐप को आपका कैमरा चाहिए, ताकि आप ज़रूरी दस्तावेज़, जैसे अपना पैन कार्ड और आधार कार्ड, की फ़ोटो ले सकें और उनकी जानकारी अपने-आप भर जाए।',
   'root.permissionsAgree': 'आगे बढ़कर आप हमारी ज़रूरी अनुमतियों से सहमत होते हैं।',
   'root.disagree': 'मैं सहमत नहीं हूँ',
   'root.agree': 'मैं सहमत हूँ',
   'root.loading': 'लोड हो रहा है',
-  'root.acceptAgree': 'स्वीकार करें और सहमत हों',
+  'root.acceptAgree': 'मैं सहमत हूँ, आगे बढ़ें',
   'root.closed': 'Kelvora बंद हो गया है',
   'root.startAgain': 'फिर से शुरू करें',
   'root.cannotStart': 'Kelvora शुरू नहीं हो सकता',
   'root.badSettings': 'ऐप के इस बिल्ड की सेटिंग्स गलत हैं।',
-  'root.cameraTitle': 'ऐप के लिए कैमरा की अनुमति',
-  'root.cameraMessage': 'ऐप को आपके कैमरा की ज़रूरत है',
+  'root.cameraTitle': 'ऐप के लिए कैमरे की अनुमति',
+  'root.cameraMessage': 'ऐप को आपके कैमरे की ज़रूरत है',
   'root.askLater': 'बाद में पूछें',
   'root.cameraDenied': 'अनुमति नहीं मिली',
-  'root.cameraDeniedText': 'ऐप ठीक से चले, इसके लिए आपको कैमरा की अनुमति देनी होगी।',
+  'root.cameraDeniedText': 'ऐप ठीक से चले, इसके लिए आपको कैमरे की अनुमति देनी होगी।',
 } as const;

@@ -1,7 +1,8 @@
 /** Hindi entries of the signin journey: OTP sign-in and the password account screens. */
+import type { Translated } from '../index';
 import type { signin as english } from '../en/signin';
 
-export const signin: { readonly [K in keyof typeof english]: string } = {
+export const signin: Translated<typeof english> = {
   'signin.otpTitle': 'ओटीपी से लॉगिन करें',
   'signin.phoneLabel': 'फ़ोन नंबर डालें',
   'signin.consentName': 'क्रेडिट जानकारी के लिए सहमति',
@@ -12,7 +13,7 @@ export const signin: { readonly [K in keyof typeof english]: string } = {
   'signin.poweredBy': 'इनके सहयोग से',
   'signin.verifyMobileTitle': 'मोबाइल नंबर वेरिफ़ाई करें',
   'signin.verifyMobileLead': 'आपके मोबाइल नंबर {mobile} पर भेजा गया कोड डालकर वेरिफ़ाई करें',
-  'signin.confirmOtp': 'ओटीपी की पुष्टि करें',
+  'signin.confirmOtp': 'पुष्टि करें',
   'signin.resendOtp': 'ओटीपी फिर से भेजें',
   'signin.otpSent': 'ओटीपी भेज दिया गया है',
   'signin.invalidCode': 'ओटीपी गलत है',
@@ -53,7 +54,7 @@ export const signin: { readonly [K in keyof typeof english]: string } = {
   'signin.newPasswordTitle': 'नया पासवर्ड बनाएँ',
   'signin.newPasswordLead': 'नया पासवर्ड पिछले पासवर्ड से अलग होना चाहिए',
   'signin.confirmPassword': 'पासवर्ड दोबारा डालें',
-  'signin.passwordUpdated': 'पासवर्ड सफलतापूर्वक',
-  'signin.successfully': 'अपडेट हो गया!',
+  'signin.passwordUpdated': 'पासवर्ड अपडेट हो गया',
+  'signin.successfully': 'सफलतापूर्वक!',
   'signin.backToLogin': 'लॉगिन करने के लिए यहाँ क्लिक करें',
 };

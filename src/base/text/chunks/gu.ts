@@ -1,0 +1,1 @@
+export { gu } from '../gu';

@@ -1,0 +1,1 @@
+export { kn } from '../kn';

@@ -1,0 +1,1 @@
+export { mr } from '../mr';

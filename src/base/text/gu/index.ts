@@ -1,0 +1,29 @@
+/** The Gujarati entries, journey by journey: one for every key of the English catalogue. */
+import type { Catalogue } from '../index';
+import { account } from './account';
+import { common } from './common';
+import { home } from './home';
+import { identity } from './identity';
+import { keyfacts } from './keyfacts';
+import { loans } from './loans';
+import { profile } from './profile';
+import { repayment } from './repayment';
+import { rights } from './rights';
+import { root } from './root';
+import { signin } from './signin';
+import { support } from './support';
+
+export const gu: Catalogue = {
+  ...common,
+  ...root,
+  ...signin,
+  ...profile,
+  ...identity,
+  ...home,
+  ...loans,
+  ...keyfacts,
+  ...account,
+  ...repayment,
+  ...support,
+  ...rights,
+};
