@@ -27,8 +27,7 @@ export const repayment: Translated<typeof english> = {
   'repayment.aadharLabel': 'ಆಧಾರ್ ಸಂಖ್ಯೆ',
   'repayment.aadharPlaceholder': 'ಆಧಾರ್ ನಮೂದಿಸಿ',
   'repayment.confirmTitle': 'ಗ್ರಾಹಕರ ಖಾತೆ ಸಂಖ್ಯೆ ಮತ್ತು ಐಎಫ್‌ಎಸ್‌ಸಿ ಕೋಡ್',
-  'repayment.confirmQuestion':
-    'ಈ ಖಾತೆ ಸಂಖ್ಯೆ ಮತ್ತು ಐಎಫ್‌ಎಸ್‌ಸಿ ಕೋಡ್‌ನೊಂದಿಗೆ ಮುಂದುವರಿಯಲು ನೀವು ಖಚಿತವಾಗಿ ಬಯಸುವಿರಾ?',
+  'repayment.confirmQuestion': 'ಈ ಖಾತೆ ಸಂಖ್ಯೆ ಮತ್ತು ಐಎಫ್‌ಎಸ್‌ಸಿ ಕೋಡ್‌ನೊಂದಿಗೆ ಮುಂದುವರಿಯಲು ನೀವು ಖಚಿತವಾಗಿ ಬಯಸುವಿರಾ?',
   'repayment.yes': 'ಹೌದು',
   'repayment.no': 'ಇಲ್ಲ',
   'repayment.formTitle': 'ಇ-ಮ್ಯಾಂಡೇಟ್ ಫಾರ್ಮ್',

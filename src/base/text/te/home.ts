@@ -14,8 +14,7 @@ export const home: Translated<typeof english> = {
   'home.unreadBadge': 'చదవని నోటిఫికేషన్లు',
   'home.loading': 'లోడ్ అవుతోంది',
   'home.updateTitle': 'అప్‌డేట్ అందుబాటులో ఉంది',
-  'home.updateText':
-    'కొత్త వెర్షన్ ({version}) అందుబాటులో ఉంది. తాజా ఫీచర్ల కోసం ఇప్పుడే అప్‌డేట్ చేయండి!',
+  'home.updateText': 'కొత్త వెర్షన్ ({version}) అందుబాటులో ఉంది. తాజా ఫీచర్ల కోసం ఇప్పుడే అప్‌డేట్ చేయండి!',
   'home.update': 'అప్‌డేట్ చేయండి',
   'home.later': 'తర్వాత',
   'home.registerMandate': 'ఇ-మాండేట్ రిజిస్టర్ చేయండి',

@@ -90,8 +90,7 @@ export const profile: Translated<typeof english> = {
   'profile.card.send': 'సమాచారం సేవ్ చేయండి',
   'profile.card.saved': 'సేవ్ అయింది',
   'profile.document.title': 'డాక్యుమెంట్లు',
-  'profile.document.uploadFailure':
-    'డాక్యుమెంట్ అప్‌లోడ్‌లో కొంత సాంకేతిక సమస్య ఎదురవుతోంది. మా టీమ్ దాన్ని పరిశీలిస్తోంది.',
+  'profile.document.uploadFailure': 'డాక్యుమెంట్ అప్‌లోడ్‌లో కొంత సాంకేతిక సమస్య ఎదురవుతోంది. మా టీమ్ దాన్ని పరిశీలిస్తోంది.',
   'profile.document.upload': 'అప్‌లోడ్ చేయండి',
   'profile.document.uploadFront': 'అప్‌లోడ్ (ముందు)',
   'profile.document.uploadBack': 'అప్‌లోడ్ (వెనుక)',
