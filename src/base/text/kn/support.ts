@@ -3,48 +3,44 @@ import type { Translated } from '../index';
 import type { support as english } from '../en/support';
 
 export const support: Translated<typeof english> = {
-  // Complaint form
-  'support.complaintTitle': 'ಕ Complained Form',
-  'support.complaintType': 'ಕ Choose Your Complain Type',
-  'support.complaintTypeList': 'ಕ Complain Type',
-  'support.complaintTypePlaceholder': 'ಕ Complain Type',
-  'support.complaintPaypal': 'ಕ Paypal payment staying incomplete',
-  'support.complaintDocuments': 'ಕ Document Verification Issues',
-  'support.complaintRegistration': 'ಕ Incorrect: Re-registration form',
-  'support.describe': 'ಕ Describe your Problem',
-  'support.describePlaceholder': 'ಕ write here your project details...',
-  'support.submit': 'ಕ SUBMIT',
-  'support.noTypeAlert': 'ಕ Please choose your complain type ',
-  'support.noDescriptionAlert': 'ಕ Please Describe your problems. ',
-  // Notifications
-  'support.notificationsTitle': 'ಕ Notifications',
-  'support.noNotifications': 'ಕ No notifications available.',
-  'support.notificationsFailed': 'ಕ Somethig Wrong:',
-  // Site pages
-  'support.privacyPolicy': 'ಕ Privacy Policy',
-  'support.terms': 'ಕ Terms & Conditions',
-  'support.contact': 'ಕ Contact Us',
-  // FAQ
-  'support.faqTitle': 'ಕ FAQ',
-  'support.faq1Question': 'ಕ Q1. What is Kelvora?',
+  'support.complaintTitle': 'ದೂರು ಫಾರ್ಮ್',
+  'support.complaintType': 'ನಿಮ್ಮ ದೂರಿನ ಪ್ರಕಾರವನ್ನು ಆಯ್ಕೆಮಾಡಿ',
+  'support.complaintTypeList': 'ದೂರಿನ ಪ್ರಕಾರ',
+  'support.complaintTypePlaceholder': 'ದೂರಿನ ಪ್ರಕಾರ',
+  'support.complaintPaypal': 'Paypal ಪಾವತಿ ಪೂರ್ಣಗೊಳ್ಳುತ್ತಿಲ್ಲ',
+  'support.complaintDocuments': 'ದಾಖಲೆ ಪರಿಶೀಲನೆಯ ಸಮಸ್ಯೆಗಳು',
+  'support.complaintRegistration': 'ತಪ್ಪು ವಿವರಗಳು: ಮರು-ನೋಂದಣಿ ಫಾರ್ಮ್',
+  'support.describe': 'ನಿಮ್ಮ ಸಮಸ್ಯೆಯನ್ನು ವಿವರಿಸಿ',
+  'support.describePlaceholder': 'ನಿಮ್ಮ ಸಮಸ್ಯೆಯ ವಿವರಗಳನ್ನು ಇಲ್ಲಿ ಬರೆಯಿರಿ...',
+  'support.submit': 'ಸಲ್ಲಿಸಿ',
+  'support.noTypeAlert': 'ದಯವಿಟ್ಟು ನಿಮ್ಮ ದೂರಿನ ಪ್ರಕಾರವನ್ನು ಆಯ್ಕೆಮಾಡಿ ',
+  'support.noDescriptionAlert': 'ದಯವಿಟ್ಟು ನಿಮ್ಮ ಸಮಸ್ಯೆಯನ್ನು ವಿವರಿಸಿ. ',
+  'support.notificationsTitle': 'ಅಧಿಸೂಚನೆಗಳು',
+  'support.noNotifications': 'ಯಾವುದೇ ಅಧಿಸೂಚನೆಗಳಿಲ್ಲ.',
+  'support.notificationsFailed': 'ಏನೋ ತಪ್ಪಾಗಿದೆ:',
+  'support.privacyPolicy': 'ಗೌಪ್ಯತಾ ನೀತಿ',
+  'support.terms': 'ನಿಯಮಗಳು ಮತ್ತು ಷರತ್ತುಗಳು',
+  'support.contact': 'ನಮ್ಮನ್ನು ಸಂಪರ್ಕಿಸಿ',
+  'support.faqTitle': 'ಪದೇ ಪದೇ ಕೇಳುವ ಪ್ರಶ್ನೆಗಳು',
+  'support.faq1Question': 'ಪ್ರಶ್ನೆ 1. Kelvora ಎಂದರೇನು?',
   'support.faq1Answer':
-    'ಕ Kelvora is a mobile app through which salaried people in India can take small personal loans. You sign in with your mobile number, complete your profile once, apply in a few steps and follow your application and your loans in the app.',
-  'support.faq2Question': 'ಕ Q2. Which banks or lenders does Kelvora work with?',
+    'Kelvora ಒಂದು ಮೊಬೈಲ್ ಆ್ಯಪ್. ಇದರ ಮೂಲಕ ಭಾರತದಲ್ಲಿ ಸಂಬಳ ಪಡೆಯುವ ಉದ್ಯೋಗಿಗಳು ಸಣ್ಣ ಪರ್ಸನಲ್ ಲೋನ್‌ಗಳನ್ನು ಪಡೆಯಬಹುದು. ನೀವು ನಿಮ್ಮ ಮೊಬೈಲ್ ಸಂಖ್ಯೆಯಿಂದ ಲಾಗಿನ್ ಆಗುತ್ತೀರಿ, ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ಅನ್ನು ಒಮ್ಮೆ ಪೂರ್ಣಗೊಳಿಸುತ್ತೀರಿ, ಕೆಲವೇ ಹಂತಗಳಲ್ಲಿ ಅರ್ಜಿ ಸಲ್ಲಿಸುತ್ತೀರಿ ಮತ್ತು ನಿಮ್ಮ ಅರ್ಜಿ ಹಾಗೂ ಲೋನ್‌ಗಳನ್ನು ಆ್ಯಪ್‌ನಲ್ಲೇ ನೋಡುತ್ತಿರಬಹುದು.',
+  'support.faq2Question': 'ಪ್ರಶ್ನೆ 2. Kelvora ಯಾವ ಬ್ಯಾಂಕ್‌ಗಳು ಅಥವಾ ಲೋನ್ ನೀಡುವ ಸಂಸ್ಥೆಗಳೊಂದಿಗೆ ಕೆಲಸ ಮಾಡುತ್ತದೆ?',
   'support.faq2Answer':
-    'ಕ Loans taken through Kelvora are given by Varomesh Tremalux Ltd, a non-bank finance company registered with the Reserve Bank of India. The lender decides every application and holds your loan account.',
-  'support.faq3Question': 'ಕ Q3. Is interest charged, and how much?',
+    'Kelvora ಮೂಲಕ ಪಡೆಯುವ ಲೋನ್‌ಗಳನ್ನು Varomesh Tremalux Ltd ನೀಡುತ್ತದೆ. ಇದು ಭಾರತೀಯ ರಿಸರ್ವ್ ಬ್ಯಾಂಕ್‌ನಲ್ಲಿ ನೋಂದಾಯಿತವಾದ ಬ್ಯಾಂಕೇತರ ಹಣಕಾಸು ಸಂಸ್ಥೆ (ಎನ್‌ಬಿಎಫ್‌ಸಿ). ಪ್ರತಿ ಅರ್ಜಿಯ ಬಗ್ಗೆ ನಿರ್ಧಾರವನ್ನು ಈ ಸಂಸ್ಥೆಯೇ ತೆಗೆದುಕೊಳ್ಳುತ್ತದೆ ಮತ್ತು ನಿಮ್ಮ ಲೋನ್ ಖಾತೆಯೂ ಇದರ ಬಳಿಯೇ ಇರುತ್ತದೆ.',
+  'support.faq3Question': 'ಪ್ರಶ್ನೆ 3. ಬಡ್ಡಿ ವಿಧಿಸಲಾಗುತ್ತದೆಯೇ, ಎಷ್ಟು?',
   'support.faq3Answer':
-    'ಕ Yes. Interest is charged for the term of the loan, together with a processing fee and GST on that fee. Before you apply, the loan calculator on the home screen shows the interest, the fees and the amount to repay for the amount you choose.',
-  'support.faq4Question': 'ಕ Q4. Are there any hidden charges?',
+    'ಹೌದು. ಲೋನ್‌ನ ಪೂರ್ಣ ಅವಧಿಗೆ ಬಡ್ಡಿ ವಿಧಿಸಲಾಗುತ್ತದೆ, ಜೊತೆಗೆ ಪ್ರೊಸೆಸಿಂಗ್ ಶುಲ್ಕ ಮತ್ತು ಆ ಶುಲ್ಕದ ಮೇಲೆ ಜಿಎಸ್‌ಟಿ ಇರುತ್ತದೆ. ನೀವು ಅರ್ಜಿ ಸಲ್ಲಿಸುವ ಮೊದಲೇ, ನೀವು ಆಯ್ಕೆಮಾಡಿದ ಮೊತ್ತಕ್ಕೆ ಬಡ್ಡಿ, ಶುಲ್ಕಗಳು ಮತ್ತು ಮರುಪಾವತಿಸಬೇಕಾದ ಮೊತ್ತವನ್ನು ಹೋಮ್ ಸ್ಕ್ರೀನ್‌ನಲ್ಲಿರುವ ಲೋನ್ ಕ್ಯಾಲ್ಕುಲೇಟರ್ ತೋರಿಸುತ್ತದೆ.',
+  'support.faq4Question': 'ಪ್ರಶ್ನೆ 4. ಯಾವುದಾದರೂ ಗುಪ್ತ ಶುಲ್ಕಗಳಿವೆಯೇ?',
   'support.faq4Answer':
-    'ಕ No. Every charge of your loan is shown before you apply and again in the loan details. The only further charge is the late fee for each day a repayment is overdue, which is named in the loan agreement.',
-  'support.faq5Question': 'ಕ Q5. How do I pay my instalments?',
+    'ಇಲ್ಲ. ನಿಮ್ಮ ಲೋನ್‌ನ ಪ್ರತಿಯೊಂದು ಶುಲ್ಕವನ್ನು ನೀವು ಅರ್ಜಿ ಸಲ್ಲಿಸುವ ಮೊದಲೇ ತೋರಿಸಲಾಗುತ್ತದೆ, ಮತ್ತೆ ಲೋನ್ ವಿವರಗಳಲ್ಲೂ ತೋರಿಸಲಾಗುತ್ತದೆ. ಇವುಗಳ ಜೊತೆಗೆ ಇರುವುದು ತಡ ಪಾವತಿ ಶುಲ್ಕ (ಲೇಟ್ ಫೀ) ಮಾತ್ರ: ಮರುಪಾವತಿ ತಡವಾದ ಪ್ರತಿ ದಿನಕ್ಕೆ ಇದು ಅನ್ವಯಿಸುತ್ತದೆ, ಮತ್ತು ಇದರ ವಿವರ ಲೋನ್ ಒಪ್ಪಂದದಲ್ಲಿದೆ.',
+  'support.faq5Question': 'ಪ್ರಶ್ನೆ 5. ನನ್ನ ಇಎಂಐಗಳನ್ನು ಹೇಗೆ ಪಾವತಿಸುವುದು?',
   'support.faq5Answer':
-    'ಕ Open the loan under "Applied Loans" and choose "Pay Now" to pay with UPI from any bank account. You can also register an e-mandate so that the instalment is collected from your bank account on the due date.',
-  'support.faq6Question': 'ಕ Q6. How do I pay back my loan?',
+    '"ಅರ್ಜಿ ಸಲ್ಲಿಸಿದ ಲೋನ್‌ಗಳು" ಅಡಿಯಲ್ಲಿ ನಿಮ್ಮ ಲೋನ್ ತೆರೆಯಿರಿ ಮತ್ತು ಯಾವುದೇ ಬ್ಯಾಂಕ್ ಖಾತೆಯಿಂದ ಯುಪಿಐ ಮೂಲಕ ಪಾವತಿಸಲು "ಈಗಲೇ ಪಾವತಿಸಿ" ಆಯ್ಕೆಮಾಡಿ. ಮರುಪಾವತಿ ದಿನಾಂಕದಂದು ಇಎಂಐ ಮೊತ್ತ ನಿಮ್ಮ ಬ್ಯಾಂಕ್ ಖಾತೆಯಿಂದ ತಾನಾಗಿಯೇ ಕಡಿತವಾಗುವಂತೆ ನೀವು ಇ-ಮ್ಯಾಂಡೇಟ್ ಅನ್ನು ಸಹ ನೋಂದಾಯಿಸಬಹುದು.',
+  'support.faq6Question': 'ಪ್ರಶ್ನೆ 6. ನನ್ನ ಲೋನ್ ಅನ್ನು ಹೇಗೆ ಮರುಪಾವತಿಸುವುದು?',
   'support.faq6Answer':
-    'ಕ Pay the repayment amount shown in the loan details on or before the repayment date, in one payment or in parts. Once the whole amount has been received, the loan is marked as completed and you can apply again.',
-  'support.faq7Question': 'ಕ Q7. How much can I borrow?',
+    'ಲೋನ್ ವಿವರಗಳಲ್ಲಿ ತೋರಿಸಿರುವ ಮರುಪಾವತಿಸಬೇಕಾದ ಮೊತ್ತವನ್ನು ಮರುಪಾವತಿ ದಿನಾಂಕದಂದು ಅಥವಾ ಅದಕ್ಕಿಂತ ಮೊದಲು ಪಾವತಿಸಿ: ಒಂದೇ ಬಾರಿಗೆ ಅಥವಾ ಹಲವು ಭಾಗಗಳಲ್ಲಿ. ಪೂರ್ಣ ಮೊತ್ತ ನಮಗೆ ತಲುಪಿದ ನಂತರ ಲೋನ್ ಅನ್ನು ಪೂರ್ಣಗೊಂಡಿದೆ ಎಂದು ಗುರುತಿಸಲಾಗುತ್ತದೆ ಮತ್ತು ನೀವು ಮತ್ತೆ ಅರ್ಜಿ ಸಲ್ಲಿಸಬಹುದು.',
+  'support.faq7Question': 'ಪ್ರಶ್ನೆ 7. ನಾನು ಎಷ್ಟು ಲೋನ್ ಪಡೆಯಬಹುದು?',
   'support.faq7Answer':
-    'ಕ You can borrow from 3000 to 30000 rupees. The amount offered depends on your salary and your repayment record; choose the amount with the slider on the home screen and the figures update at once.',
+    'ನೀವು 3000 ರಿಂದ 30000 ರೂಪಾಯಿಗಳವರೆಗೆ ಲೋನ್ ಪಡೆಯಬಹುದು. ನಿಮಗೆ ಎಷ್ಟು ಮೊತ್ತ ನೀಡಲಾಗುತ್ತದೆ ಎಂಬುದು ನಿಮ್ಮ ಸಂಬಳ ಮತ್ತು ನಿಮ್ಮ ಹಿಂದಿನ ಮರುಪಾವತಿಗಳ ಇತಿಹಾಸವನ್ನು ಅವಲಂಬಿಸಿರುತ್ತದೆ. ಹೋಮ್ ಸ್ಕ್ರೀನ್‌ನಲ್ಲಿರುವ ಸ್ಲೈಡರ್‌ನಿಂದ ಮೊತ್ತವನ್ನು ಆಯ್ಕೆಮಾಡಿ, ಲೆಕ್ಕಗಳು ತಕ್ಷಣ ಬದಲಾಗುತ್ತವೆ.',
 };

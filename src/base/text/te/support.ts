@@ -3,48 +3,44 @@ import type { Translated } from '../index';
 import type { support as english } from '../en/support';
 
 export const support: Translated<typeof english> = {
-  // Complaint form
-  'support.complaintTitle': 'త Complained Form',
-  'support.complaintType': 'త Choose Your Complain Type',
-  'support.complaintTypeList': 'త Complain Type',
-  'support.complaintTypePlaceholder': 'త Complain Type',
-  'support.complaintPaypal': 'త Paypal payment staying incomplete',
-  'support.complaintDocuments': 'త Document Verification Issues',
-  'support.complaintRegistration': 'త Incorrect: Re-registration form',
-  'support.describe': 'త Describe your Problem',
-  'support.describePlaceholder': 'త write here your project details...',
-  'support.submit': 'త SUBMIT',
-  'support.noTypeAlert': 'త Please choose your complain type ',
-  'support.noDescriptionAlert': 'త Please Describe your problems. ',
-  // Notifications
-  'support.notificationsTitle': 'త Notifications',
-  'support.noNotifications': 'త No notifications available.',
-  'support.notificationsFailed': 'త Somethig Wrong:',
-  // Site pages
-  'support.privacyPolicy': 'త Privacy Policy',
-  'support.terms': 'త Terms & Conditions',
-  'support.contact': 'త Contact Us',
-  // FAQ
-  'support.faqTitle': 'త FAQ',
-  'support.faq1Question': 'త Q1. What is Kelvora?',
+  'support.complaintTitle': 'ఫిర్యాదు ఫారం',
+  'support.complaintType': 'మీ ఫిర్యాదు రకాన్ని ఎంచుకోండి',
+  'support.complaintTypeList': 'ఫిర్యాదు రకం',
+  'support.complaintTypePlaceholder': 'ఫిర్యాదు రకం',
+  'support.complaintPaypal': 'Paypal చెల్లింపు పూర్తి కావడం లేదు',
+  'support.complaintDocuments': 'డాక్యుమెంట్ వెరిఫికేషన్ సమస్యలు',
+  'support.complaintRegistration': 'తప్పు వివరాలు: మళ్లీ రిజిస్ట్రేషన్ ఫారం',
+  'support.describe': 'మీ సమస్యను వివరించండి',
+  'support.describePlaceholder': 'మీ సమస్య వివరాలు ఇక్కడ రాయండి...',
+  'support.submit': 'సబ్మిట్ చేయండి',
+  'support.noTypeAlert': 'దయచేసి మీ ఫిర్యాదు రకాన్ని ఎంచుకోండి ',
+  'support.noDescriptionAlert': 'దయచేసి మీ సమస్యను వివరించండి. ',
+  'support.notificationsTitle': 'నోటిఫికేషన్లు',
+  'support.noNotifications': 'నోటిఫికేషన్లు ఏవీ లేవు.',
+  'support.notificationsFailed': 'ఏదో పొరపాటు జరిగింది:',
+  'support.privacyPolicy': 'ప్రైవసీ పాలసీ',
+  'support.terms': 'నిబంధనలు & షరతులు',
+  'support.contact': 'మమ్మల్ని సంప్రదించండి',
+  'support.faqTitle': 'తరచుగా అడిగే ప్రశ్నలు',
+  'support.faq1Question': 'ప్రశ్న 1. Kelvora అంటే ఏమిటి?',
   'support.faq1Answer':
-    'త Kelvora is a mobile app through which salaried people in India can take small personal loans. You sign in with your mobile number, complete your profile once, apply in a few steps and follow your application and your loans in the app.',
-  'support.faq2Question': 'త Q2. Which banks or lenders does Kelvora work with?',
+    'Kelvora ఒక మొబైల్ యాప్. దీని ద్వారా భారతదేశంలో జీతం పొందే ఉద్యోగులు చిన్న పర్సనల్ లోన్లు తీసుకోవచ్చు. మీరు మీ మొబైల్ నంబర్‌తో లాగిన్ అవుతారు, మీ ప్రొఫైల్‌ను ఒక్కసారి పూర్తి చేస్తారు, కొన్ని దశల్లోనే దరఖాస్తు చేస్తారు, మీ దరఖాస్తును, మీ లోన్లను యాప్‌లోనే గమనిస్తూ ఉంటారు.',
+  'support.faq2Question': 'ప్రశ్న 2. Kelvora ఏ బ్యాంకులు లేదా లోన్ ఇచ్చే సంస్థలతో పని చేస్తుంది?',
   'support.faq2Answer':
-    'త Loans taken through Kelvora are given by Varomesh Tremalux Ltd, a non-bank finance company registered with the Reserve Bank of India. The lender decides every application and holds your loan account.',
-  'support.faq3Question': 'త Q3. Is interest charged, and how much?',
+    'Kelvora ద్వారా తీసుకునే లోన్లను Varomesh Tremalux Ltd ఇస్తుంది. ఇది భారతీయ రిజర్వ్ బ్యాంక్ వద్ద రిజిస్టర్ అయిన బ్యాంకేతర ఆర్థిక సంస్థ (ఎన్‌బీఎఫ్‌సీ). ప్రతి దరఖాస్తుపై నిర్ణయం ఈ సంస్థే తీసుకుంటుంది, మీ లోన్ ఖాతా కూడా ఈ సంస్థ వద్దే ఉంటుంది.',
+  'support.faq3Question': 'ప్రశ్న 3. వడ్డీ వసూలు చేస్తారా? ఎంత?',
   'support.faq3Answer':
-    'త Yes. Interest is charged for the term of the loan, together with a processing fee and GST on that fee. Before you apply, the loan calculator on the home screen shows the interest, the fees and the amount to repay for the amount you choose.',
-  'support.faq4Question': 'త Q4. Are there any hidden charges?',
+    'అవును. లోన్ కాలవ్యవధి మొత్తానికి వడ్డీ వసూలు చేస్తారు, దానితో పాటు ప్రాసెసింగ్ ఫీజు, ఆ ఫీజుపై జీఎస్టీ కూడా ఉంటాయి. మీరు దరఖాస్తు చేయడానికి ముందే, మీరు ఎంచుకున్న మొత్తానికి వడ్డీ, ఫీజులు, తిరిగి చెల్లించాల్సిన మొత్తాన్ని హోమ్ స్క్రీన్‌లోని లోన్ కాలిక్యులేటర్ చూపిస్తుంది.',
+  'support.faq4Question': 'ప్రశ్న 4. దాచిన ఛార్జీలు ఏమైనా ఉన్నాయా?',
   'support.faq4Answer':
-    'త No. Every charge of your loan is shown before you apply and again in the loan details. The only further charge is the late fee for each day a repayment is overdue, which is named in the loan agreement.',
-  'support.faq5Question': 'త Q5. How do I pay my instalments?',
+    'లేవు. మీ లోన్‌కు సంబంధించిన ప్రతి ఛార్జీని మీరు దరఖాస్తు చేయడానికి ముందే చూపిస్తాము, లోన్ వివరాల్లో మళ్లీ చూపిస్తాము. వీటికి అదనంగా ఉండేది ఆలస్య చెల్లింపు ఛార్జీ (లేట్ ఫీజు) మాత్రమే: చెల్లింపు గడువు దాటిన ప్రతి రోజుకు ఇది పడుతుంది, దీని వివరాలు లోన్ అగ్రిమెంట్‌లో ఉంటాయి.',
+  'support.faq5Question': 'ప్రశ్న 5. నా ఈఎంఐలు ఎలా చెల్లించాలి?',
   'support.faq5Answer':
-    'త Open the loan under "Applied Loans" and choose "Pay Now" to pay with UPI from any bank account. You can also register an e-mandate so that the instalment is collected from your bank account on the due date.',
-  'support.faq6Question': 'త Q6. How do I pay back my loan?',
+    '"దరఖాస్తు చేసిన లోన్లు"లో మీ లోన్‌ను తెరిచి, ఏ బ్యాంక్ ఖాతా నుండైనా యూపీఐ ద్వారా చెల్లించడానికి "ఇప్పుడే చెల్లించండి" ఎంచుకోండి. గడువు తేదీన ఈఎంఐ మొత్తం మీ బ్యాంక్ ఖాతా నుండి ఆటోమేటిక్‌గా కట్ అయ్యేలా మీరు ఇ-మాండేట్ కూడా రిజిస్టర్ చేయవచ్చు.',
+  'support.faq6Question': 'ప్రశ్న 6. నా లోన్‌ను ఎలా తిరిగి చెల్లించాలి?',
   'support.faq6Answer':
-    'త Pay the repayment amount shown in the loan details on or before the repayment date, in one payment or in parts. Once the whole amount has been received, the loan is marked as completed and you can apply again.',
-  'support.faq7Question': 'త Q7. How much can I borrow?',
+    'లోన్ వివరాల్లో చూపిన తిరిగి చెల్లించాల్సిన మొత్తాన్ని గడువు తేదీన లేదా అంతకు ముందే చెల్లించండి: ఒకేసారి గానీ, కొన్ని భాగాలుగా గానీ. పూర్తి మొత్తం మాకు అందిన తర్వాత లోన్ పూర్తయినట్లుగా గుర్తిస్తాము, మీరు మళ్లీ దరఖాస్తు చేయవచ్చు.',
+  'support.faq7Question': 'ప్రశ్న 7. నేను ఎంత లోన్ తీసుకోవచ్చు?',
   'support.faq7Answer':
-    'త You can borrow from 3000 to 30000 rupees. The amount offered depends on your salary and your repayment record; choose the amount with the slider on the home screen and the figures update at once.',
+    'మీరు 3000 నుండి 30000 రూపాయల వరకు లోన్ తీసుకోవచ్చు. మీకు ఎంత మొత్తం ఆఫర్ చేస్తామనేది మీ జీతం, మీ తిరిగి చెల్లింపుల రికార్డుపై ఆధారపడి ఉంటుంది. హోమ్ స్క్రీన్‌లోని స్లైడర్‌తో మొత్తాన్ని ఎంచుకోండి, లెక్కలు వెంటనే మారిపోతాయి.',
 };
