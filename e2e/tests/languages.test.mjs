@@ -38,7 +38,7 @@ function entries(language, journey) {
   return found;
 }
 
-const JOURNEYS = ['common', 'root', 'signin', 'home', 'loans', 'account'];
+const JOURNEYS = ['common', 'root', 'signin', 'home', 'keyfacts', 'loans', 'account'];
 const catalogue = (language) =>
   Object.fromEntries(JOURNEYS.map((journey) => [journey, entries(language, journey)]));
 const EN = catalogue('en');
@@ -137,6 +137,17 @@ for (const language of LANGUAGES) {
     await page.reload();
     await page.getByRole('slider').first().waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: texts.home['home.takeLoan'].trim() }).click();
+    // The Key Fact Statement comes first, in the same language.
+    await page
+      .getByText(texts.keyfacts['keyfacts.apr'], { exact: true })
+      .waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await assertLanguage(page, language, texts, ['keyfacts', 'common']);
+    await shoot(page, language, 'KeyFacts');
+    await page
+      .getByRole('checkbox', { name: texts.keyfacts['keyfacts.readAndUnderstood'] })
+      .click();
+    await page.getByRole('button', { name: texts.keyfacts['keyfacts.accept'] }).click();
     await page.getByRole('button', { name: texts.loans['loans.applyLoan'].trim() }).waitFor();
     await page.waitForTimeout(500);
     await assertLanguage(page, language, texts, ['loans', 'common']);
