@@ -1,6 +1,7 @@
 /** The English entries, journey by journey; their keys are the catalogue's keys. */
 import { account } from './account';
 import { common } from './common';
+import { guard } from './guard';
 import { home } from './home';
 import { identity } from './identity';
 import { loans } from './loans';
@@ -21,4 +22,5 @@ export const en = {
   ...account,
   ...repayment,
   ...support,
+  ...guard,
 } as const;

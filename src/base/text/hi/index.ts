@@ -2,6 +2,7 @@
 import type { Catalogue } from '../index';
 import { account } from './account';
 import { common } from './common';
+import { guard } from './guard';
 import { home } from './home';
 import { identity } from './identity';
 import { loans } from './loans';
@@ -22,4 +23,5 @@ export const hi: Catalogue = {
   ...account,
   ...repayment,
   ...support,
+  ...guard,
 };
