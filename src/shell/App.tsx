@@ -8,6 +8,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { onSessionEnded } from '../api/client';
 import { t } from '../base/text';
 import { withPageToken } from '../api/session';
+import { FaultBoundary, RecoveryView } from '../components/FaultBoundary';
 import { OfflineBanner } from '../components/OfflineBanner';
 import { PageTokenContext } from '../components/pageToken';
 import { addBackHandler, BackButtonSource, setBackFallback } from '../platform/backButton';
@@ -22,11 +23,14 @@ import { DatePickerHost, ExitSurvey } from './rootParts';
 import type { RootStackParamList, RouteName } from './navigation/params';
 import { navigationRef } from './navigation/ref';
 import { appRouter } from './navigation/router';
+import { guardedScreens } from './navigation/guarded';
 import { SCREENS } from './navigation/screens';
 import { clearSignIn } from '../store/session';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ROUTES = Object.keys(SCREENS) as RouteName[];
+/** Each screen inside a fault boundary of its own. */
+const GUARDED = guardedScreens(SCREENS);
 
 /** On these profile forms the back button opens the exit survey instead of leaving. */
 export const SURVEY_ROUTES: ReadonlySet<string> = new Set([
@@ -120,7 +124,7 @@ function Root({ initialState }: AppProps) {
             <Stack.Screen
               key={name}
               name={name}
-              getComponent={SCREENS[name]}
+              getComponent={GUARDED[name]}
               options={name === 'Home' ? { gestureEnabled: false } : undefined}
             />
           ))}
@@ -166,6 +170,18 @@ export default function App({ initialState }: AppProps) {
   useEffect(() => {
     if (closed) markScreen('ClosedPage');
   }, [closed]);
+  // A fresh root, from Splash (the closed page's start, the recovery view's restart).
+  const restart = useCallback(() => {
+    setClosed(false);
+    setRun((value) => value + 1);
+  }, []);
+  // A fault outside any screen: the recovery view, over a restart of the whole app.
+  const rootRecovery = useCallback(
+    (retry: () => void) => (
+      <RecoveryView onTryAgain={retry} exit={{ title: t('guard.restart'), onPress: restart }} />
+    ),
+    [restart],
+  );
 
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
@@ -175,17 +191,14 @@ export default function App({ initialState }: AppProps) {
           <SafeAreaView style={styles.app} edges={['top', 'bottom', 'left', 'right']}>
             <OfflineBanner />
             <View style={styles.screen}>
-              {!languageStarted ? null : closed ? (
-                <ClosedPage
-                  onStart={() => {
-                    setClosed(false);
-                    setRun((value) => value + 1);
-                  }}
-                />
-              ) : (
-                <Root key={run} initialState={run === 0 ? initialState : undefined} />
-              )}
-              <DatePickerHost />
+              <FaultBoundary key={run} fallback={rootRecovery}>
+                {!languageStarted ? null : closed ? (
+                  <ClosedPage onStart={restart} />
+                ) : (
+                  <Root initialState={run === 0 ? initialState : undefined} />
+                )}
+                <DatePickerHost />
+              </FaultBoundary>
               <DialogHost />
             </View>
             <BackButtonSource />
