@@ -84,6 +84,10 @@ jest.mock('../src/platform/http', () => jest.requireActual('./fetchHttp'));
 
 jest.mock('../src/platform/push', () => jest.requireActual('./fakePush'));
 
+// The local notifications (due-date reminders): test/fakeNotifications.ts records them.
+jest.mock('expo-notifications', () => jest.requireActual('./fakeNotifications'));
+beforeEach(() => jest.requireActual('./fakeNotifications').notificationsFake.reset());
+
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./fakeNetInfo'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
