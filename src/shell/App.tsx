@@ -18,6 +18,7 @@ import { DialogHost, showAlert, showTitledAlert } from '../platform/dialogs';
 import { exitApp, onExit } from '../platform/exitApp';
 import { languageSettled, startLanguage } from '../platform/language';
 import { markScreen } from '../platform/screenMark';
+import { AppLock } from './AppLock';
 import { ClosedPage } from './ClosedPage';
 import { DatePickerHost, ExitSurvey } from './rootParts';
 import type { RootStackParamList, RouteName } from './navigation/params';
@@ -26,6 +27,7 @@ import { appRouter } from './navigation/router';
 import { guardedScreens } from './navigation/guarded';
 import { SCREENS } from './navigation/screens';
 import { clearSignIn } from '../store/session';
+import { followReminderTaps, reminderTapReached } from './reminderTap';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ROUTES = Object.keys(SCREENS) as RouteName[];
@@ -89,6 +91,7 @@ function Root({ initialState }: AppProps) {
   const closeSurvey = useCallback(() => setSurveyShown(false), []);
 
   useEffect(() => markScreen(topRoute), [topRoute]);
+  useEffect(() => reminderTapReached(topRoute), [topRoute]);
 
   useEffect(() => {
     setBackFallback(() => {
@@ -167,6 +170,7 @@ export default function App({ initialState }: AppProps) {
     onSessionEnded(endSession);
     return () => onSessionEnded(null);
   }, []);
+  useEffect(followReminderTaps, []);
   useEffect(() => {
     if (closed) markScreen('ClosedPage');
   }, [closed]);
@@ -189,18 +193,20 @@ export default function App({ initialState }: AppProps) {
         <ActionSheetProvider>
           {/* Android draws edge to edge: keep the app clear of the status and navigation bars. */}
           <SafeAreaView style={styles.app} edges={['top', 'bottom', 'left', 'right']}>
-            <OfflineBanner />
-            <View style={styles.screen}>
-              <FaultBoundary key={run} fallback={rootRecovery}>
-                {!languageStarted ? null : closed ? (
-                  <ClosedPage onStart={restart} />
-                ) : (
-                  <Root initialState={run === 0 ? initialState : undefined} />
-                )}
-                <DatePickerHost />
-              </FaultBoundary>
-              <DialogHost />
-            </View>
+            <AppLock>
+              <OfflineBanner />
+              <View style={styles.screen}>
+                <FaultBoundary key={run} fallback={rootRecovery}>
+                  {!languageStarted ? null : closed ? (
+                    <ClosedPage onStart={restart} />
+                  ) : (
+                    <Root initialState={run === 0 ? initialState : undefined} />
+                  )}
+                  <DatePickerHost />
+                </FaultBoundary>
+                <DialogHost />
+              </View>
+            </AppLock>
             <BackButtonSource />
           </SafeAreaView>
         </ActionSheetProvider>
