@@ -13,6 +13,7 @@ import { BackArrowButton, BrandGradient, LanguageSwitch, palette } from '../../c
 import { APP_VERSION } from '../../config';
 import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
+import { GuardSettings } from './GuardSettings';
 import { store } from '../../store';
 import {
   AppLogo,
@@ -164,6 +165,7 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
               <Text style={styles.entryText}>{t(label)}</Text>
             </Pressable>
           ))}
+          <GuardSettings />
           <LanguageSwitch style={styles.language} />
           <View style={styles.footer}>
             <AppLogo />
