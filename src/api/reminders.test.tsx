@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { chooseLanguage } from '../base/text';
 import { setRemindersWanted, remindersWanted } from '../platform/reminders';
 import { clearSignIn } from '../store/session';
 import { notificationsFake } from '../../test/fakeNotifications';
-import { renderApp, settled } from '../../test/render';
+import { renderApp, settled, stackNames } from '../../test/render';
 import { apiUrl, http, HttpResponse, server } from '../../test/server';
 import { keepReminders } from './reminders';
 
@@ -110,5 +110,30 @@ describe('due-date reminders', () => {
       expect(scheduledTimes()).toEqual([at(17, 6, 2099), at(19, 6, 2099), at(20, 6, 2099)]),
     );
     await settled();
+  });
+});
+
+describe('a tap on a reminder', () => {
+  beforeEach(() => server.use(http.all(apiUrl('*'), () => HttpResponse.json({ status: false }))));
+
+  it('opens the loans over Home for a signed-in borrower', async () => {
+    await AsyncStorage.setItem('USER_DATA', JSON.stringify({ user_id: '41' }));
+    renderApp('Faq', undefined, [{ name: 'Profile' }]);
+    await settled();
+    act(() => notificationsFake.tap({ kind: 'due-reminder' }));
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'MyLoanDetails']));
+    await settled();
+  });
+
+  it('before sign-in, and for other notifications, leaves the app where it is', async () => {
+    renderApp('Faq');
+    await settled();
+    act(() => notificationsFake.tap({ kind: 'due-reminder' }));
+    await settled();
+    expect(stackNames()).toEqual(['Faq']);
+    await AsyncStorage.setItem('USER_DATA', JSON.stringify({ user_id: '41' }));
+    act(() => notificationsFake.tap({ kind: 'something else' }));
+    await settled();
+    expect(stackNames()).toEqual(['Faq']);
   });
 });
