@@ -47,8 +47,16 @@ let credential = process.env.E2E_KYC_CREDENTIAL ?? localCredential();
 if (process.env.E2E_SKIP_BUILD === '1') {
   if (existsSync(credentialFile)) credential = readFileSync(credentialFile, 'utf8').trim();
 } else {
-  // A short time limit, so that a test can wait out an answer the server holds.
-  buildWeb({ ...appEnv(apiOrigin, credential), EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000' }, outDir);
+  // A short time limit, so that a test can wait out an answer the server holds; the fault
+  // switch ("?fault=", "?faultChunk=": src/platform/testFault.web.ts) exists only in this build.
+  buildWeb(
+    {
+      ...appEnv(apiOrigin, credential),
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
+      EXPO_PUBLIC_TEST_FAULTS: '1',
+    },
+    outDir,
+  );
   writeFileSync(credentialFile, credential, { mode: 0o600 });
 }
 if (process.env.E2E_BUILD_ONLY === '1') process.exit(0);

@@ -12,7 +12,12 @@ import { join } from 'node:path';
 
 import { ROOT } from './install.mjs';
 
-/** What the app uses: the camera, the network, notifications and what they need. */
+/**
+ * What the app uses: the camera, the network, notifications and what they need, and the
+ * device's fingerprint, face or screen-lock check of the optional app lock (`USE_BIOMETRIC`;
+ * expo-local-authentication's older `USE_FINGERPRINT`, replaced by it since Android 9, is
+ * removed in app.json).
+ */
 export const ALLOWED_PERMISSIONS = [
   'android.permission.CAMERA',
   'android.permission.INTERNET',
@@ -22,6 +27,7 @@ export const ALLOWED_PERMISSIONS = [
   'android.permission.WAKE_LOCK',
   'android.permission.RECEIVE_BOOT_COMPLETED',
   'com.google.android.c2dm.permission.RECEIVE',
+  'android.permission.USE_BIOMETRIC',
 ];
 
 const CONTACTS = 'a personal loan app may not read contacts';

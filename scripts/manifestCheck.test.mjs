@@ -28,6 +28,13 @@ test('a manifest with only the allowed permissions, no backup and no cleartext p
   assert.deepEqual(problems, []);
 });
 
+test("the app lock's biometric check passes; the library's older fingerprint permission does not", () => {
+  assert.deepEqual(manifestProblems(manifest([asks('USE_BIOMETRIC')], CLOSED)).problems, []);
+  assert.deepEqual(manifestProblems(manifest([asks('USE_FINGERPRINT')], CLOSED)).problems, [
+    'asks for android.permission.USE_FINGERPRINT',
+  ]);
+});
+
 test('an unused permission, backup and cleartext each fail', () => {
   const { problems } = manifestProblems(
     manifest(

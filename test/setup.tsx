@@ -94,6 +94,14 @@ jest.mock('../src/platform/http', () => jest.requireActual('./fetchHttp'));
 
 jest.mock('../src/platform/push', () => jest.requireActual('./fakePush'));
 
+// The local notifications (due-date reminders): test/fakeNotifications.ts records them.
+jest.mock('expo-notifications', () => jest.requireActual('./fakeNotifications'));
+beforeEach(() => jest.requireActual('./fakeNotifications').notificationsFake.reset());
+
+// The device's own check of the app lock: test/fakeLocalAuth.ts answers it.
+jest.mock('expo-local-authentication', () => jest.requireActual('./fakeLocalAuth'));
+beforeEach(() => jest.requireActual('./fakeLocalAuth').localAuthFake.reset());
+
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./fakeNetInfo'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

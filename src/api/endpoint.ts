@@ -55,6 +55,8 @@ interface Common<I, D> {
   decode: (answer: Answer) => D;
   /** The alert a failed request raises, unless the caller says otherwise. */
   onFailure?: FailureAlert;
+  /** What else follows an accepted answer, whoever sent the request (it is not waited for). */
+  onAccepted?(data: D): void;
 }
 
 export interface GetEndpoint<I, D> extends Common<I, D> {
@@ -182,6 +184,13 @@ export async function call<I, D>(
     };
   }
   const msg = messageText(answer.envelope.msg);
+  if (accepted && declared.onAccepted) {
+    try {
+      declared.onAccepted(data);
+    } catch {
+      // What follows an answer never changes the answer.
+    }
+  }
   return accepted
     ? { kind: 'accepted', data, msg, answer }
     : { kind: 'refused', data, msg, answer };

@@ -5,6 +5,7 @@
 import { deviceToken } from '../platform/push';
 import { signedInUserId } from '../store/session';
 import { BASE_URL } from './client';
+import { keepReminders } from './reminders';
 import { accept, endpoint } from './endpoint';
 import { asList, asRecord, asText } from '../base/values';
 
@@ -96,6 +97,8 @@ export const activeLoans = endpoint<void, ActiveLoan[]>({
       };
     }),
   onFailure: 'error-message',
+  // Every read of the running loans brings the due-date reminders up to date.
+  onAccepted: (loans) => void keepReminders(loans.map((loan) => loan.record)),
 });
 
 /** The count of unread notifications from the server's `data`; undefined when it is none. */

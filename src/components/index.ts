@@ -43,3 +43,9 @@ export { PageTokenContext, type WithPageToken } from './pageToken';
 export { PageScreen, type PageScreenProps } from './PageScreen';
 export { TextButton, type TextButtonProps } from './TextButton';
 export { Veil, type VeilProps } from '../platform/Veil';
+export {
+  FaultBoundary,
+  RecoveryView,
+  ScreenFaultBoundary,
+  type RecoveryViewProps,
+} from './FaultBoundary';

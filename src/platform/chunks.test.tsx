@@ -1,15 +1,30 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { chunk, hasFailedChunks, onChunkFailure, retryFailedChunks } from './chunks';
+import { FaultBoundary } from '../components/FaultBoundary';
+import { takeLogged } from '../../test/quiet';
+import {
+  chunk,
+  hasFailedChunks,
+  isFetchFailure,
+  onChunkFailure,
+  retryFailedChunks,
+} from './chunks';
 import { useChunk } from './useChunk';
+
+/** The browser's script loader's failure when the code cannot be fetched. */
+function fetchFailure(): Error {
+  const error = new Error('offline');
+  error.name = 'AsyncRequireError';
+  return error;
+}
 
 /** A chunk whose fetches fail while `online` is false, counting them. */
 function flakyChunk<T>(value: T) {
   const state = { online: false, fetches: 0 };
   const source = chunk(async () => {
     state.fetches += 1;
-    if (!state.online) throw new Error('offline');
+    if (!state.online) throw fetchFailure();
     return value;
   });
   return { source, state };
@@ -80,4 +95,41 @@ test('a part not wanted yet waits without fetching, and draws when loaded elsewh
     await source.load();
   });
   expect(screen.getByText('Survey')).toBeOnTheScreen();
+});
+
+test.each([
+  ['the script loader', true, fetchFailure()],
+  [
+    'the shared chunk',
+    true,
+    Object.assign(new Error('Could not load x.js'), { name: 'ChunkFetchError' }),
+  ],
+  ['a development server', true, new TypeError('Failed to fetch')],
+  ['code that threw as it ran', false, new Error('undefined is not a function')],
+  ['a thrown non-error', false, 'odd'],
+])('a failure from %s is a fetch failure: %s', (_from, fetch, error) => {
+  expect(isFetchFailure(error)).toBe(fetch);
+});
+
+test('a chunk whose code throws as it runs raises its fault for the boundary, "Try again" loads it again', async () => {
+  const state = { broken: true, fetches: 0 };
+  const source = chunk(async () => {
+    state.fetches += 1;
+    if (state.broken) throw new Error('Chunk code fault');
+    return 'Repayment';
+  });
+  render(
+    <FaultBoundary fallback={(retry) => <Text onPress={retry}>Recovery</Text>}>
+      <Shows source={source} />
+    </FaultBoundary>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByText('Recovery')).toBeOnTheScreen();
+  expect(takeLogged().every((text) => text.includes('Chunk code fault'))).toBe(true);
+
+  state.broken = false;
+  fireEvent.press(screen.getByText('Recovery'));
+  await act(async () => undefined);
+  expect(screen.getByText('Repayment')).toBeOnTheScreen();
+  expect(state.fetches).toBe(2);
 });

@@ -1,7 +1,9 @@
 /**
  * Code that arrives after start (the web build's route chunks): each chunk is loaded at most
  * once at a time, keeps what it loaded, and a failed load (no network, say) can be tried
- * again, on its next use or for all failed chunks at once with `retryFailedChunks`.
+ * again, on its next use or for all failed chunks at once with `retryFailedChunks`. A chunk
+ * that arrived but failed as its code ran is a fault, not a lost connection: `fault` holds it,
+ * for the screen that wanted it to raise (and its fault boundary to show).
  */
 
 type Listener = () => void;
@@ -9,6 +11,8 @@ type Listener = () => void;
 export interface Chunk<T> {
   /** What the chunk holds, once loaded. */
   readonly value: T | undefined;
+  /** The error of its last load when its code ran and threw (undefined when none). */
+  readonly fault: unknown;
   /** Starts the load, or joins the one under way; resolves with what the chunk holds. */
   load(): Promise<T>;
   /** Called each time a load of this chunk succeeds. */
@@ -19,9 +23,21 @@ const every: Chunk<unknown>[] = [];
 const failed = new Set<Chunk<unknown>>();
 const failureListeners = new Set<Listener>();
 
+/**
+ * Whether a load failed in fetching the code (no connection, a server error), as opposed to
+ * the code failing as it ran: the browser's script loader and the shared chunk's name theirs,
+ * a development server's fetch fails with a TypeError or a "Failed to load" message.
+ */
+export function isFetchFailure(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  if (error.name === 'AsyncRequireError' || error.name === 'ChunkFetchError') return true;
+  return error instanceof TypeError || /^Failed to load split bundle/.test(error.message);
+}
+
 /** A chunk whose code `fetch` loads. */
 export function chunk<T>(fetch: () => Promise<T>): Chunk<T> {
   let value: T | undefined;
+  let fault: unknown;
   let loaded = false;
   let pending: Promise<T> | null = null;
   const listeners = new Set<Listener>();
@@ -29,12 +45,16 @@ export function chunk<T>(fetch: () => Promise<T>): Chunk<T> {
     get value() {
       return value;
     },
+    get fault() {
+      return fault;
+    },
     load() {
       if (loaded) return Promise.resolve(value as T);
       if (pending) return pending;
       pending = fetch().then(
         (result) => {
           value = result;
+          fault = undefined;
           loaded = true;
           pending = null;
           failed.delete(self);
@@ -43,6 +63,7 @@ export function chunk<T>(fetch: () => Promise<T>): Chunk<T> {
         },
         (error: unknown) => {
           pending = null;
+          fault = isFetchFailure(error) ? undefined : error;
           failed.add(self);
           for (const listener of [...failureListeners]) listener();
           throw error;

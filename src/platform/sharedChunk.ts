@@ -26,7 +26,9 @@ export function loadSharedChunk(): Promise<void> {
     script.onerror = () => {
       loading = null;
       script.remove();
-      reject(new Error(`Could not load ${url}`));
+      const error = new Error(`Could not load ${url}`);
+      error.name = 'ChunkFetchError';
+      reject(error);
     };
     document.head.appendChild(script);
   });

@@ -7,8 +7,10 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { onSessionEnded } from '../api/client';
 import { texts } from '../base/text';
+import { guard } from '../base/text/en/guard';
 import { root } from '../base/text/en/root';
 import { withPageToken } from '../api/session';
+import { FaultBoundary, RecoveryView } from '../components/FaultBoundary';
 import { OfflineBanner } from '../components/OfflineBanner';
 import { PageTokenContext } from '../components/pageToken';
 import { addBackHandler, BackButtonSource, setBackFallback } from '../platform/backButton';
@@ -18,18 +20,23 @@ import { DialogHost, showAlert, showTitledAlert } from '../platform/dialogs';
 import { exitApp, onExit } from '../platform/exitApp';
 import { languageSettled, startLanguage } from '../platform/language';
 import { markScreen } from '../platform/screenMark';
+import { AppLock } from './AppLock';
 import { ClosedPage } from './ClosedPage';
 import { DatePickerHost, ExitSurvey } from './rootParts';
 import type { RootStackParamList, RouteName } from './navigation/params';
 import { navigationRef } from './navigation/ref';
 import { appRouter } from './navigation/router';
+import { guardedScreens } from './navigation/guarded';
 import { SCREENS } from './navigation/screens';
 import { clearSignIn } from '../store/session';
+import { followReminderTaps, reminderTapReached } from './reminderTap';
 
-const t = texts(root);
+const t = texts(root, guard);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ROUTES = Object.keys(SCREENS) as RouteName[];
+/** Each screen inside a fault boundary of its own. */
+const GUARDED = guardedScreens(SCREENS);
 
 /** On these profile forms the back button opens the exit survey instead of leaving. */
 export const SURVEY_ROUTES: ReadonlySet<string> = new Set([
@@ -88,6 +95,7 @@ function Root({ initialState }: AppProps) {
   const closeSurvey = useCallback(() => setSurveyShown(false), []);
 
   useEffect(() => markScreen(topRoute), [topRoute]);
+  useEffect(() => reminderTapReached(topRoute), [topRoute]);
 
   useEffect(() => {
     setBackFallback(() => {
@@ -123,7 +131,7 @@ function Root({ initialState }: AppProps) {
             <Stack.Screen
               key={name}
               name={name}
-              getComponent={SCREENS[name]}
+              getComponent={GUARDED[name]}
               options={name === 'Home' ? { gestureEnabled: false } : undefined}
             />
           ))}
@@ -166,9 +174,22 @@ export default function App({ initialState }: AppProps) {
     onSessionEnded(endSession);
     return () => onSessionEnded(null);
   }, []);
+  useEffect(followReminderTaps, []);
   useEffect(() => {
     if (closed) markScreen('ClosedPage');
   }, [closed]);
+  // A fresh root, from Splash (the closed page's start, the recovery view's restart).
+  const restart = useCallback(() => {
+    setClosed(false);
+    setRun((value) => value + 1);
+  }, []);
+  // A fault outside any screen: the recovery view, over a restart of the whole app.
+  const rootRecovery = useCallback(
+    (retry: () => void) => (
+      <RecoveryView onTryAgain={retry} exit={{ title: t('guard.restart'), onPress: restart }} />
+    ),
+    [restart],
+  );
 
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
@@ -176,21 +197,20 @@ export default function App({ initialState }: AppProps) {
         <ActionSheetProvider>
           {/* Android draws edge to edge: keep the app clear of the status and navigation bars. */}
           <SafeAreaView style={styles.app} edges={['top', 'bottom', 'left', 'right']}>
-            <OfflineBanner />
-            <View style={styles.screen}>
-              {!languageStarted ? null : closed ? (
-                <ClosedPage
-                  onStart={() => {
-                    setClosed(false);
-                    setRun((value) => value + 1);
-                  }}
-                />
-              ) : (
-                <Root key={run} initialState={run === 0 ? initialState : undefined} />
-              )}
-              <DatePickerHost />
-              <DialogHost />
-            </View>
+            <AppLock>
+              <OfflineBanner />
+              <View style={styles.screen}>
+                <FaultBoundary key={run} fallback={rootRecovery}>
+                  {!languageStarted ? null : closed ? (
+                    <ClosedPage onStart={restart} />
+                  ) : (
+                    <Root initialState={run === 0 ? initialState : undefined} />
+                  )}
+                  <DatePickerHost />
+                </FaultBoundary>
+                <DialogHost />
+              </View>
+            </AppLock>
             <BackButtonSource />
           </SafeAreaView>
         </ActionSheetProvider>

@@ -12,9 +12,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keystore, type Keystore } from '../platform/keystore';
 import { LANGUAGE_KEY } from '../platform/language';
+import { REMINDER_IDS_KEY, REMINDERS_SETTING_KEY } from '../platform/reminders';
 
-/** Plain-store keys that are the device's, not the borrower's: signing out keeps them. */
-const DEVICE_KEYS: ReadonlySet<string> = new Set([LANGUAGE_KEY]);
+/**
+ * Plain-store keys that are the device's, not the borrower's: signing out keeps them (the
+ * reminders' identifiers too, which sign-out cancels itself).
+ */
+const DEVICE_KEYS: ReadonlySet<string> = new Set([
+  LANGUAGE_KEY,
+  REMINDERS_SETTING_KEY,
+  REMINDER_IDS_KEY,
+]);
 
 /** The signed-in user's record as stored under USER_DATA (other members are kept as they came). */
 export interface SignedInUser {

@@ -3,6 +3,7 @@
  * numbers. `asText(value, null)` decides what counts as a storable identity value.
  */
 import { asText } from '../base/values';
+import { cancelReminders } from '../platform/reminders';
 import { store, type SignedInUser } from './index';
 
 /** Where a request reads the signed-in borrower's id from. */
@@ -48,12 +49,13 @@ export function saveSignIn(
 }
 
 /**
- * Sign-out: empties the whole store. Resolves with the session token that was stored (read
+ * Sign-out: empties the whole store and cancels the due-date reminders. Resolves with the session token that was stored (read
  * before the emptying, which is issued at once), for the caller to revoke on the server.
  */
 export function clearSignIn(): Promise<string | null> {
   const token = store.read('TOKEN');
   void store.clear();
+  void cancelReminders();
   return token;
 }
 

@@ -19,6 +19,7 @@ import { APP_VERSION } from '../../config';
 import { showAlert, showTitledAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
+import { GuardSettings } from './GuardSettings';
 import { store } from '../../store';
 import {
   AppLogo,
@@ -228,6 +229,7 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
               <Text style={styles.entryText}>{t(label)}</Text>
             </Pressable>
           ))}
+          <GuardSettings />
           <LanguageSwitch style={styles.language} />
           <View style={styles.footer}>
             <AppLogo />

@@ -28,7 +28,7 @@ import { alertOnFailure, useRequest } from '../../api/hooks';
 import { messageText } from '../../base/values';
 import { texts, useTexts } from '../../base/text';
 import { home } from '../../base/text/en/home';
-import { BellIcon, BrandGradient, palette } from '../../components';
+import { BellIcon, BrandGradient, palette, ScreenFaultBoundary } from '../../components';
 import { addBackHandler } from '../../platform/backButton';
 import { showTitledAlert } from '../../platform/dialogs';
 import { exitApp } from '../../platform/exitApp';
@@ -64,6 +64,8 @@ function askToExit(): boolean {
 }
 
 const noop = () => undefined;
+// Home is only reached signed in: a panel's recovery view leads back to a fresh Home.
+const signedIn = () => Promise.resolve(true);
 
 const NO_STATE = { code: undefined as unknown, loanStatus: '', loanReference: '' };
 
@@ -208,30 +210,33 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
         </BrandGradient>
 
         <View style={styles.panel}>
-          {panel === 'loading' ? (
-            <ActivityIndicator
-              size="large"
-              color={palette.purple}
-              accessibilityLabel={t('home.loading')}
-              style={styles.loading}
-            />
-          ) : panel === 'progress' ? (
-            <ProgressPanel
-              loanStatus={loanStatus}
-              loanReference={loanReference}
-              onRegisterMandate={registerMandate}
-            />
-          ) : panel === 'active' ? (
-            <ActiveLoanPanel loan={firstActiveLoan} onDetails={openLoanDetails} />
-          ) : (
-            <Calculator
-              amount={amount}
-              figures={figures}
-              calculating={calculating}
-              onAmount={onAmount}
-              onTakeLoan={takeLoan}
-            />
-          )}
+          {/* A fault in a panel leaves the rest of the dashboard, the tab bar with it, working. */}
+          <ScreenFaultBoundary signedIn={signedIn}>
+            {panel === 'loading' ? (
+              <ActivityIndicator
+                size="large"
+                color={palette.purple}
+                accessibilityLabel={t('home.loading')}
+                style={styles.loading}
+              />
+            ) : panel === 'progress' ? (
+              <ProgressPanel
+                loanStatus={loanStatus}
+                loanReference={loanReference}
+                onRegisterMandate={registerMandate}
+              />
+            ) : panel === 'active' ? (
+              <ActiveLoanPanel loan={firstActiveLoan} onDetails={openLoanDetails} />
+            ) : (
+              <Calculator
+                amount={amount}
+                figures={figures}
+                calculating={calculating}
+                onAmount={onAmount}
+                onTakeLoan={takeLoan}
+              />
+            )}
+          </ScreenFaultBoundary>
         </View>
       </ScrollView>
 

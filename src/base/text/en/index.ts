@@ -1,6 +1,7 @@
 /** The English entries, journey by journey; their keys are the catalogue's keys. */
 import { account } from './account';
 import { common } from './common';
+import { guard } from './guard';
 import { home } from './home';
 import { identity } from './identity';
 import { keyfacts } from './keyfacts';
@@ -25,4 +26,5 @@ export const en = {
   ...repayment,
   ...support,
   ...rights,
+  ...guard,
 } as const;

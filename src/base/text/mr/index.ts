@@ -2,6 +2,7 @@
 import type { Catalogue } from '../index';
 import { account } from './account';
 import { common } from './common';
+import { guard } from './guard';
 import { home } from './home';
 import { identity } from './identity';
 import { keyfacts } from './keyfacts';
@@ -26,4 +27,5 @@ export const mr: Catalogue = {
   ...repayment,
   ...support,
   ...rights,
+  ...guard,
 };
