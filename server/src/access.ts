@@ -37,6 +37,8 @@ export interface Rule {
 export const OPEN: Rule = { open: true };
 /** Open, and takes multipart or JSON. */
 export const OPEN_FORM: Rule = { open: true, body: 'form' };
+/** Open, and takes a page's url-encoded form (a server page with no session). */
+export const OPEN_PAGE: Rule = { open: true, body: 'page' };
 /** The borrower's own, naming nobody in its body (the session is the borrower). */
 export const OWN: Rule = {};
 export const BY_ID: Rule = { user: ['user_id'] };

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { openDatabase, type DB } from './db.js';
+import { allComplaints, findComplaint, resolveComplaint } from './data/feedback.js';
+import { openDatabase, timeText, type DB } from './db.js';
 import {
   isLoanState,
   createLoan,
@@ -31,7 +32,8 @@ const USAGE = `Usage: npm run admin -- <verb> ...
   session <phone>                   sign a borrower in: print a new session token (user made if needed)
   logout <phone>                    revoke every session of a borrower
   users                             list users
-  complaints                        list the complaints received, newest last`;
+  complaints [phone]                list the complaints received (of one borrower), newest last
+  resolve-complaint <id> <reply>    resolve a complaint with a reply; its borrower is notified`;
 
 class UsageError extends Error {}
 
@@ -142,19 +144,39 @@ export function runAdmin(db: DB, settings: Settings, args: string[]): string[] {
         : ['no users'];
     }
     case 'complaints': {
-      const rows = db.prepare('SELECT * FROM complaints ORDER BY id').all() as {
-        id: number;
-        complaint_id: string;
-        description: string;
-        user_id: number | null;
-      }[];
-      // The description is written as JSON so that blanks and line breaks stay visible.
+      const [phone] = rest;
+      const user = phone ? findUserByPhone(db, phone) : undefined;
+      if (phone && !user) throw new UsageError(`No user with phone ${phone}`);
+      const rows = allComplaints(db, user?.id);
+      // The description and reply are written as JSON so that blanks and line breaks stay visible.
       return rows.length
         ? rows.map(
             (c) =>
-              `${c.id}  type ${c.complaint_id} (${COMPLAINT_TYPES[c.complaint_id] ?? '?'})  user ${c.user_id ?? '-'}  ${JSON.stringify(c.description)}`,
+              `${c.id}  type ${c.complaint_id} (${COMPLAINT_TYPES[c.complaint_id] ?? '?'})  user ${c.user_id ?? '-'}  ` +
+              `${c.resolved_at === null ? 'Open' : `Resolved ${timeText(c.resolved_at)} ${JSON.stringify(c.reply)}`}  ` +
+              JSON.stringify(c.description),
           )
         : ['no complaints'];
+    }
+    case 'resolve-complaint': {
+      const [idText, ...words] = rest;
+      const id = idText && /^\d{1,15}$/.test(idText) ? Number(idText) : undefined;
+      const complaint = id === undefined ? undefined : findComplaint(db, id);
+      if (!complaint) throw new UsageError(`No complaint "${idText ?? ''}"`);
+      const reply = words.join(' ').trim();
+      if (reply === '') throw new UsageError('Give the reply to the borrower');
+      if (reply.length > 5000)
+        throw new UsageError('The reply is too long (at most 5000 characters)');
+      resolveComplaint(db, complaint.id, reply);
+      if (complaint.user_id === null)
+        return [`complaint ${complaint.id} resolved (anonymous: no one to notify)`];
+      notify(
+        db,
+        complaint.user_id,
+        'Complaint resolved',
+        `Your complaint of ${timeText(complaint.created_at)?.slice(0, 10)} has been resolved: ${reply}`,
+      );
+      return [`complaint ${complaint.id} resolved; user ${complaint.user_id} notified`];
     }
     default:
       throw new UsageError(USAGE);

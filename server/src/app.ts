@@ -20,7 +20,13 @@ import { loggerOptions, type LogStream } from './logging.js';
 import { sweepOrphans } from './files.js';
 import { printCode } from './otp.js';
 import { accessControl } from './access.js';
-import { capConnections, limitOptions, securityHeaders } from './limits.js';
+import {
+  capConnections,
+  endLingering,
+  limitOptions,
+  lingeringClose,
+  securityHeaders,
+} from './limits.js';
 import { sessionRoutes } from './routes/session.js';
 import { loadSettings, type Settings } from './settings.js';
 import { signinRoutes } from './routes/signin.js';
@@ -32,6 +38,8 @@ import { supportRoutes } from './routes/support.js';
 import { accountRoutes } from './routes/accounts.js';
 import { pageRoutes } from './routes/pages.js';
 import { kycRoutes } from './routes/kyc.js';
+import { rightsRoutes } from './routes/rights.js';
+import { deletionPageRoutes } from './routes/deletionPage.js';
 import { devRoutes, testHold } from './routes/dev.js';
 
 export type { Context } from './context.js';
@@ -78,6 +86,7 @@ export function buildApp(ctx: Context, logStream?: LogStream): FastifyInstance {
     ...limitOptions(settings),
   });
   capConnections(app, settings);
+  endLingering(app);
   securityHeaders(app, settings);
   capHeldBytes(app, settings);
   boundedJson(app);
@@ -140,7 +149,11 @@ export function buildApp(ctx: Context, logStream?: LogStream): FastifyInstance {
     ) => {
       // Refused before its body was read whole (no session, a form over a limit): the rest is
       // not read, so the connection closes with the answer rather than wait for it.
-      if (!req.raw.complete) reply.header('connection', 'close');
+      // The connection lingers, reading what is still sent, so that the answer is not lost.
+      if (!req.raw.complete) {
+        reply.header('connection', 'close');
+        lingeringClose(req.raw.socket);
+      }
       if (err instanceof Refusal) {
         return reply.code(err.httpStatus).send({ status: false, msg: err.message, ...err.extra });
       }
@@ -187,6 +200,8 @@ export function buildApp(ctx: Context, logStream?: LogStream): FastifyInstance {
     accountRoutes,
     pageRoutes,
     kycRoutes,
+    rightsRoutes,
+    deletionPageRoutes,
     devRoutes,
   ]) {
     app.register(async (scope) => routes(scope, ctx));

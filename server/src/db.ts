@@ -200,6 +200,27 @@ CREATE TABLE IF NOT EXISTS key_facts (
 );
 CREATE INDEX IF NOT EXISTS key_facts_user ON key_facts(user_id);
 
+-- Consents per purpose: the state now (given or withdrawn) and every change as an event.
+CREATE TABLE IF NOT EXISTS consents (
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  purpose TEXT NOT NULL,
+  text_hash TEXT NOT NULL,
+  given INTEGER NOT NULL,
+  given_at INTEGER,
+  withdrawn_at INTEGER,
+  updated_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, purpose)
+);
+CREATE TABLE IF NOT EXISTS consent_events (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  purpose TEXT NOT NULL,
+  text_hash TEXT NOT NULL,
+  given INTEGER NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS consent_events_user ON consent_events(user_id);
+
 CREATE TABLE IF NOT EXISTS app_settings (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL
@@ -217,22 +238,31 @@ export function openDatabase(dataDir: string): DB {
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
-  addMissingColumns(db);
+  migrate(db);
   cachePreparedStatements(db);
   return db;
 }
 
-/** Columns added since a table was first made: a data folder from before gets them on open. */
-const ADDED_COLUMNS: { table: string; column: string; definition: string }[] = [
-  { table: 'loans', column: 'kfs_id', definition: 'TEXT' },
+/** Columns added since the first schema; a data folder made before gets them at start. */
+const ADDED_COLUMNS: [table: string, column: string, definition: string][] = [
+  ['loans', 'kfs_id', 'TEXT'],
+  ['complaints', 'resolved_at', 'INTEGER'],
+  ['complaints', 'reply', 'TEXT'],
+  // A deleted account: when, the phone it had (kept with the loan and KYC records, while the
+  // number itself is free to sign up afresh), and until when the kept records must be held.
+  ['users', 'deleted_at', 'INTEGER'],
+  ['users', 'deleted_phone', 'TEXT'],
+  ['users', 'retain_until', 'INTEGER'],
 ];
 
-function addMissingColumns(db: DB): void {
-  for (const { table, column, definition } of ADDED_COLUMNS) {
+function migrate(db: DB): void {
+  for (const [table, column, definition] of ADDED_COLUMNS) {
     const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
-    if (!columns.some((c) => c.name === column))
+    if (!columns.some((c) => c.name === column)) {
       db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+    }
   }
+  db.exec('CREATE INDEX IF NOT EXISTS complaints_user ON complaints(user_id)');
 }
 
 /**
@@ -255,4 +285,10 @@ function cachePreparedStatements(db: DB): void {
 
 export function now(): number {
   return Date.now();
+}
+
+/** A time as the records give it: `YYYY-MM-DD HH:MM:SS` (UTC); null stays null. */
+export function timeText(ms: number | null): string | null {
+  if (ms === null) return null;
+  return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 }

@@ -71,6 +71,44 @@ export function limitOptions(settings: Settings): FastifyHttpOptions<http.Server
   };
 }
 
+/** How long a connection refused mid-body is kept reading (and discarding) after its answer. */
+export const LINGER_MS = 2000;
+
+/**
+ * Closes the connection of a request refused before its body was read, once the answer is sent,
+ * without losing the answer. Node closes such a connection as soon as the answer is written; the
+ * client is still sending the body, so the unread bytes make the kernel reset the connection,
+ * and a reset throws away the answer the client has not read yet (and fails the client's write):
+ * the refusal never arrives. Here the answer is followed by the end of the server's side (FIN),
+ * and the rest of the body is read and discarded until the client closes its side or `ms` pass;
+ * only then is the socket destroyed.
+ */
+const lingering = new Set<Socket>();
+
+export function lingeringClose(socket: Socket, ms = LINGER_MS): void {
+  if (lingering.has(socket)) return;
+  lingering.add(socket);
+  socket.once('close', () => lingering.delete(socket));
+  socket.destroySoon = function destroySoon(this: Socket) {
+    const timer = setTimeout(() => this.destroy(), ms);
+    this.once('close', () => clearTimeout(timer));
+    this.once('end', () => this.destroy());
+    // Whatever still arrives is read and thrown away (Node's parser discards the body).
+    this.on('data', () => undefined);
+    this.resume();
+    if (this.writable) this.end();
+  };
+}
+
+/** Ends the lingering connections of a server that closes (they would hold its close up). */
+export function endLingering(app: FastifyInstance): void {
+  app.addHook('preClose', async () => {
+    for (const socket of lingering) {
+      if ((socket as Socket & { server?: unknown }).server === app.server) socket.destroy();
+    }
+  });
+}
+
 /** Caps the open connections of each client address; one over the cap gets 429 and is closed. */
 export function capConnections(app: FastifyInstance, settings: Settings): void {
   const open = new Map<string, number>();

@@ -197,6 +197,15 @@ describe('acceptKeyFacts', () => {
     assert.ok(row.accepted_at! >= before && row.accepted_at! <= Date.now());
     assert.equal(row.accepted_hash, sha256(canonicalJson(facts)));
     assert.equal(row.content, canonicalJson(facts));
+    // The acknowledgement is the borrower's key_facts consent on record, with the same hash.
+    const consents = (await c.post(`${API}getConsents`, { user_id: id })).body.data as {
+      purpose: string;
+      text_hash: string;
+      given_at: string | null;
+    }[];
+    const consent = consents.find((entry) => entry.purpose === 'key_facts');
+    assert.equal(consent?.text_hash, row.accepted_hash);
+    assert.ok(consent?.given_at);
 
     // A second acknowledgement keeps the first.
     await new Promise((r) => setTimeout(r, 5));

@@ -25,8 +25,8 @@ describe('complaints', () => {
       assert.equal(typeof answer.body.msg, 'string');
     }
     assert.deepEqual(runAdmin(server.db, server.settings, ['complaints']), [
-      '1  type 3 (Incorrect: Re-registration form)  user -  " "',
-      '2  type 1 (Paypal payment staying incomplete)  user -  "Paid twice\\nplease refund"',
+      '1  type 3 (Incorrect: Re-registration form)  user -  Open  " "',
+      '2  type 1 (Paypal payment staying incomplete)  user -  Open  "Paid twice\\nplease refund"',
     ]);
   });
 

@@ -129,6 +129,9 @@ export type RootStackParamList = {
   Term: undefined;
   Contact: undefined;
   Faq: undefined;
+  Grievance: undefined;
+  Consents: undefined;
+  DeleteAccount: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { recordConsent } from '../api/rights';
 import { useT } from '../base/text';
 import { Checkbox } from '../components/Checkbox';
 import { LanguageSwitch } from '../components/LanguageSwitch';
@@ -22,6 +23,8 @@ export default function PermissionsPg({ navigation }: ScreenProps<'PermissionsPg
       showAlert(t('root.permissionsAlert'));
       return;
     }
+    // The camera's explanation, as shown, is what the borrower agreed to for the camera.
+    void recordConsent('camera', t('root.cameraText'));
     navigation.replace('wv');
   };
 

@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { recordConsent } from '../api/rights';
 import { palette } from '../base/palette';
 import { useT } from '../base/text';
 import { config, LENDER_ORIGINS } from '../config';
@@ -43,7 +44,11 @@ export default function Wv({ navigation }: ScreenProps<'wv'>) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('root.acceptAgree')}
-        onPress={() => navigation.replace('PhoneNumberVerify')}
+        onPress={() => {
+          // What the borrower agreed to: the policy at this address, by this button.
+          void recordConsent('privacy', `${t('root.acceptAgree')}\n${PRIVACY_POLICY_URL}`);
+          navigation.replace('PhoneNumberVerify');
+        }}
         style={styles.button}
       >
         <Text style={styles.buttonText}>{t('root.acceptAgree')}</Text>

@@ -42,6 +42,14 @@ export interface StoreSchema {
   impl: string;
   /** The bearer token of the signed-in session. */
   TOKEN: string;
+  /** Consents given before there was a session, to be sent once the borrower has signed in. */
+  PENDING_CONSENTS: PendingConsent[];
+}
+
+/** A consent given on this device, waiting to be recorded on the server. */
+export interface PendingConsent {
+  purpose: string;
+  text_hash: string;
 }
 
 export type StoreKey = keyof StoreSchema;
@@ -55,7 +63,11 @@ export const STORE_KEYS: readonly StoreKey[] = [
   'AdharCardNumber',
   'impl',
   'TOKEN',
+  'PENDING_CONSENTS',
 ];
+
+/** Keys whose value is kept as JSON text. */
+const JSON_KEYS: ReadonlySet<StoreKey> = new Set(['USER_DATA', 'PENDING_CONSENTS']);
 
 let queue: Promise<unknown> = Promise.resolve();
 
@@ -66,19 +78,35 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 function decode<K extends StoreKey>(key: K, text: string): StoreSchema[K] | null {
-  if (key !== 'USER_DATA') return text as StoreSchema[K];
+  if (!JSON_KEYS.has(key)) return text as StoreSchema[K];
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as StoreSchema[K])
-      : null;
+    value = JSON.parse(text);
   } catch {
     return null;
   }
+  if (key === 'PENDING_CONSENTS') return pendingConsentsOf(value) as StoreSchema[K];
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as StoreSchema[K])
+    : null;
+}
+
+/** The well-formed entries of a stored list of pending consents (anything else: none). */
+function pendingConsentsOf(value: unknown): PendingConsent[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry: unknown) => {
+    const record = entry as Partial<PendingConsent> | null;
+    return record !== null &&
+      typeof record === 'object' &&
+      typeof record.purpose === 'string' &&
+      typeof record.text_hash === 'string'
+      ? [{ purpose: record.purpose, text_hash: record.text_hash }]
+      : [];
+  });
 }
 
 function encode<K extends StoreKey>(key: K, value: StoreSchema[K]): string {
-  return key === 'USER_DATA' ? JSON.stringify(value) : (value as string);
+  return JSON_KEYS.has(key) ? JSON.stringify(value) : (value as string);
 }
 
 /** The store over a keystore for the values (none: the plain store alone). */
@@ -132,6 +160,12 @@ export function createStore(vault: Keystore | null) {
     },
     write<K extends StoreKey>(key: K, value: StoreSchema[K]): Promise<void> {
       return inOrder(() => setText(key, encode(key, value)).catch(() => undefined));
+    },
+    /** Removes one key. */
+    remove(key: StoreKey): Promise<void> {
+      return inOrder(async () => {
+        await Promise.allSettled([AsyncStorage.removeItem(key), vault?.remove(key)]);
+      });
     },
     /** Empties the whole store (sign-out). */
     clear(): Promise<void> {

@@ -127,6 +127,9 @@ const SCREENS: { [R in RouteName]: RootStackParamList[R] } = {
   Profile: undefined,
   Term: undefined,
   ViewProfile: undefined,
+  Grievance: undefined,
+  Consents: undefined,
+  DeleteAccount: undefined,
 };
 
 /** Screens that go back a step by design when an answer refuses them, and where to. */
@@ -245,6 +248,9 @@ const MAIN: { [R in RouteName]: MainControl | null } = {
   Profile: { name: 'Logout', to: ['PhoneNumberVerify'] },
   Term: null,
   ViewProfile: null,
+  Grievance: { name: 'Raise a complaint', to: ['ComplainForm'] },
+  Consents: { name: 'Delete my account', to: ['DeleteAccount'] },
+  DeleteAccount: { name: 'Send code' },
 };
 
 const isLive = (element: { props: Record<string, unknown> }) =>

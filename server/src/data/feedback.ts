@@ -26,3 +26,39 @@ export function addExitReason(
     now(),
   );
 }
+
+export interface ComplaintRow {
+  id: number;
+  complaint_id: string;
+  description: string;
+  user_id: number | null;
+  created_at: number;
+  resolved_at: number | null;
+  reply: string | null;
+}
+
+/** A borrower's own complaints, newest first. */
+export function complaintsOf(db: DB, userId: number): ComplaintRow[] {
+  return db
+    .prepare('SELECT * FROM complaints WHERE user_id = ? ORDER BY id DESC')
+    .all(userId) as ComplaintRow[];
+}
+
+/** Every complaint, or those of one borrower, oldest first (the admin command's list). */
+export function allComplaints(db: DB, userId?: number): ComplaintRow[] {
+  return (
+    userId === undefined
+      ? db.prepare('SELECT * FROM complaints ORDER BY id').all()
+      : db.prepare('SELECT * FROM complaints WHERE user_id = ? ORDER BY id').all(userId)
+  ) as ComplaintRow[];
+}
+
+export function findComplaint(db: DB, id: number): ComplaintRow | undefined {
+  return db.prepare('SELECT * FROM complaints WHERE id = ?').get(id) as ComplaintRow | undefined;
+}
+
+/** Resolves a complaint with the lender's reply (a second resolution replaces the reply). */
+export function resolveComplaint(db: DB, id: number, reply: string): ComplaintRow | undefined {
+  db.prepare('UPDATE complaints SET resolved_at = ?, reply = ? WHERE id = ?').run(now(), reply, id);
+  return findComplaint(db, id);
+}

@@ -52,12 +52,14 @@ export function markSaved(db: DB, userId: number, kind: Kind, details?: object):
   );
 }
 
-/** Whether another borrower has saved this number. */
+/** Whether another borrower has saved this number (the kept records of a deleted account do not count). */
 export function savedElsewhere(db: DB, userId: number, kind: Kind, number: string): boolean {
   return (
     db
       .prepare(
-        'SELECT 1 FROM kyc_checks WHERE kind = ? AND number = ? AND user_id <> ? AND saved_at IS NOT NULL',
+        `SELECT 1 FROM kyc_checks k JOIN users u ON u.id = k.user_id
+         WHERE k.kind = ? AND k.number = ? AND k.user_id <> ? AND k.saved_at IS NOT NULL
+           AND u.deleted_at IS NULL`,
       )
       .get(kind, number, userId) !== undefined
   );

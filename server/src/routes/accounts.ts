@@ -96,8 +96,11 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     const password = required(body, 'password', 'the password');
     const user = PHONE_RE.test(login) ? findUserByPhone(db, login) : findUserByEmail(db, login);
     const subjects = passwordSubjects(login, user);
-    if (passwordTriesUsedUp(db, settings, subjects, req.ip)) refuse(PASSWORD_LIMIT_MESSAGE);
+    const held = passwordTriesUsedUp(db, settings, subjects, req.ip);
+    // The hash runs before any answer, held or not, known login or not: the time of an answer
+    // tells neither whether the login exists nor whether it is held.
     const matches = await passwordMatches(password, user?.password_hash ?? null);
+    if (held) refuse(PASSWORD_LIMIT_MESSAGE);
     if (!user || !matches) {
       recordWrongPassword(db, subjects, req.ip);
       refuse('Invalid user name or password');

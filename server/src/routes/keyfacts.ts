@@ -8,6 +8,7 @@ import {
   saveKeyFacts,
   type KeyFactsRow,
 } from '../data/keyfacts.js';
+import { recordConsent } from '../data/consents.js';
 import { now } from '../db.js';
 import { refuse, text, wholeRupees, type Body } from '../envelope.js';
 import {
@@ -103,7 +104,12 @@ export async function keyFactsRoutes(app: FastifyInstance, { db, settings }: Con
         refuse(
           `This Key Fact Statement expired on ${timeText(row.valid_until)}. Please open a new one`,
         );
-      acknowledgeKeyFacts(db, row.kfs_id, at, sha256(row.content));
+      const hash = sha256(row.content);
+      // The acknowledgement is also the borrower's consent on record, with the same hash.
+      db.transaction(() => {
+        acknowledgeKeyFacts(db, row.kfs_id, at, hash);
+        recordConsent(db, { user_id: user.id, purpose: 'key_facts', text_hash: hash, given: true });
+      })();
     }
     const saved = keyFactsById(db, row.kfs_id)!;
     return ok('Key Fact Statement accepted', {

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { access, BY_ID, BY_ID_AND_LOAN, BY_LOAN, BY_PHONE, FORM_BY_ID, OPEN } from '../access.js';
 import type { Context } from '../context.js';
+import { consentWithdrawn } from '../data/consents.js';
 import type { DB } from '../db.js';
 import { bankAccountOf } from '../data/bank.js';
 import { mandateOf, saveMandateDetails } from '../data/mandates.js';
@@ -56,6 +57,10 @@ function bureauScore(phone: string): number {
   const h = crypto.createHash('sha256').update(`bureau:${phone}`).digest();
   return 600 + (h.readUInt16BE(0) % 300);
 }
+
+/** The refusal of `BureauScore` while the credit-report consent is withdrawn. */
+export const BUREAU_CONSENT_MESSAGE =
+  'Please allow the credit report (bureau) check to see your score.';
 
 export async function loanRoutes(app: FastifyInstance, { db, settings }: Context) {
   app.get(`${API}appUpdateNotification1`, access(OPEN), async () =>
@@ -165,6 +170,8 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     const phone = requiredPhone(body);
     const user = findUserByPhone(db, phone);
     if (!user) refuse('User not found');
+    // No bureau pull once the borrower has withdrawn the consent; a new consent restores it.
+    if (consentWithdrawn(db, user.id, 'credit_report')) refuse(BUREAU_CONSENT_MESSAGE);
     return { status: 200, msg: 'Bureau score', bureau_score: bureauScore(user.phone) };
   });
 

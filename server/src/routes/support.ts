@@ -68,10 +68,9 @@ export async function supportRoutes(app: FastifyInstance, { db, settings }: Cont
     const description = text(body, 'description');
     if (description === undefined || description === '') refuse('Please describe your problem');
     if (description.length > 5000) refuse('The description is too long');
-    // Anyone may write; a user id sent along is kept only when it is the session's borrower.
-    const id = parseId(body.user_id);
-    const userId = id !== undefined && req.session?.user.id === id ? id : null;
-    addComplaint(db, type, description, userId);
+    // Anyone may write; sent with a live session, the complaint is that borrower's own (an
+    // unknown or expired token: anonymous, as without one).
+    addComplaint(db, type, description, req.session?.user.id ?? null);
     return ok('Your complaint has been registered. Our team will contact you soon.');
   });
 

@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ERROR_MESSAGE } from '../../api/client';
-import { chooseLanguage } from '../../base/text';
+import { consentHash, CREDIT_CONSENT_NEEDED } from '../../api/rights';
+import { chooseLanguage, t, type Language } from '../../base/text';
 import { account as hindi } from '../../base/text/hi/account';
 import { currentRoute, pressBack, renderApp, settled, stackNames } from '../../../test/render';
+import { record } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
 const USER = { user_id: '41', full_name: 'Asha Verma', phone_no: '9876543210' };
@@ -114,9 +116,11 @@ describe('Profile', () => {
       'Credit Score',
       'Applied Loans',
       'Complain Form',
+      'Grievance Redressal',
       'Update Bank Details',
       'Notification',
       'Privacy Policy',
+      'Privacy & Consents',
       'Terms & Condition',
       'FAQ',
       'Contact Us',
@@ -150,6 +154,8 @@ describe('Profile', () => {
     ['Active Loans', 'Home', undefined, ['Home']],
     ['Applied Loans', 'MyLoanDetails', undefined, ['Home', 'Profile', 'MyLoanDetails']],
     ['Complain Form', 'ComplainForm', undefined, ['Home', 'Profile', 'ComplainForm']],
+    ['Grievance Redressal', 'Grievance', undefined, ['Home', 'Profile', 'Grievance']],
+    ['Privacy & Consents', 'Consents', undefined, ['Home', 'Profile', 'Consents']],
     [
       'Update Bank Details',
       'SalariesWorkDetails',
@@ -294,5 +300,80 @@ describe('the profile menu in Hindi', () => {
     expect(await screen.findByRole('button', { name: 'Logout' })).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('LANGUAGE')).toBe('en'));
     await settled();
+  });
+});
+
+describe('the credit score once its consent was withdrawn', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  /** The bureau score refuses until the consent is given again; then it answers 752. */
+  function serveWithdrawn(consentAnswer: object = { status: true, msg: 'Consent recorded' }) {
+    serve();
+    let consentGiven = false;
+    const consents = record('post', apiUrl('saveConsent'), () => {
+      consentGiven = 'status' in consentAnswer && consentAnswer.status === true;
+      return HttpResponse.json(consentAnswer);
+    });
+    server.use(
+      consents.handler,
+      http.post(apiUrl('BureauScore'), async ({ request }) => {
+        scoreBodies.push(await request.json());
+        return HttpResponse.json(
+          consentGiven
+            ? { status: 200, bureau_score: 752 }
+            : { status: false, msg: CREDIT_CONSENT_NEEDED },
+        );
+      }),
+    );
+    return consents.bodies;
+  }
+
+  it.each<[string, Language]>([
+    ['English', 'en'],
+    ['Hindi', 'hi'],
+  ])('asks for it again, records it and then opens the score (%s)', async (_name, language) => {
+    await chooseLanguage(language);
+    const consents = serveWithdrawn();
+    await storeBorrower();
+    await openMenu();
+    fireEvent.press(await screen.findByRole('button', { name: t('account.menuCreditScore') }));
+    expect(await screen.findByText(t('rights.creditConsentTitle'))).toBeTruthy();
+    expect(
+      screen.getByText(`${t('rights.creditConsentLead')}\n\n${t('signin.consent')}`),
+    ).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Profile');
+
+    fireEvent.press(screen.getByRole('button', { name: t('rights.agree') }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('CreditScoreScreen'));
+    expect(currentRoute()?.params).toEqual({ progress: 752 });
+    expect(consents).toEqual([
+      {
+        user_id: '41',
+        purpose: 'credit_report',
+        text_hash: consentHash('credit_report', t('signin.consent')),
+        given: true,
+      },
+    ]);
+    expect(scoreBodies).toHaveLength(2);
+    pressBack();
+    expect(stackNames()).not.toContain('CreditScoreScreen');
+    await settled();
+  });
+
+  it.each([
+    ['cancelled', null],
+    ['refused by the server', { status: false, msg: 'Consent could not be recorded' }],
+  ])('stays on the menu when the consent is %s', async (_name, refusal) => {
+    const consents = serveWithdrawn(refusal ?? undefined);
+    await storeBorrower();
+    await openMenu();
+    fireEvent.press(await screen.findByRole('button', { name: 'Credit Score' }));
+    await screen.findByText('Credit report consent');
+    fireEvent.press(screen.getByRole('button', { name: refusal ? 'I Agree' : 'Cancel' }));
+    if (refusal) expect(await screen.findByText(refusal.msg)).toBeTruthy();
+    await settled();
+    expect(consents).toHaveLength(refusal ? 1 : 0);
+    expect(scoreBodies).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('Profile');
   });
 });

@@ -5,12 +5,15 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { bureauScore, type BureauScoreInput } from '../../api/profileMenu';
-import { useRequest } from '../../api/hooks';
+import { bureauScore, type BureauScore, type BureauScoreInput } from '../../api/profileMenu';
+import { call } from '../../api/endpoint';
+import { alertOnFailure, useAction, useRequest } from '../../api/hooks';
+import { consentHash, CREDIT_CONSENT_NEEDED, saveConsent } from '../../api/rights';
 import { signOut } from '../../api/session';
 import { useT, type TextKey } from '../../base/text';
 import { BackArrowButton, BrandGradient, LanguageSwitch, palette } from '../../components';
 import { APP_VERSION } from '../../config';
+import { showAlert, showTitledAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
 import { store } from '../../store';
@@ -19,7 +22,9 @@ import {
   BankIcon,
   BellIcon,
   ChatIcon,
+  ConsentIcon,
   GaugeIcon,
+  GrievanceIcon,
   HelpIcon,
   ListIcon,
   LoanIcon,
@@ -32,6 +37,8 @@ import {
 } from './menuArt';
 import { implOrderId, menuName, showsCreditScore } from './rules';
 import '../../base/text/en/account';
+import '../../base/text/en/rights';
+import '../../base/text/en/signin';
 
 interface Entry {
   /** The key of the text shown; its accessible name is the text without the leading blank. */
@@ -71,16 +78,58 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
   const score = useRequest(bureauScore, stored?.score ?? { phone: null, orderId: null }, {
     enabled: stored !== null,
   });
-  const progress = score.data;
+  // The score asked for again once the borrower gave the credit-report consent anew.
+  const [scoreAfterConsent, setScoreAfterConsent] = useState<BureauScore>();
+  const progress = scoreAfterConsent ?? score.data;
+  // The server makes no bureau pull while the consent stands withdrawn: the score's entry
+  // then asks for the consent first.
+  const consentNeeded =
+    scoreAfterConsent === undefined &&
+    score.outcome?.kind === 'refused' &&
+    score.outcome.msg === CREDIT_CONSENT_NEEDED;
+  const { run } = useAction();
+
+  const giveCreditConsent = () =>
+    run(async (alive) => {
+      const shown = t('signin.consent');
+      const given = await call(saveConsent, {
+        purpose: 'credit_report',
+        text_hash: consentHash('credit_report', shown),
+        given: true,
+      });
+      if (!alive()) return;
+      if (given.kind === 'refused') showAlert(given.msg || t('common.errorMessage'));
+      if (alertOnFailure(given, t('common.errorMessage')) || given.kind !== 'accepted') return;
+      const outcome = await call(bureauScore, stored?.score ?? { phone: null, orderId: null });
+      if (!alive()) return;
+      if (outcome.kind === 'refused') showAlert(outcome.msg || t('common.errorMessage'));
+      if (alertOnFailure(outcome, t('common.errorMessage')) || outcome.kind !== 'accepted') return;
+      setScoreAfterConsent(outcome.data);
+      if (showsCreditScore(outcome.data))
+        navigation.navigate('CreditScoreScreen', { progress: outcome.data });
+    });
+
+  const askCreditConsent = () =>
+    showTitledAlert(
+      t('rights.creditConsentTitle'),
+      `${t('rights.creditConsentLead')}\n\n${t('signin.consent')}`,
+      [
+        { text: t('common.cancel'), style: 'cancel' },
+        { text: t('rights.agree'), onPress: () => void giveCreditConsent() },
+      ],
+    );
 
   const entries: Entry[] = [
     { label: 'account.menuActiveLoans', Icon: LoanIcon, open: () => navigation.navigate('Home') },
-    ...(showsCreditScore(progress)
+    ...(showsCreditScore(progress) || consentNeeded
       ? [
           {
             label: 'account.menuCreditScore' as const,
             Icon: GaugeIcon,
-            open: () => navigation.navigate('CreditScoreScreen', { progress }),
+            open: () =>
+              consentNeeded
+                ? askCreditConsent()
+                : navigation.navigate('CreditScoreScreen', { progress }),
           },
         ]
       : []),
@@ -93,6 +142,11 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
       label: 'account.menuComplain',
       Icon: ChatIcon,
       open: () => navigation.navigate('ComplainForm'),
+    },
+    {
+      label: 'rights.menuGrievance',
+      Icon: GrievanceIcon,
+      open: () => navigation.navigate('Grievance'),
     },
     {
       label: 'account.menuBank',
@@ -108,6 +162,11 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
       label: 'account.menuPrivacy',
       Icon: ShieldIcon,
       open: () => navigation.navigate('PrivacyPolicy'),
+    },
+    {
+      label: 'rights.menuConsents',
+      Icon: ConsentIcon,
+      open: () => navigation.navigate('Consents'),
     },
     { label: 'account.menuTerms', Icon: PageIcon, open: () => navigation.navigate('Term') },
     { label: 'account.menuFaq', Icon: HelpIcon, open: () => navigation.navigate('Faq') },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { recordConsent } from '../../api/rights';
 import { LinearButton, LoginButton } from '../../components/buttons';
 import { Checkbox } from '../../components/Checkbox';
 import { FormScreen, TextField } from '../../components/form';
@@ -68,7 +69,11 @@ export default function PhoneNumberVerify({ navigation }: ScreenProps<'PhoneNumb
             title={t('signin.confirm')}
             width={150}
             customStyle={styles.left}
-            onPress={() => navigation.navigate('PhoneOtpVerify', { mobile })}
+            onPress={() => {
+              // Kept until the borrower has signed in, then recorded on the server.
+              void recordConsent('credit_report', t('signin.consent'));
+              navigation.navigate('PhoneOtpVerify', { mobile });
+            }}
           />
         ) : (
           <LoginButton title={t('signin.confirm')} style={styles.left} />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { call, toldElsewhere } from '../../api/endpoint';
 import { useAction, useRequest, useSubmit } from '../../api/hooks';
+import { sendPendingConsents } from '../../api/rights';
 import { profileStatus, requestCode, sendPushToken, verifyCode } from '../../api/signin';
 import { LinearButton, LoginButton } from '../../components/buttons';
 import { FormScreen } from '../../components/form';
@@ -86,6 +87,8 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
     // The session token, when the server issues one, is stored before the next requests go.
     saveSignIn(user, mobile, session);
     void call(sendPushToken, { userId: user?.user_id, token: token.current });
+    // The consents given before there was a session go now (quietly: a failure keeps them).
+    void sendPendingConsents();
     void resumeJourney();
   };
 

@@ -74,4 +74,7 @@ export const ROUTE_CHUNKS: Record<Exclude<RouteName, 'Splash' | 'Onboarding'>, C
   Term: screen(() => import('../../screens/support/Term')),
   Contact: screen(() => import('../../screens/support/Contact')),
   Faq: screen(() => import('../../screens/support/Faq')),
+  Grievance: screen(() => import('../../screens/rights/Grievance')),
+  Consents: screen(() => import('../../screens/rights/Consents')),
+  DeleteAccount: screen(() => import('../../screens/rights/DeleteAccount')),
 };

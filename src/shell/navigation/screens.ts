@@ -123,4 +123,10 @@ export const SCREENS: Record<RouteName, () => AnyScreen> = {
   Contact: () => require('../../screens/support/Contact').default,
   // answers to common questions
   Faq: () => require('../../screens/support/Faq').default,
+  // the grievance officer and the borrower's complaints
+  Grievance: () => require('../../screens/rights/Grievance').default,
+  // the consents on record, with their withdrawal
+  Consents: () => require('../../screens/rights/Consents').default,
+  // the account's deletion, confirmed by a code
+  DeleteAccount: () => require('../../screens/rights/DeleteAccount').default,
 };

@@ -7,6 +7,7 @@ import { keyfacts } from './keyfacts';
 import { loans } from './loans';
 import { profile } from './profile';
 import { repayment } from './repayment';
+import { rights } from './rights';
 import { root } from './root';
 import { signin } from './signin';
 import { support } from './support';
@@ -23,4 +24,5 @@ export const en = {
   ...account,
   ...repayment,
   ...support,
+  ...rights,
 } as const;

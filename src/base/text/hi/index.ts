@@ -8,6 +8,7 @@ import { keyfacts } from './keyfacts';
 import { loans } from './loans';
 import { profile } from './profile';
 import { repayment } from './repayment';
+import { rights } from './rights';
 import { root } from './root';
 import { signin } from './signin';
 import { support } from './support';
@@ -24,4 +25,5 @@ export const hi: Catalogue = {
   ...account,
   ...repayment,
   ...support,
+  ...rights,
 };
