@@ -15,3 +15,17 @@ export function saveDocuments(db: DB, userId: number, files: Record<string, Stor
      ON CONFLICT(user_id) DO UPDATE SET files = excluded.files, uploaded_at = excluded.uploaded_at`,
   ).run(userId, JSON.stringify(files), now());
 }
+
+/** The document records (JSON) of every borrower, or of one. */
+export function documentRecords(db: DB, userId?: number): string[] {
+  const rows = (
+    userId === undefined
+      ? db.prepare('SELECT files FROM documents').all()
+      : db.prepare('SELECT files FROM documents WHERE user_id = ?').all(userId)
+  ) as { files: string }[];
+  return rows.map((r) => r.files);
+}
+
+export function deleteDocumentsOf(db: DB, userId: number): void {
+  db.prepare('DELETE FROM documents WHERE user_id = ?').run(userId);
+}

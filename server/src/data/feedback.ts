@@ -62,3 +62,8 @@ export function resolveComplaint(db: DB, id: number, reply: string): ComplaintRo
   db.prepare('UPDATE complaints SET resolved_at = ?, reply = ? WHERE id = ?').run(now(), reply, id);
   return findComplaint(db, id);
 }
+
+/** A deleted account: its complaints stay, without their owner. */
+export function disownComplaints(db: DB, userId: number): void {
+  db.prepare('UPDATE complaints SET user_id = NULL WHERE user_id = ?').run(userId);
+}
