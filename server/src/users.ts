@@ -31,7 +31,11 @@ export function parseId(value: unknown): number | undefined {
 }
 
 /** The user named by a body member (default `user_id`); refuses a missing or unknown one. */
-export function userFrom(db: DB, body: Body, name = 'user_id'): UserRow {
+export function userFrom<B extends Body>(
+  db: DB,
+  body: B,
+  name: keyof B & string = 'user_id',
+): UserRow {
   const raw = body[name];
   if (raw === undefined || raw === null || text(body, name)?.trim() === '')
     refuse('Please provide the user id');

@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { access, BY_ID, BY_ID_AND_LOAN, BY_LOAN, BY_PHONE, FORM_BY_ID, OPEN } from '../access.js';
+import { EMAIL, NAME, PHONE, VALUE, takes } from '../bodies.js';
 import type { Context } from '../context.js';
 import { consentWithdrawn } from '../data/consents.js';
 import type { DB } from '../db.js';
@@ -28,7 +29,7 @@ import { keyFactsRefusal } from './keyfacts.js';
 import { ACCOUNT_TYPES, bankTitle, optionTitle } from '../options.js';
 import { isComplete, profileState, savedKyc } from '../profile.js';
 import { findUser, findUserByPhone, getProfile, userFrom, type UserRow } from '../users.js';
-import { API, jsonBody, ok } from './common.js';
+import { API, ok } from './common.js';
 
 const APPLICATION_FILES = [
   'bank_statement',
@@ -62,21 +63,46 @@ function bureauScore(phone: string): number {
 export const BUREAU_CONSENT_MESSAGE =
   'Please allow the credit report (bureau) check to see your score.';
 
+/** The mandate form's members, kept as the mandate's details. */
+const MANDATE_DETAILS = {
+  account_holder_name: NAME,
+  phone_no: PHONE,
+  email: EMAIL,
+  bank_code: VALUE,
+  bank_account_number: VALUE,
+  ifsc_code: VALUE,
+  account_type: VALUE,
+  maximum_amount: VALUE,
+  start_date: VALUE,
+  end_date: VALUE,
+  frequency: VALUE,
+  mandate_type: VALUE,
+} as const;
+
 export async function loanRoutes(app: FastifyInstance, { db, settings }: Context) {
   app.get(`${API}appUpdateNotification1`, access(OPEN), async () =>
     ok('App version', { app_version: { app_version: settings.appVersion } }),
   );
 
-  app.post(`${API}getLoanCalculation`, access(OPEN), async (req) => {
-    const amount = checkLoanAmount(settings, wholeRupees(jsonBody(req), 'loan_amount'));
-    return ok('Loan calculation', {
-      data: { loan_amount: amount, ...calculateLoan(settings, amount) },
-    });
-  });
+  const calculationBody = takes({ loan_amount: VALUE });
+  app.post(
+    `${API}getLoanCalculation`,
+    { ...access(OPEN), ...calculationBody.route },
+    async (req) => {
+      const amount = checkLoanAmount(
+        settings,
+        wholeRupees(calculationBody.read(req), 'loan_amount'),
+      );
+      return ok('Loan calculation', {
+        data: { loan_amount: amount, ...calculateLoan(settings, amount) },
+      });
+    },
+  );
 
   // code 1: an application under way; code 2: a disbursed loan being repaid; code 0: no loan.
-  app.post(`${API}getCurrentStateOfUser`, access(BY_ID), async (req) => {
-    const user = userFrom(db, jsonBody(req));
+  const byId = takes({ user_id: VALUE });
+  app.post(`${API}getCurrentStateOfUser`, { ...access(BY_ID), ...byId.route }, async (req) => {
+    const user = userFrom(db, byId.read(req));
     const loan = currentLoan(db, user.id);
     if (!loan) return ok('No loan under way', { code: 0, laon_status: '', order_id: '' });
     const code = APPLICATION_STATES.includes(loan.status)
@@ -87,64 +113,75 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     return ok('Current state', { code, laon_status: loan.status, order_id: loan.order_id });
   });
 
-  app.post(`${API}getActiveLoan`, access(FORM_BY_ID), async (req) => {
+  app.post(`${API}getActiveLoan`, { ...access(FORM_BY_ID), ...byId.route }, async (req) => {
     const user = userFrom(db, await readForm(req, settings.dataDir));
     return loansOf(db, user.id)
       .filter((l) => REPAYMENT_STATES.includes(l.status))
       .map((l) => loanDetails(db, settings, l));
   });
 
-  app.post(`${API}do_apply_loan_one`, access(FORM_BY_ID), async (req) => {
-    if (!req.isMultipart()) refuse('Please send the application as a multipart form', 400);
-    const { fields, files } = await readMultipart(req, settings.dataDir);
-    const stored = Object.values(files);
-    try {
-      const user = userFrom(db, fields);
-      // The fee, interest and disbursed members of the form are ignored: the server works them out.
-      const amount = checkLoanAmount(settings, wholeRupees(fields, 'loan_amount'));
-      const missing = APPLICATION_FILES.filter((f) => !files[f]);
-      if (missing.length > 0)
-        refuse(`All the fields are mandatory ! Please upload ${missing.join(', ')}`);
-      checkMayApply(db, user);
-      // The borrower must have accepted the Key Fact Statement of this very amount.
-      const kfsId = (text(fields, 'kfs_id') ?? '').trim();
-      const statement = kfsId === '' ? undefined : keyFactsById(db, kfsId);
-      const owned = statement && statement.user_id === user.id ? statement : undefined;
-      if (settings.keyFactsRequired || kfsId !== '') {
-        const why = keyFactsRefusal(owned, amount, now());
-        if (why) refuse(why);
-      }
-      const kept = APPLICATION_FILES.map((f) => files[f]!);
-      checkStorage(
-        db,
-        settings,
-        user.id,
-        kept.reduce((sum, f) => sum + f.size, 0),
-      );
-      const loan = db.transaction(() => {
-        const created = createLoan(db, settings, user.id, amount, {
-          files: Object.fromEntries(APPLICATION_FILES.map((f) => [f, files[f]])),
-          statementPin: text(fields, 'bank_statement_pin') ?? '',
-          salarySlipPin: text(fields, 'salary_slip_pin') ?? '',
-        });
-        if (owned && !bindKeyFactsToLoan(db, owned.kfs_id, created.id))
-          refuse(
-            'This Key Fact Statement has already been used for a loan. Please accept a new one',
-          );
-        return created;
-      })();
-      removeFiles(
-        settings.dataDir,
-        stored.filter((f) => !kept.includes(f)),
-      );
-      return ok('Your loan application has been submitted', { data: loan.order_id });
-    } catch (err) {
-      removeFiles(settings.dataDir, stored);
-      throw err;
-    }
+  const applicationBody = takes({
+    user_id: VALUE,
+    loan_amount: VALUE,
+    kfs_id: VALUE,
+    bank_statement_pin: VALUE,
+    salary_slip_pin: VALUE,
   });
+  app.post(
+    `${API}do_apply_loan_one`,
+    { ...access(FORM_BY_ID), ...applicationBody.route },
+    async (req) => {
+      if (!req.isMultipart()) refuse('Please send the application as a multipart form', 400);
+      const { fields, files } = await readMultipart(req, settings.dataDir);
+      const stored = Object.values(files);
+      try {
+        const user = userFrom(db, fields);
+        // The fee, interest and disbursed members of the form are ignored: the server works them out.
+        const amount = checkLoanAmount(settings, wholeRupees(fields, 'loan_amount'));
+        const missing = APPLICATION_FILES.filter((f) => !files[f]);
+        if (missing.length > 0)
+          refuse(`All the fields are mandatory ! Please upload ${missing.join(', ')}`);
+        checkMayApply(db, user);
+        // The borrower must have accepted the Key Fact Statement of this very amount.
+        const kfsId = (text(fields, 'kfs_id') ?? '').trim();
+        const statement = kfsId === '' ? undefined : keyFactsById(db, kfsId);
+        const owned = statement && statement.user_id === user.id ? statement : undefined;
+        if (settings.keyFactsRequired || kfsId !== '') {
+          const why = keyFactsRefusal(owned, amount, now());
+          if (why) refuse(why);
+        }
+        const kept = APPLICATION_FILES.map((f) => files[f]!);
+        checkStorage(
+          db,
+          settings,
+          user.id,
+          kept.reduce((sum, f) => sum + f.size, 0),
+        );
+        const loan = db.transaction(() => {
+          const created = createLoan(db, settings, user.id, amount, {
+            files: Object.fromEntries(APPLICATION_FILES.map((f) => [f, files[f]])),
+            statementPin: text(fields, 'bank_statement_pin') ?? '',
+            salarySlipPin: text(fields, 'salary_slip_pin') ?? '',
+          });
+          if (owned && !bindKeyFactsToLoan(db, owned.kfs_id, created.id))
+            refuse(
+              'This Key Fact Statement has already been used for a loan. Please accept a new one',
+            );
+          return created;
+        })();
+        removeFiles(
+          settings.dataDir,
+          stored.filter((f) => !kept.includes(f)),
+        );
+        return ok('Your loan application has been submitted', { data: loan.order_id });
+      } catch (err) {
+        removeFiles(settings.dataDir, stored);
+        throw err;
+      }
+    },
+  );
 
-  app.post(`${API}getAplliedLoans`, access(FORM_BY_ID), async (req) => {
+  app.post(`${API}getAplliedLoans`, { ...access(FORM_BY_ID), ...byId.route }, async (req) => {
     const user = userFrom(db, await readForm(req, settings.dataDir));
     const loans = loansOf(db, user.id);
     if (loans.length === 0) refuse('You have not applied for any loan');
@@ -158,15 +195,21 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     }));
   });
 
-  app.post(`${API}getIndivisualLoandetails`, access(BY_LOAN), async (req) => {
-    const orderId = required(jsonBody(req), 'order_id', 'the loan reference');
-    const loan = findLoanByOrderId(db, orderId);
-    if (!loan) refuse('Loan not found');
-    return loanDetails(db, settings, loan);
-  });
+  const byLoan = takes({ order_id: VALUE });
+  app.post(
+    `${API}getIndivisualLoandetails`,
+    { ...access(BY_LOAN), ...byLoan.route },
+    async (req) => {
+      const orderId = required(byLoan.read(req), 'order_id', 'the loan reference');
+      const loan = findLoanByOrderId(db, orderId);
+      if (!loan) refuse('Loan not found');
+      return loanDetails(db, settings, loan);
+    },
+  );
 
-  app.post(`${API}BureauScore`, access(BY_PHONE), async (req) => {
-    const body = jsonBody(req);
+  const byPhone = takes({ phone_no: PHONE });
+  app.post(`${API}BureauScore`, { ...access(BY_PHONE), ...byPhone.route }, async (req) => {
+    const body = byPhone.read(req);
     const phone = requiredPhone(body);
     const user = findUserByPhone(db, phone);
     if (!user) refuse('User not found');
@@ -175,8 +218,8 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     return { status: 200, msg: 'Bureau score', bureau_score: bureauScore(user.phone) };
   });
 
-  app.post(`${API}getdetailsforMandate`, access(BY_LOAN), async (req) => {
-    const orderId = (text(jsonBody(req), 'order_id') ?? '').trim();
+  app.post(`${API}getdetailsforMandate`, { ...access(BY_LOAN), ...byLoan.route }, async (req) => {
+    const orderId = (text(byLoan.read(req), 'order_id') ?? '').trim();
     if (orderId === '') refuse('Please enter valid KV-PL Number');
     const loan = findLoanByOrderId(db, orderId);
     if (!loan || loan.status === 'Completed') refuse('Please enter valid KV-PL Number');
@@ -209,39 +252,31 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     });
   });
 
-  app.post(`${API}saveMandateDetails`, access(BY_ID_AND_LOAN), async (req) => {
-    const body = jsonBody(req);
-    const user = userFrom(db, body);
-    const orderId = required(body, 'order_id', 'the loan reference');
-    const loan = findLoanByOrderId(db, orderId);
-    if (!loan || loan.user_id !== user.id) refuse('Loan not found');
-    const mandateType = text(body, 'mandate_type') ?? 'NetBanking';
-    if (mandateType !== 'NetBanking' && mandateType !== 'DebitCard')
-      refuse('Please choose NetBanking or DebitCard');
-    const details: Record<string, string> = {};
-    for (const key of [
-      'account_holder_name',
-      'phone_no',
-      'email',
-      'bank_code',
-      'bank_account_number',
-      'ifsc_code',
-      'account_type',
-      'maximum_amount',
-      'start_date',
-      'end_date',
-      'frequency',
-      'mandate_type',
-    ]) {
-      const value = text(body, key);
-      if (value !== undefined) details[key] = value;
-    }
-    saveMandateDetails(db, loan.id, user.id, details);
-    return ok('Mandate details saved. Please complete the registration on the next page.');
-  });
+  const mandateBody = takes({ user_id: VALUE, order_id: VALUE, ...MANDATE_DETAILS });
+  app.post(
+    `${API}saveMandateDetails`,
+    { ...access(BY_ID_AND_LOAN), ...mandateBody.route },
+    async (req) => {
+      const body = mandateBody.read(req);
+      const user = userFrom(db, body);
+      const orderId = required(body, 'order_id', 'the loan reference');
+      const loan = findLoanByOrderId(db, orderId);
+      if (!loan || loan.user_id !== user.id) refuse('Loan not found');
+      const mandateType = text(body, 'mandate_type') ?? 'NetBanking';
+      if (mandateType !== 'NetBanking' && mandateType !== 'DebitCard')
+        refuse('Please choose NetBanking or DebitCard');
+      const details: Record<string, string> = {};
+      for (const key of Object.keys(MANDATE_DETAILS) as (keyof typeof MANDATE_DETAILS)[]) {
+        const value = text(body, key);
+        if (value !== undefined) details[key] = value;
+      }
+      saveMandateDetails(db, loan.id, user.id, details);
+      return ok('Mandate details saved. Please complete the registration on the next page.');
+    },
+  );
 
-  app.post(`${API}get-mandate-list`, access(BY_ID), async (req) => {
-    const user = userFrom(db, jsonBody(req));
+  app.post(`${API}get-mandate-list`, { ...access(BY_ID), ...byId.route }, async (req) => {
+    const user = userFrom(db, byId.read(req));
     const mandate_list = loansOf(db, user.id).map((l) => ({
       id: String(l.id),
       loan_number: l.order_id,
@@ -253,22 +288,27 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     return { status: 200, msg: 'Mandate list', data: { mandate_list } };
   });
 
-  app.post(`${API}user-verifications-dashboard`, access(BY_ID), async (req) => {
-    const user = userFrom(db, jsonBody(req));
-    const state = profileState(db, user.id);
-    return {
-      status: 200,
-      msg: 'Verification status',
-      data: {
-        personal_details_status: state.profile ? 1 : 0,
-        documents_status: state.documents ? 1 : 0,
-        work_details_status: state.bank ? 1 : 0,
-      },
-    };
-  });
+  app.post(
+    `${API}user-verifications-dashboard`,
+    { ...access(BY_ID), ...byId.route },
+    async (req) => {
+      const user = userFrom(db, byId.read(req));
+      const state = profileState(db, user.id);
+      return {
+        status: 200,
+        msg: 'Verification status',
+        data: {
+          personal_details_status: state.profile ? 1 : 0,
+          documents_status: state.documents ? 1 : 0,
+          work_details_status: state.bank ? 1 : 0,
+        },
+      };
+    },
+  );
 
-  app.post(`${API}user-apply-loan`, access(BY_ID), async (req) => {
-    const body = jsonBody(req);
+  const applyBody = takes({ user_id: VALUE, apply_amount: VALUE });
+  app.post(`${API}user-apply-loan`, { ...access(BY_ID), ...applyBody.route }, async (req) => {
+    const body = applyBody.read(req);
     const user = userFrom(db, body);
     const amount = checkLoanAmount(settings, wholeRupees(body, 'apply_amount'));
     checkMayApply(db, user);
