@@ -86,7 +86,7 @@ export function memberKind(name: string): LimitKind {
 
 /**
  * Refuses a body with too many members or a text member over its kind's limit: the fields of
- * multipart forms (JSON and page bodies are checked by the routes' schema, `memberSchema`).
+ * multipart forms (JSON and page bodies are checked by each route's own schema, `takes`).
  */
 export function checkMembers(body: Body): void {
   const names = Object.keys(body);
