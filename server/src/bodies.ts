@@ -166,8 +166,8 @@ const SCALAR = ['string', 'number', 'boolean', 'null'];
 /**
  * What a POST route takes: its body schema (a record of at most `MAX_MEMBERS` scalar members,
  * each declared one within its own length, any other within a plain value's), the refusal of a
- * body the schema refuses, and the body read as the route's members. Spread `route` into the
- * route's options beside its access rule; the handler reads `read(req)`.
+ * body the schema refuses, and the body read as the route's members. The route's options take it
+ * with the access rule (`access(BY_ID, body)`); the handler reads `body.read(req)`.
  */
 export function takes<M extends Members>(members: M) {
   const properties: Record<string, object> = {};

@@ -1,6 +1,7 @@
 import type { DB } from '../db.js';
 import { now } from '../db.js';
 import type { StoredFile } from '../files.js';
+import { rowsOf } from './rows.js';
 
 /** The documents table: the borrower's four document pictures, by document name. */
 export function documentsOf(db: DB, userId: number): Record<string, StoredFile> | undefined {
@@ -18,12 +19,7 @@ export function saveDocuments(db: DB, userId: number, files: Record<string, Stor
 
 /** The document records (JSON) of every borrower, or of one. */
 export function documentRecords(db: DB, userId?: number): string[] {
-  const rows = (
-    userId === undefined
-      ? db.prepare('SELECT files FROM documents').all()
-      : db.prepare('SELECT files FROM documents WHERE user_id = ?').all(userId)
-  ) as { files: string }[];
-  return rows.map((r) => r.files);
+  return rowsOf<{ files: string }>(db, 'SELECT files FROM documents', userId).map((r) => r.files);
 }
 
 export function deleteDocumentsOf(db: DB, userId: number): void {

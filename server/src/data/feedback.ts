@@ -1,5 +1,6 @@
 import type { DB } from '../db.js';
 import { now } from '../db.js';
+import { rowsOf } from './rows.js';
 
 /** The complaints and exit_reasons tables: what borrowers (or anyone) tell the lender. */
 export function addComplaint(
@@ -46,11 +47,7 @@ export function complaintsOf(db: DB, userId: number): ComplaintRow[] {
 
 /** Every complaint, or those of one borrower, oldest first (the admin command's list). */
 export function allComplaints(db: DB, userId?: number): ComplaintRow[] {
-  return (
-    userId === undefined
-      ? db.prepare('SELECT * FROM complaints ORDER BY id').all()
-      : db.prepare('SELECT * FROM complaints WHERE user_id = ? ORDER BY id').all(userId)
-  ) as ComplaintRow[];
+  return rowsOf<ComplaintRow>(db, 'SELECT * FROM complaints', userId, 'ORDER BY id');
 }
 
 export function findComplaint(db: DB, id: number): ComplaintRow | undefined {

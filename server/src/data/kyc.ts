@@ -1,5 +1,6 @@
 import type { DB } from '../db.js';
 import { now } from '../db.js';
+import { rowsOf } from './rows.js';
 import { isDeleted } from './users.js';
 
 /** The kyc_checks table: a borrower's last PAN and Aadhaar verification, and whether it is saved. */
@@ -72,11 +73,7 @@ export function savedCheck(db: DB, userId: number, kind: Kind): CheckRow | undef
 
 /** The picture names (JSON lists) of every check, or of one borrower's. */
 export function checkImageLists(db: DB, userId?: number): string[] {
-  const rows = (
-    userId === undefined
-      ? db.prepare('SELECT image_names FROM kyc_checks').all()
-      : db.prepare('SELECT image_names FROM kyc_checks WHERE user_id = ?').all(userId)
-  ) as { image_names: string }[];
+  const rows = rowsOf<{ image_names: string }>(db, 'SELECT image_names FROM kyc_checks', userId);
   return rows.map((r) => r.image_names);
 }
 

@@ -1,19 +1,19 @@
 import type { DB } from '../db.js';
+import { rowsOf } from './rows.js';
 import type { LoanRow, LoanState } from '../loans.js';
 
 /** The loans table, loan_events (each state a loan took, with its time) and payments. */
-export interface NewLoan {
-  user_id: number;
-  loan_amount: number;
-  interest: number;
-  processing_fee: number;
-  gst: number;
-  disbursed_amount: number;
-  repayment_amount: number;
-  files: string;
-  statement_pin: string;
-  salary_slip_pin: string;
-}
+export type NewLoan = Pick<
+  LoanRow,
+  | 'user_id'
+  | 'loan_amount'
+  | 'interest'
+  | 'processing_fee'
+  | 'gst'
+  | 'disbursed_amount'
+  | 'repayment_amount'
+  | 'files'
+> & { statement_pin: string; salary_slip_pin: string };
 
 export function loanById(db: DB, id: number): LoanRow | undefined {
   return db.prepare('SELECT * FROM loans WHERE id = ?').get(id) as LoanRow | undefined;
@@ -32,11 +32,7 @@ export function loansOf(db: DB, userId: number): LoanRow[] {
 
 /** Every loan, or those of one borrower, oldest first (the admin command's list). */
 export function allLoans(db: DB, userId?: number): LoanRow[] {
-  return (
-    userId === undefined
-      ? db.prepare('SELECT * FROM loans ORDER BY id').all()
-      : db.prepare('SELECT * FROM loans WHERE user_id = ? ORDER BY id').all(userId)
-  ) as LoanRow[];
+  return rowsOf<LoanRow>(db, 'SELECT * FROM loans', userId, 'ORDER BY id');
 }
 
 /** The newest loan that is not completed, if any. */
@@ -115,12 +111,7 @@ export function loanCountOf(db: DB, userId: number): number {
 
 /** The application files (JSON records) of every loan, or of one borrower's. */
 export function loanFileRecords(db: DB, userId?: number): string[] {
-  const rows = (
-    userId === undefined
-      ? db.prepare('SELECT files FROM loans').all()
-      : db.prepare('SELECT files FROM loans WHERE user_id = ?').all(userId)
-  ) as { files: string }[];
-  return rows.map((r) => r.files);
+  return rowsOf<{ files: string }>(db, 'SELECT files FROM loans', userId).map((r) => r.files);
 }
 
 /** Empties the application files and PDF passwords of a borrower's loans (a deleted account). */

@@ -92,7 +92,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
   // Wrong passwords are limited per login, per borrower and per client address, as wrong codes
   // are; an unknown login is limited and costs the same as a known one.
   const loginBody = takes({ user_email: LOGIN, password: PASSWORD });
-  app.post(`${API}UserLogin`, { ...access(OPEN), ...loginBody.route }, async (req) => {
+  app.post(`${API}UserLogin`, access(OPEN, loginBody), async (req) => {
     const body = loginBody.read(req);
     const login = required(body, 'user_email', 'the user name').trim();
     const password = required(body, 'password', 'the password');
@@ -114,25 +114,21 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
   });
 
   const registrationBody = takes({ phone_no: PHONE, email: EMAIL });
-  app.post(
-    `${API}sendRegistrationOtp`,
-    { ...access(OPEN), ...registrationBody.route },
-    async (req) => {
-      const body = registrationBody.read(req);
-      const phone = requiredPhone(body);
-      const email = required(body, 'email', 'the e-mail address').trim().toLowerCase();
-      if (!isEmail(email)) refuse('Please enter a valid e-mail address');
-      if (findUserByPhone(db, phone)?.password_hash)
-        refuse('This mobile number is already registered');
-      const owner = findUserByEmail(db, email);
-      if (owner && owner.phone !== phone) refuse('This e-mail address is already registered');
-      issueOtp(ctx, phone, null, req.ip);
-      return ok('OTP sent successfully');
-    },
-  );
+  app.post(`${API}sendRegistrationOtp`, access(OPEN, registrationBody), async (req) => {
+    const body = registrationBody.read(req);
+    const phone = requiredPhone(body);
+    const email = required(body, 'email', 'the e-mail address').trim().toLowerCase();
+    if (!isEmail(email)) refuse('Please enter a valid e-mail address');
+    if (findUserByPhone(db, phone)?.password_hash)
+      refuse('This mobile number is already registered');
+    const owner = findUserByEmail(db, email);
+    if (owner && owner.phone !== phone) refuse('This e-mail address is already registered');
+    issueOtp(ctx, phone, null, req.ip);
+    return ok('OTP sent successfully');
+  });
 
   const signUpBody = takes({ full_name: NAME, email: EMAIL, phone_no: PHONE, password: PASSWORD });
-  app.post(`${API}UserSignUp`, { ...access(OPEN), ...signUpBody.route }, async (req) => {
+  app.post(`${API}UserSignUp`, access(OPEN, signUpBody), async (req) => {
     const body = signUpBody.read(req);
     const fullName = required(body, 'full_name', 'your name').trim();
     const email = required(body, 'email', 'the e-mail address').trim().toLowerCase();
@@ -148,7 +144,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
   });
 
   const forgetBody = takes({ phone_no: LOGIN });
-  app.post(`${API}userForgetPassword`, { ...access(OPEN), ...forgetBody.route }, async (req) => {
+  app.post(`${API}userForgetPassword`, access(OPEN, forgetBody), async (req) => {
     const entry = required(forgetBody.read(req), 'phone_no', 'the mobile number or e-mail').trim();
     if (PHONE_RE.test(entry)) {
       const user = findUserByPhone(db, entry);
@@ -166,7 +162,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
   });
 
   const newPasswordBody = takes({ phone_no: PHONE, password: PASSWORD });
-  app.post(`${API}saveNewPassword`, { ...access(OPEN), ...newPasswordBody.route }, async (req) => {
+  app.post(`${API}saveNewPassword`, access(OPEN, newPasswordBody), async (req) => {
     const body = newPasswordBody.read(req);
     const phone = requiredPhone(body);
     const password = strongPassword(required(body, 'password', 'the password'));
@@ -177,7 +173,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
   });
 
   const emailCodeBody = takes({ email: EMAIL });
-  app.post(`${API}send-email-otp`, { ...access(OPEN), ...emailCodeBody.route }, async (req) => {
+  app.post(`${API}send-email-otp`, access(OPEN, emailCodeBody), async (req) => {
     const email = required(emailCodeBody.read(req), 'email', 'the e-mail address')
       .trim()
       .toLowerCase();
@@ -188,7 +184,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
   });
 
   const emailCheckBody = takes({ reference_id: VALUE, otp: VALUE });
-  app.post(`${API}verify-otp`, { ...access(OPEN), ...emailCheckBody.route }, async (req) => {
+  app.post(`${API}verify-otp`, access(OPEN, emailCheckBody), async (req) => {
     const body = emailCheckBody.read(req);
     const referenceId = required(body, 'reference_id', 'the reference id').trim();
     const code = required(body, 'otp', 'the OTP');
@@ -209,27 +205,23 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     email: EMAIL,
     occupation: NAME,
   });
-  app.post(
-    `${API}insert-reference-details`,
-    { ...access(BY_ID), ...cardBody.route },
-    async (req) => {
-      const body = cardBody.read(req);
-      const user = userFrom(db, body);
-      const name = required(body, 'name', 'the name').trim();
-      const mobile = required(body, 'mobile', 'the mobile number').trim();
-      const email = required(body, 'email', 'the e-mail address').trim();
-      const occupation = required(body, 'occupation', 'the occupation').trim();
-      if (name.length < 3 || occupation.length < 3) refuse('Please enter the name and occupation');
-      if (!PHONE_RE.test(mobile)) refuse('Please enter a valid 10 digit mobile number');
-      if (!isEmail(email)) refuse('Please enter a valid e-mail address');
-      const id = addReferenceCard(db, user.id, { name, mobile, email, occupation });
-      return {
-        status: 200,
-        msg: 'Reference saved',
-        data: {
-          reference_details: { id: String(id), name, mobile, email, occupation },
-        },
-      };
-    },
-  );
+  app.post(`${API}insert-reference-details`, access(BY_ID, cardBody), async (req) => {
+    const body = cardBody.read(req);
+    const user = userFrom(db, body);
+    const name = required(body, 'name', 'the name').trim();
+    const mobile = required(body, 'mobile', 'the mobile number').trim();
+    const email = required(body, 'email', 'the e-mail address').trim();
+    const occupation = required(body, 'occupation', 'the occupation').trim();
+    if (name.length < 3 || occupation.length < 3) refuse('Please enter the name and occupation');
+    if (!PHONE_RE.test(mobile)) refuse('Please enter a valid 10 digit mobile number');
+    if (!isEmail(email)) refuse('Please enter a valid e-mail address');
+    const id = addReferenceCard(db, user.id, { name, mobile, email, occupation });
+    return {
+      status: 200,
+      msg: 'Reference saved',
+      data: {
+        reference_details: { id: String(id), name, mobile, email, occupation },
+      },
+    };
+  });
 }

@@ -115,7 +115,7 @@ I understand that my account and the data above will be deleted, and this cannot
     otp: VALUE,
     confirm: VALUE,
   });
-  app.post(PATH, { ...access(OPEN_PAGE), ...pageBody.route }, async (req, reply) => {
+  app.post(PATH, access(OPEN_PAGE, pageBody), async (req, reply) => {
     const form = pageBody.read(req);
     const formToken = takeFormToken(form.form_token);
     if (crossSite(req) || !formToken) {

@@ -53,7 +53,7 @@ export function testHold(app: FastifyInstance, { settings }: Context): void {
     }
   });
   const holdBody = takes({ path: VALUE, ms: VALUE, token: VALUE });
-  app.post('/dev/hold', { ...access(OPEN), ...holdBody.route }, async (req) => {
+  app.post('/dev/hold', access(OPEN, holdBody), async (req) => {
     const body = holdBody.read(req);
     const path = typeof body.path === 'string' ? body.path.trim().replace(/^\/+|\/+$/g, '') : '';
     const ms = body.ms;

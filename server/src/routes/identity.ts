@@ -52,10 +52,13 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
   }
 
   // The pictures come as data URLs in the JSON body: these two routes take the large limit.
-  const pictures = { bodyLimit: settings.bodyLimitBytes, ...access(BY_ID) };
+  const pictures = (body: { route: object }) => ({
+    bodyLimit: settings.bodyLimitBytes,
+    ...access(BY_ID, body),
+  });
 
   const panCheckBody = takes({ user_id: VALUE, pan_number: VALUE, pan_image: PICTURE });
-  app.post(`${API}verifyPanDetailsTest`, { ...pictures, ...panCheckBody.route }, async (req) => {
+  app.post(`${API}verifyPanDetailsTest`, pictures(panCheckBody), async (req) => {
     const body = panCheckBody.read(req);
     const user = userFrom(db, body);
     const pan = (text(body, 'pan_number') ?? '').trim().toUpperCase();
@@ -82,7 +85,7 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
   });
 
   const panBody = takes({ user_id: VALUE, pan: VALUE, pan_image_name: VALUE, email: EMAIL });
-  app.post(`${API}savePanDetails`, { ...access(BY_ID), ...panBody.route }, async (req) => {
+  app.post(`${API}savePanDetails`, access(BY_ID, panBody), async (req) => {
     const body = panBody.read(req);
     const user = userFrom(db, body);
     const pan = required(body, 'pan', 'the PAN').trim().toUpperCase();
@@ -118,64 +121,60 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
   });
 
   const aadhaarCheckBody = takes({ user_id: VALUE, aadhar_img: PICTURE, aadharBack: PICTURE });
-  app.post(
-    `${API}verifyAadharDetailsTest`,
-    { ...pictures, ...aadhaarCheckBody.route },
-    async (req) => {
-      const body = aadhaarCheckBody.read(req);
-      const user = userFrom(db, body);
-      const refused = (reason: string) => ({
-        status: true,
-        msg: reason,
-        aadhar_front_image_name: '',
-        aadhar_back_image_name: '',
-        verification_data: {
-          status: { statusMessage: `Processing is completed. ${reason}` },
-          data: {},
+  app.post(`${API}verifyAadharDetailsTest`, pictures(aadhaarCheckBody), async (req) => {
+    const body = aadhaarCheckBody.read(req);
+    const user = userFrom(db, body);
+    const refused = (reason: string) => ({
+      status: true,
+      msg: reason,
+      aadhar_front_image_name: '',
+      aadhar_back_image_name: '',
+      verification_data: {
+        status: { statusMessage: `Processing is completed. ${reason}` },
+        data: {},
+      },
+    });
+    const front = picture(text(body, 'aadhar_img'));
+    if (typeof front === 'string') return refused(front);
+    const back = picture(text(body, 'aadharBack'));
+    if (typeof back === 'string') return refused(back);
+    if (front.bytes.equals(back.bytes))
+      return refused('The front and back pictures are the same picture');
+    // A borrower whose PAN is saved gets the person linked to that PAN; otherwise one read from the picture.
+    const pan = lastCheck(db, user.id, 'pan');
+    const person: PersonDetails =
+      pan && pan.saved_at !== null
+        ? (JSON.parse(pan.details) as PersonDetails)
+        : personFor(front.bytes);
+    const adding = front.bytes.length + back.bytes.length;
+    checkStorage(db, settings, user.id, adding, lastImages(db, user.id, 'aadhaar'));
+    const frontName = storeBytes(settings.dataDir, front.type, front.bytes);
+    const backName = storeBytes(settings.dataDir, back.type, back.bytes);
+    const documentDetails = {
+      full_name: [person.first_name, person.last_name].filter(Boolean).join(' '),
+      gender: person.gender,
+      dob: person.dob,
+      aadhaar_number: person.aadhaar,
+    };
+    recordCheck(db, settings.dataDir, user.id, 'aadhaar', person.aadhaar, person, [
+      frontName,
+      backName,
+    ]);
+    return {
+      status: true,
+      msg: 'Aadhaar verified',
+      aadhar_front_image_name: frontName,
+      aadhar_back_image_name: backName,
+      verification_data: {
+        status: { statusMessage: AADHAAR_SUCCESS },
+        data: {
+          document_details: documentDetails,
+          verification_data: { State: person.state },
+          document_link: frontName,
         },
-      });
-      const front = picture(text(body, 'aadhar_img'));
-      if (typeof front === 'string') return refused(front);
-      const back = picture(text(body, 'aadharBack'));
-      if (typeof back === 'string') return refused(back);
-      if (front.bytes.equals(back.bytes))
-        return refused('The front and back pictures are the same picture');
-      // A borrower whose PAN is saved gets the person linked to that PAN; otherwise one read from the picture.
-      const pan = lastCheck(db, user.id, 'pan');
-      const person: PersonDetails =
-        pan && pan.saved_at !== null
-          ? (JSON.parse(pan.details) as PersonDetails)
-          : personFor(front.bytes);
-      const adding = front.bytes.length + back.bytes.length;
-      checkStorage(db, settings, user.id, adding, lastImages(db, user.id, 'aadhaar'));
-      const frontName = storeBytes(settings.dataDir, front.type, front.bytes);
-      const backName = storeBytes(settings.dataDir, back.type, back.bytes);
-      const documentDetails = {
-        full_name: [person.first_name, person.last_name].filter(Boolean).join(' '),
-        gender: person.gender,
-        dob: person.dob,
-        aadhaar_number: person.aadhaar,
-      };
-      recordCheck(db, settings.dataDir, user.id, 'aadhaar', person.aadhaar, person, [
-        frontName,
-        backName,
-      ]);
-      return {
-        status: true,
-        msg: 'Aadhaar verified',
-        aadhar_front_image_name: frontName,
-        aadhar_back_image_name: backName,
-        verification_data: {
-          status: { statusMessage: AADHAAR_SUCCESS },
-          data: {
-            document_details: documentDetails,
-            verification_data: { State: person.state },
-            document_link: frontName,
-          },
-        },
-      };
-    },
-  );
+      },
+    };
+  });
 
   const aadhaarBody = takes({
     user_id: VALUE,
@@ -183,7 +182,7 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
     aadhar_front_image_name: VALUE,
     aadhar_back_image_name: VALUE,
   });
-  app.post(`${API}saveAadharDetails`, { ...access(BY_ID), ...aadhaarBody.route }, async (req) => {
+  app.post(`${API}saveAadharDetails`, access(BY_ID, aadhaarBody), async (req) => {
     const body = aadhaarBody.read(req);
     const user = userFrom(db, body);
     const aadhaar = required(body, 'aadhaar_number', 'the Aadhaar number').trim();

@@ -83,25 +83,21 @@ function issueKeyFacts(db: DB, settings: Settings, user: UserRow, amount: number
 
 export async function keyFactsRoutes(app: FastifyInstance, { db, settings }: Context) {
   const keyFactsBody = takes({ user_id: VALUE, order_id: VALUE, loan_amount: VALUE });
-  app.post(
-    `${API}getKeyFacts`,
-    { ...access(BY_ID_AND_LOAN), ...keyFactsBody.route },
-    async (req) => {
-      const body = keyFactsBody.read(req);
-      const user = userFrom(db, body);
-      if ((text(body, 'order_id') ?? '').trim() !== '') {
-        const loan = ownLoan(db, user, body);
-        const row = loan.kfs_id ? keyFactsById(db, loan.kfs_id) : undefined;
-        if (!row) refuse('This loan was taken without a Key Fact Statement');
-        return ok('Key Fact Statement', { data: JSON.parse(row.content) });
-      }
-      const amount = checkLoanAmount(settings, wholeRupees(body, 'loan_amount'));
-      return ok('Key Fact Statement', { data: issueKeyFacts(db, settings, user, amount) });
-    },
-  );
+  app.post(`${API}getKeyFacts`, access(BY_ID_AND_LOAN, keyFactsBody), async (req) => {
+    const body = keyFactsBody.read(req);
+    const user = userFrom(db, body);
+    if ((text(body, 'order_id') ?? '').trim() !== '') {
+      const loan = ownLoan(db, user, body);
+      const row = loan.kfs_id ? keyFactsById(db, loan.kfs_id) : undefined;
+      if (!row) refuse('This loan was taken without a Key Fact Statement');
+      return ok('Key Fact Statement', { data: JSON.parse(row.content) });
+    }
+    const amount = checkLoanAmount(settings, wholeRupees(body, 'loan_amount'));
+    return ok('Key Fact Statement', { data: issueKeyFacts(db, settings, user, amount) });
+  });
 
   const acceptBody = takes({ user_id: VALUE, kfs_id: VALUE });
-  app.post(`${API}acceptKeyFacts`, { ...access(BY_ID), ...acceptBody.route }, async (req) => {
+  app.post(`${API}acceptKeyFacts`, access(BY_ID, acceptBody), async (req) => {
     const body = acceptBody.read(req);
     const user = userFrom(db, body);
     const row = ownKeyFacts(db, user, text(body, 'kfs_id'));
@@ -125,7 +121,7 @@ export async function keyFactsRoutes(app: FastifyInstance, { db, settings }: Con
   });
 
   const quoteBody = takes({ user_id: VALUE, order_id: VALUE });
-  app.post(`${API}getExitQuote`, { ...access(BY_ID_AND_LOAN), ...quoteBody.route }, async (req) => {
+  app.post(`${API}getExitQuote`, access(BY_ID_AND_LOAN, quoteBody), async (req) => {
     const body = quoteBody.read(req);
     const user = userFrom(db, body);
     const loan = ownLoan(db, user, body);

@@ -16,37 +16,33 @@ export async function kycRoutes(app: FastifyInstance, { settings }: Context) {
   }
 
   const lookupBody = takes({ client_ref_num: VALUE, pan: VALUE });
-  app.post(
-    '/kyc/validation/kyc/v1/pan_details',
-    { ...access(OPEN), ...lookupBody.route },
-    async (req, reply) => {
-      if (!authorised(req.headers.authorization)) {
-        return reply.code(401).send({ status: 'FAILED', message: 'Unauthorised' });
-      }
-      const body = lookupBody.read(req);
-      const clientRef = text(body, 'client_ref_num') ?? '';
-      const pan = (text(body, 'pan') ?? '').trim().toUpperCase();
-      const check = checkPanNumber(pan);
-      if (!check.ok) {
-        return reply
-          .code(422)
-          .send({ status: 'FAILED', client_ref_num: clientRef, message: check.reason });
-      }
-      const p = personFor(pan);
-      return {
-        status: 'SUCCESS',
-        client_ref_num: clientRef,
-        result: {
-          pan,
-          pan_status: 'VALID',
-          first_name: p.first_name,
-          last_name: p.last_name,
-          full_name: `${p.first_name} ${p.last_name}`,
-          gender: p.gender,
-          dob: p.dob,
-          aadhaar_seeding_status: 'LINKED',
-        },
-      };
-    },
-  );
+  app.post('/kyc/validation/kyc/v1/pan_details', access(OPEN, lookupBody), async (req, reply) => {
+    if (!authorised(req.headers.authorization)) {
+      return reply.code(401).send({ status: 'FAILED', message: 'Unauthorised' });
+    }
+    const body = lookupBody.read(req);
+    const clientRef = text(body, 'client_ref_num') ?? '';
+    const pan = (text(body, 'pan') ?? '').trim().toUpperCase();
+    const check = checkPanNumber(pan);
+    if (!check.ok) {
+      return reply
+        .code(422)
+        .send({ status: 'FAILED', client_ref_num: clientRef, message: check.reason });
+    }
+    const p = personFor(pan);
+    return {
+      status: 'SUCCESS',
+      client_ref_num: clientRef,
+      result: {
+        pan,
+        pan_status: 'VALID',
+        first_name: p.first_name,
+        last_name: p.last_name,
+        full_name: `${p.first_name} ${p.last_name}`,
+        gender: p.gender,
+        dob: p.dob,
+        aadhaar_seeding_status: 'LINKED',
+      },
+    };
+  });
 }

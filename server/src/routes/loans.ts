@@ -85,23 +85,16 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
   );
 
   const calculationBody = takes({ loan_amount: VALUE });
-  app.post(
-    `${API}getLoanCalculation`,
-    { ...access(OPEN), ...calculationBody.route },
-    async (req) => {
-      const amount = checkLoanAmount(
-        settings,
-        wholeRupees(calculationBody.read(req), 'loan_amount'),
-      );
-      return ok('Loan calculation', {
-        data: { loan_amount: amount, ...calculateLoan(settings, amount) },
-      });
-    },
-  );
+  app.post(`${API}getLoanCalculation`, access(OPEN, calculationBody), async (req) => {
+    const amount = checkLoanAmount(settings, wholeRupees(calculationBody.read(req), 'loan_amount'));
+    return ok('Loan calculation', {
+      data: { loan_amount: amount, ...calculateLoan(settings, amount) },
+    });
+  });
 
   // code 1: an application under way; code 2: a disbursed loan being repaid; code 0: no loan.
   const byId = takes({ user_id: VALUE });
-  app.post(`${API}getCurrentStateOfUser`, { ...access(BY_ID), ...byId.route }, async (req) => {
+  app.post(`${API}getCurrentStateOfUser`, access(BY_ID, byId), async (req) => {
     const user = userFrom(db, byId.read(req));
     const loan = currentLoan(db, user.id);
     if (!loan) return ok('No loan under way', { code: 0, laon_status: '', order_id: '' });
@@ -113,7 +106,7 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     return ok('Current state', { code, laon_status: loan.status, order_id: loan.order_id });
   });
 
-  app.post(`${API}getActiveLoan`, { ...access(FORM_BY_ID), ...byId.route }, async (req) => {
+  app.post(`${API}getActiveLoan`, access(FORM_BY_ID, byId), async (req) => {
     const user = userFrom(db, await readForm(req, settings.dataDir));
     return loansOf(db, user.id)
       .filter((l) => REPAYMENT_STATES.includes(l.status))
@@ -127,61 +120,57 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     bank_statement_pin: VALUE,
     salary_slip_pin: VALUE,
   });
-  app.post(
-    `${API}do_apply_loan_one`,
-    { ...access(FORM_BY_ID), ...applicationBody.route },
-    async (req) => {
-      if (!req.isMultipart()) refuse('Please send the application as a multipart form', 400);
-      const { fields, files } = await readMultipart(req, settings.dataDir);
-      const stored = Object.values(files);
-      try {
-        const user = userFrom(db, fields);
-        // The fee, interest and disbursed members of the form are ignored: the server works them out.
-        const amount = checkLoanAmount(settings, wholeRupees(fields, 'loan_amount'));
-        const missing = APPLICATION_FILES.filter((f) => !files[f]);
-        if (missing.length > 0)
-          refuse(`All the fields are mandatory ! Please upload ${missing.join(', ')}`);
-        checkMayApply(db, user);
-        // The borrower must have accepted the Key Fact Statement of this very amount.
-        const kfsId = (text(fields, 'kfs_id') ?? '').trim();
-        const statement = kfsId === '' ? undefined : keyFactsById(db, kfsId);
-        const owned = statement && statement.user_id === user.id ? statement : undefined;
-        if (settings.keyFactsRequired || kfsId !== '') {
-          const why = keyFactsRefusal(owned, amount, now());
-          if (why) refuse(why);
-        }
-        const kept = APPLICATION_FILES.map((f) => files[f]!);
-        checkStorage(
-          db,
-          settings,
-          user.id,
-          kept.reduce((sum, f) => sum + f.size, 0),
-        );
-        const loan = db.transaction(() => {
-          const created = createLoan(db, settings, user.id, amount, {
-            files: Object.fromEntries(APPLICATION_FILES.map((f) => [f, files[f]])),
-            statementPin: text(fields, 'bank_statement_pin') ?? '',
-            salarySlipPin: text(fields, 'salary_slip_pin') ?? '',
-          });
-          if (owned && !bindKeyFactsToLoan(db, owned.kfs_id, created.id))
-            refuse(
-              'This Key Fact Statement has already been used for a loan. Please accept a new one',
-            );
-          return created;
-        })();
-        removeFiles(
-          settings.dataDir,
-          stored.filter((f) => !kept.includes(f)),
-        );
-        return ok('Your loan application has been submitted', { data: loan.order_id });
-      } catch (err) {
-        removeFiles(settings.dataDir, stored);
-        throw err;
+  app.post(`${API}do_apply_loan_one`, access(FORM_BY_ID, applicationBody), async (req) => {
+    if (!req.isMultipart()) refuse('Please send the application as a multipart form', 400);
+    const { fields, files } = await readMultipart(req, settings.dataDir);
+    const stored = Object.values(files);
+    try {
+      const user = userFrom(db, fields);
+      // The fee, interest and disbursed members of the form are ignored: the server works them out.
+      const amount = checkLoanAmount(settings, wholeRupees(fields, 'loan_amount'));
+      const missing = APPLICATION_FILES.filter((f) => !files[f]);
+      if (missing.length > 0)
+        refuse(`All the fields are mandatory ! Please upload ${missing.join(', ')}`);
+      checkMayApply(db, user);
+      // The borrower must have accepted the Key Fact Statement of this very amount.
+      const kfsId = (text(fields, 'kfs_id') ?? '').trim();
+      const statement = kfsId === '' ? undefined : keyFactsById(db, kfsId);
+      const owned = statement && statement.user_id === user.id ? statement : undefined;
+      if (settings.keyFactsRequired || kfsId !== '') {
+        const why = keyFactsRefusal(owned, amount, now());
+        if (why) refuse(why);
       }
-    },
-  );
+      const kept = APPLICATION_FILES.map((f) => files[f]!);
+      checkStorage(
+        db,
+        settings,
+        user.id,
+        kept.reduce((sum, f) => sum + f.size, 0),
+      );
+      const loan = db.transaction(() => {
+        const created = createLoan(db, settings, user.id, amount, {
+          files: Object.fromEntries(APPLICATION_FILES.map((f) => [f, files[f]])),
+          statementPin: text(fields, 'bank_statement_pin') ?? '',
+          salarySlipPin: text(fields, 'salary_slip_pin') ?? '',
+        });
+        if (owned && !bindKeyFactsToLoan(db, owned.kfs_id, created.id))
+          refuse(
+            'This Key Fact Statement has already been used for a loan. Please accept a new one',
+          );
+        return created;
+      })();
+      removeFiles(
+        settings.dataDir,
+        stored.filter((f) => !kept.includes(f)),
+      );
+      return ok('Your loan application has been submitted', { data: loan.order_id });
+    } catch (err) {
+      removeFiles(settings.dataDir, stored);
+      throw err;
+    }
+  });
 
-  app.post(`${API}getAplliedLoans`, { ...access(FORM_BY_ID), ...byId.route }, async (req) => {
+  app.post(`${API}getAplliedLoans`, access(FORM_BY_ID, byId), async (req) => {
     const user = userFrom(db, await readForm(req, settings.dataDir));
     const loans = loansOf(db, user.id);
     if (loans.length === 0) refuse('You have not applied for any loan');
@@ -196,19 +185,15 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
   });
 
   const byLoan = takes({ order_id: VALUE });
-  app.post(
-    `${API}getIndivisualLoandetails`,
-    { ...access(BY_LOAN), ...byLoan.route },
-    async (req) => {
-      const orderId = required(byLoan.read(req), 'order_id', 'the loan reference');
-      const loan = findLoanByOrderId(db, orderId);
-      if (!loan) refuse('Loan not found');
-      return loanDetails(db, settings, loan);
-    },
-  );
+  app.post(`${API}getIndivisualLoandetails`, access(BY_LOAN, byLoan), async (req) => {
+    const orderId = required(byLoan.read(req), 'order_id', 'the loan reference');
+    const loan = findLoanByOrderId(db, orderId);
+    if (!loan) refuse('Loan not found');
+    return loanDetails(db, settings, loan);
+  });
 
   const byPhone = takes({ phone_no: PHONE });
-  app.post(`${API}BureauScore`, { ...access(BY_PHONE), ...byPhone.route }, async (req) => {
+  app.post(`${API}BureauScore`, access(BY_PHONE, byPhone), async (req) => {
     const body = byPhone.read(req);
     const phone = requiredPhone(body);
     const user = findUserByPhone(db, phone);
@@ -218,7 +203,7 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     return { status: 200, msg: 'Bureau score', bureau_score: bureauScore(user.phone) };
   });
 
-  app.post(`${API}getdetailsforMandate`, { ...access(BY_LOAN), ...byLoan.route }, async (req) => {
+  app.post(`${API}getdetailsforMandate`, access(BY_LOAN, byLoan), async (req) => {
     const orderId = (text(byLoan.read(req), 'order_id') ?? '').trim();
     if (orderId === '') refuse('Please enter valid KV-PL Number');
     const loan = findLoanByOrderId(db, orderId);
@@ -253,29 +238,25 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
   });
 
   const mandateBody = takes({ user_id: VALUE, order_id: VALUE, ...MANDATE_DETAILS });
-  app.post(
-    `${API}saveMandateDetails`,
-    { ...access(BY_ID_AND_LOAN), ...mandateBody.route },
-    async (req) => {
-      const body = mandateBody.read(req);
-      const user = userFrom(db, body);
-      const orderId = required(body, 'order_id', 'the loan reference');
-      const loan = findLoanByOrderId(db, orderId);
-      if (!loan || loan.user_id !== user.id) refuse('Loan not found');
-      const mandateType = text(body, 'mandate_type') ?? 'NetBanking';
-      if (mandateType !== 'NetBanking' && mandateType !== 'DebitCard')
-        refuse('Please choose NetBanking or DebitCard');
-      const details: Record<string, string> = {};
-      for (const key of Object.keys(MANDATE_DETAILS) as (keyof typeof MANDATE_DETAILS)[]) {
-        const value = text(body, key);
-        if (value !== undefined) details[key] = value;
-      }
-      saveMandateDetails(db, loan.id, user.id, details);
-      return ok('Mandate details saved. Please complete the registration on the next page.');
-    },
-  );
+  app.post(`${API}saveMandateDetails`, access(BY_ID_AND_LOAN, mandateBody), async (req) => {
+    const body = mandateBody.read(req);
+    const user = userFrom(db, body);
+    const orderId = required(body, 'order_id', 'the loan reference');
+    const loan = findLoanByOrderId(db, orderId);
+    if (!loan || loan.user_id !== user.id) refuse('Loan not found');
+    const mandateType = text(body, 'mandate_type') ?? 'NetBanking';
+    if (mandateType !== 'NetBanking' && mandateType !== 'DebitCard')
+      refuse('Please choose NetBanking or DebitCard');
+    const details: Record<string, string> = {};
+    for (const key of Object.keys(MANDATE_DETAILS) as (keyof typeof MANDATE_DETAILS)[]) {
+      const value = text(body, key);
+      if (value !== undefined) details[key] = value;
+    }
+    saveMandateDetails(db, loan.id, user.id, details);
+    return ok('Mandate details saved. Please complete the registration on the next page.');
+  });
 
-  app.post(`${API}get-mandate-list`, { ...access(BY_ID), ...byId.route }, async (req) => {
+  app.post(`${API}get-mandate-list`, access(BY_ID, byId), async (req) => {
     const user = userFrom(db, byId.read(req));
     const mandate_list = loansOf(db, user.id).map((l) => ({
       id: String(l.id),
@@ -288,26 +269,22 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     return { status: 200, msg: 'Mandate list', data: { mandate_list } };
   });
 
-  app.post(
-    `${API}user-verifications-dashboard`,
-    { ...access(BY_ID), ...byId.route },
-    async (req) => {
-      const user = userFrom(db, byId.read(req));
-      const state = profileState(db, user.id);
-      return {
-        status: 200,
-        msg: 'Verification status',
-        data: {
-          personal_details_status: state.profile ? 1 : 0,
-          documents_status: state.documents ? 1 : 0,
-          work_details_status: state.bank ? 1 : 0,
-        },
-      };
-    },
-  );
+  app.post(`${API}user-verifications-dashboard`, access(BY_ID, byId), async (req) => {
+    const user = userFrom(db, byId.read(req));
+    const state = profileState(db, user.id);
+    return {
+      status: 200,
+      msg: 'Verification status',
+      data: {
+        personal_details_status: state.profile ? 1 : 0,
+        documents_status: state.documents ? 1 : 0,
+        work_details_status: state.bank ? 1 : 0,
+      },
+    };
+  });
 
   const applyBody = takes({ user_id: VALUE, apply_amount: VALUE });
-  app.post(`${API}user-apply-loan`, { ...access(BY_ID), ...applyBody.route }, async (req) => {
+  app.post(`${API}user-apply-loan`, access(BY_ID, applyBody), async (req) => {
     const body = applyBody.read(req);
     const user = userFrom(db, body);
     const amount = checkLoanAmount(settings, wholeRupees(body, 'apply_amount'));

@@ -228,14 +228,10 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
       const r = paymentPage(gateway, req.params, '', isExit(req.query));
       return html(reply, r.body, r.code);
     });
-    app.post<{ Params: PayParams }>(
-      path,
-      { ...access(PAYMENT_PAGE), ...payBody.route },
-      async (req, reply) => {
-        const r = payment(gateway, req.params, payBody.read(req), isExit(req.query));
-        return html(reply, r.body, r.code);
-      },
-    );
+    app.post<{ Params: PayParams }>(path, access(PAYMENT_PAGE, payBody), async (req, reply) => {
+      const r = payment(gateway, req.params, payBody.read(req), isExit(req.query));
+      return html(reply, r.body, r.code);
+    });
   }
 
   // Mandate registration page.
@@ -302,7 +298,7 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
   const consentBody = takes({ consent: VALUE });
   app.post<{ Params: MandateParams }>(
     '/admin/API/mandateRegisterWeb/:userId/:refId',
-    { ...access(MANDATE_PAGE), ...consentBody.route },
+    access(MANDATE_PAGE, consentBody),
     async (req, reply) => {
       const loan = mandateLoan(req.params);
       const form = consentBody.read(req);

@@ -98,66 +98,53 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
 
   // Salaried borrowers may go on; self-employed ones are not served yet.
   const employmentBody = takes({ phone_no: PHONE, status: VALUE });
-  app.post(
-    `${API}checkEmploymentStatus`,
-    { ...access(OPEN), ...employmentBody.route },
-    async (req) => {
-      const body = employmentBody.read(req);
-      const phone = required(body, 'phone_no', 'the mobile number').trim();
-      if (!PHONE_RE.test(phone)) refuse('Please enter a valid 10 digit mobile number');
-      const status = text(body, 'status')?.trim();
-      if (status !== '0' && status !== '1')
-        refuse('Please provide status 1 (salaried) or 0 (self-employed)');
-      // The answer depends on the status alone; it is kept only for the session's own borrower
-      // (the app may ask with a configured number that is nobody's).
-      const user = findUserByPhone(db, phone);
-      if (user && req.session?.user.id === user.id)
-        setEmploymentStatus(db, user.id, Number(status));
-      return status === '1'
-        ? { status: true, msg: 'Salaried employees can apply', data: 'true' }
-        : {
-            status: false,
-            msg: 'Sorry! Currently we are not dealing in self-employed.',
-            data: 'false',
-          };
-    },
-  );
+  app.post(`${API}checkEmploymentStatus`, access(OPEN, employmentBody), async (req) => {
+    const body = employmentBody.read(req);
+    const phone = required(body, 'phone_no', 'the mobile number').trim();
+    if (!PHONE_RE.test(phone)) refuse('Please enter a valid 10 digit mobile number');
+    const status = text(body, 'status')?.trim();
+    if (status !== '0' && status !== '1')
+      refuse('Please provide status 1 (salaried) or 0 (self-employed)');
+    // The answer depends on the status alone; it is kept only for the session's own borrower
+    // (the app may ask with a configured number that is nobody's).
+    const user = findUserByPhone(db, phone);
+    if (user && req.session?.user.id === user.id) setEmploymentStatus(db, user.id, Number(status));
+    return status === '1'
+      ? { status: true, msg: 'Salaried employees can apply', data: 'true' }
+      : {
+          status: false,
+          msg: 'Sorry! Currently we are not dealing in self-employed.',
+          data: 'false',
+        };
+  });
 
   const profileBody = takes({ user_id: VALUE, ...PROFILE_MEMBERS });
-  app.post(
-    `${API}newUserDetailsupdate`,
-    { ...access(BY_ID), ...profileBody.route },
-    async (req) => {
-      const body = profileBody.read(req);
-      const user = userFrom(db, body);
-      required(body, 'first_name', 'your name');
-      required(body, 'company_name', 'the company name');
-      required(body, 'take_home_salary', 'the salary');
-      required(body, 'working_years', 'the working years');
-      const pan = text(body, 'pan_card_no', '').trim();
-      if (pan !== '' && !PAN_RE.test(pan)) refuse('Please enter a valid PAN number');
-      const aadhaar = text(body, 'aadhar_card_no', '').trim();
-      if (aadhaar !== '' && !AADHAAR_RE.test(aadhaar))
-        refuse('Please enter a valid 12 digit Aadhaar number');
-      const profile: Body = {};
-      for (const field of PROFILE_FIELDS)
-        if (body[field] !== undefined && body[field] !== null)
-          profile[field] = text(body, field, '');
-      profile.pan_card_no = pan;
-      profile.aadhar_card_no = aadhaar;
-      const fullName = [
-        text(profile, 'first_name', '').trim(),
-        text(profile, 'last_name', '').trim(),
-      ]
-        .filter(Boolean)
-        .join(' ');
-      saveProfile(db, user.id, profile, fullName);
-      return ok('Your details have been saved successfully');
-    },
-  );
+  app.post(`${API}newUserDetailsupdate`, access(BY_ID, profileBody), async (req) => {
+    const body = profileBody.read(req);
+    const user = userFrom(db, body);
+    required(body, 'first_name', 'your name');
+    required(body, 'company_name', 'the company name');
+    required(body, 'take_home_salary', 'the salary');
+    required(body, 'working_years', 'the working years');
+    const pan = text(body, 'pan_card_no', '').trim();
+    if (pan !== '' && !PAN_RE.test(pan)) refuse('Please enter a valid PAN number');
+    const aadhaar = text(body, 'aadhar_card_no', '').trim();
+    if (aadhaar !== '' && !AADHAAR_RE.test(aadhaar))
+      refuse('Please enter a valid 12 digit Aadhaar number');
+    const profile: Body = {};
+    for (const field of PROFILE_FIELDS)
+      if (body[field] !== undefined && body[field] !== null) profile[field] = text(body, field, '');
+    profile.pan_card_no = pan;
+    profile.aadhar_card_no = aadhaar;
+    const fullName = [text(profile, 'first_name', '').trim(), text(profile, 'last_name', '').trim()]
+      .filter(Boolean)
+      .join(' ');
+    saveProfile(db, user.id, profile, fullName);
+    return ok('Your details have been saved successfully');
+  });
 
   const referencesBody = takes({ user_id: VALUE, ...REFERENCE_MEMBERS });
-  app.post(`${API}updateReference`, { ...access(BY_ID), ...referencesBody.route }, async (req) => {
+  app.post(`${API}updateReference`, access(BY_ID, referencesBody), async (req) => {
     const body = referencesBody.read(req);
     const user = userFrom(db, body);
     const refs = REFERENCES.map((r) => ({
@@ -187,7 +174,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
   });
 
   const byId = takes({ user_id: VALUE });
-  app.post(`${API}getUserDocuments`, { ...access(BY_ID), ...byId.route }, async (req) => {
+  app.post(`${API}getUserDocuments`, access(BY_ID, byId), async (req) => {
     const user = userFrom(db, byId.read(req));
     const saved = documentsOf(db, user.id);
     const files = saved ?? {};
@@ -196,40 +183,36 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
   });
 
   const documentsBody = takes({ user_id: VALUE });
-  app.post(
-    `${API}uploadNewUserFiles_one`,
-    { ...access(FORM_BY_ID), ...documentsBody.route },
-    async (req) => {
-      if (!req.isMultipart()) refuse('Please send the documents as a multipart form', 400);
-      const { fields, files } = await readMultipart(req, settings.dataDir);
-      const stored = Object.values(files);
-      try {
-        const user = userFrom(db, fields);
-        const missing = DOCUMENTS.filter((d) => !files[d]);
-        if (missing.length > 0) refuse(`Please upload ${missing.join(', ')}`);
-        const kept = Object.fromEntries(DOCUMENTS.map((d) => [d, files[d]!]));
-        const oldFiles = Object.values(documentsOf(db, user.id) ?? {});
-        const adding = Object.values(kept).reduce((sum, f) => sum + f.size, 0);
-        checkStorage(
-          db,
-          settings,
-          user.id,
-          adding,
-          oldFiles.map((f) => f.name),
-        );
-        saveDocuments(db, user.id, kept);
-        removeFiles(settings.dataDir, oldFiles);
-        const extra = stored.filter((f) => !Object.values(kept).includes(f));
-        removeFiles(settings.dataDir, extra);
-        return ok('Documents uploaded successfully');
-      } catch (err) {
-        removeFiles(settings.dataDir, stored);
-        throw err;
-      }
-    },
-  );
+  app.post(`${API}uploadNewUserFiles_one`, access(FORM_BY_ID, documentsBody), async (req) => {
+    if (!req.isMultipart()) refuse('Please send the documents as a multipart form', 400);
+    const { fields, files } = await readMultipart(req, settings.dataDir);
+    const stored = Object.values(files);
+    try {
+      const user = userFrom(db, fields);
+      const missing = DOCUMENTS.filter((d) => !files[d]);
+      if (missing.length > 0) refuse(`Please upload ${missing.join(', ')}`);
+      const kept = Object.fromEntries(DOCUMENTS.map((d) => [d, files[d]!]));
+      const oldFiles = Object.values(documentsOf(db, user.id) ?? {});
+      const adding = Object.values(kept).reduce((sum, f) => sum + f.size, 0);
+      checkStorage(
+        db,
+        settings,
+        user.id,
+        adding,
+        oldFiles.map((f) => f.name),
+      );
+      saveDocuments(db, user.id, kept);
+      removeFiles(settings.dataDir, oldFiles);
+      const extra = stored.filter((f) => !Object.values(kept).includes(f));
+      removeFiles(settings.dataDir, extra);
+      return ok('Documents uploaded successfully');
+    } catch (err) {
+      removeFiles(settings.dataDir, stored);
+      throw err;
+    }
+  });
 
-  app.post(`${API}UserBankDetails`, { ...access(BY_ID), ...byId.route }, async (req) => {
+  app.post(`${API}UserBankDetails`, access(BY_ID, byId), async (req) => {
     const user = userFrom(db, byId.read(req));
     const bank = bankAccountOf(db, user.id);
     if (!bank) refuse('No bank details found');
@@ -253,7 +236,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     account_number: VALUE,
     ifsc_code: VALUE,
   });
-  app.post(`${API}getUserBankDetails`, { ...access(BY_ID), ...bankBody.route }, async (req) => {
+  app.post(`${API}getUserBankDetails`, access(BY_ID, bankBody), async (req) => {
     const body = bankBody.read(req);
     const user = userFrom(db, body);
     const bankName = required(body, 'bank_name', 'the bank').trim();
@@ -272,7 +255,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     return ok('Bank details saved successfully');
   });
 
-  app.post(`${API}getUserDetails`, { ...access(FORM_BY_ID), ...byId.route }, async (req) => {
+  app.post(`${API}getUserDetails`, access(FORM_BY_ID, byId), async (req) => {
     const body = await readForm(req, settings.dataDir);
     const user = userFrom(db, body);
     const profile = getProfile(db, user.id) ?? {};

@@ -63,12 +63,12 @@ export async function rightsRoutes(app: FastifyInstance, ctx: Context) {
   const { db, settings } = ctx;
 
   const noMembers = takes({});
-  app.post(`${API}getLenderInfo`, { ...access(OPEN), ...noMembers.route }, async () =>
+  app.post(`${API}getLenderInfo`, access(OPEN, noMembers), async () =>
     ok('Lender', { data: lenderRecord(settings) }),
   );
 
   const byId = takes({ user_id: VALUE });
-  app.post(`${API}getMyComplaints`, { ...access(BY_ID), ...byId.route }, async (req) => {
+  app.post(`${API}getMyComplaints`, access(BY_ID, byId), async (req) => {
     const user = userFrom(db, byId.read(req));
     const data = complaintsOf(db, user.id).map((c) => ({
       id: String(c.id),
@@ -83,7 +83,7 @@ export async function rightsRoutes(app: FastifyInstance, ctx: Context) {
   });
 
   const consentBody = takes({ user_id: VALUE, purpose: VALUE, text_hash: VALUE, given: VALUE });
-  app.post(`${API}saveConsent`, { ...access(BY_ID), ...consentBody.route }, async (req) => {
+  app.post(`${API}saveConsent`, access(BY_ID, consentBody), async (req) => {
     const body = consentBody.read(req);
     const user = userFrom(db, body);
     const purpose = required(body, 'purpose', 'the purpose').trim();
@@ -99,19 +99,19 @@ export async function rightsRoutes(app: FastifyInstance, ctx: Context) {
     });
   });
 
-  app.post(`${API}getConsents`, { ...access(BY_ID), ...byId.route }, async (req) => {
+  app.post(`${API}getConsents`, access(BY_ID, byId), async (req) => {
     const user = userFrom(db, byId.read(req));
     return ok('Your consents', { data: consentsOf(db, user.id).map((c) => consentRecord(db, c)) });
   });
 
-  app.post(`${API}requestAccountDeletion`, { ...access(BY_ID), ...byId.route }, async (req) => {
+  app.post(`${API}requestAccountDeletion`, access(BY_ID, byId), async (req) => {
     const user = userFrom(db, byId.read(req));
     sendDeletionCode(ctx, user, req.ip);
     return ok('A one-time code has been sent to your phone.');
   });
 
   const deletionBody = takes({ user_id: VALUE, otp: VALUE });
-  app.post(`${API}deleteAccount`, { ...access(BY_ID), ...deletionBody.route }, async (req) => {
+  app.post(`${API}deleteAccount`, access(BY_ID, deletionBody), async (req) => {
     const body = deletionBody.read(req);
     const user = userFrom(db, body);
     const code = required(body, 'otp', 'the OTP');

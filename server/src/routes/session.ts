@@ -9,14 +9,14 @@ import { API, ok } from './common.js';
 /** The session's own requests: "Logout" and the token a hosted page's address carries. */
 export async function sessionRoutes(app: FastifyInstance, { db, settings }: Context) {
   const noMembers = takes({});
-  app.post(`${API}logout`, { ...access(OWN), ...noMembers.route }, async (req) => {
+  app.post(`${API}logout`, access(OWN, noMembers), async (req) => {
     noMembers.read(req);
     if (!req.session) refuse('Please sign in again', 401);
     revokeSession(db, req.session.tokenHash);
     return ok('Logged out');
   });
 
-  app.post(`${API}pageToken`, { ...access(OWN), ...noMembers.route }, async (req) => {
+  app.post(`${API}pageToken`, access(OWN, noMembers), async (req) => {
     noMembers.read(req);
     if (!req.session) refuse('Please sign in again', 401);
     return ok('Page token', {

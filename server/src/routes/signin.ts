@@ -21,14 +21,14 @@ import { API, ok } from './common.js';
 export async function signinRoutes(app: FastifyInstance, ctx: Context) {
   const { db, settings } = ctx;
   const loginBody = takes({ phone_no: PHONE });
-  app.post(`${API}loginWithOtp`, { ...access(OPEN), ...loginBody.route }, async (req) => {
+  app.post(`${API}loginWithOtp`, access(OPEN, loginBody), async (req) => {
     const phone = requiredPhone(loginBody.read(req));
     issueOtp(ctx, phone, null, req.ip);
     return ok('Otp send successfully');
   });
 
   const verifyBody = takes({ phone_no: PHONE, otp: VALUE });
-  app.post(`${API}verifyOTP`, { ...access(OPEN_FORM), ...verifyBody.route }, async (req) => {
+  app.post(`${API}verifyOTP`, access(OPEN_FORM, verifyBody), async (req) => {
     const body = await readForm(req, settings.dataDir);
     const phone = requiredPhone(body);
     const code = required(body, 'otp', 'the OTP');
@@ -43,27 +43,19 @@ export async function signinRoutes(app: FastifyInstance, ctx: Context) {
   });
 
   const pushTokenBody = takes({ user_id: VALUE, token_id: TOKEN });
-  app.post(
-    `${API}TokenUserNotification`,
-    { ...access(BY_ID), ...pushTokenBody.route },
-    async (req) => {
-      const body = pushTokenBody.read(req);
-      const user = userFrom(db, body);
-      const token = text(body, 'token_id') ?? null;
-      setPushToken(db, user.id, token);
-      return ok('Token saved');
-    },
-  );
+  app.post(`${API}TokenUserNotification`, access(BY_ID, pushTokenBody), async (req) => {
+    const body = pushTokenBody.read(req);
+    const user = userFrom(db, body);
+    const token = text(body, 'token_id') ?? null;
+    setPushToken(db, user.id, token);
+    return ok('Token saved');
+  });
 
   const statusBody = takes({ phone_no: PHONE });
-  app.post(
-    `${API}checkProfileStatus`,
-    { ...access(BY_PHONE), ...statusBody.route },
-    async (req) => {
-      const phone = requiredPhone(statusBody.read(req));
-      const user = findUserByPhone(db, phone);
-      if (!user) refuse('User not found');
-      return profileStatus(db, settings, user);
-    },
-  );
+  app.post(`${API}checkProfileStatus`, access(BY_PHONE, statusBody), async (req) => {
+    const phone = requiredPhone(statusBody.read(req));
+    const user = findUserByPhone(db, phone);
+    if (!user) refuse('User not found');
+    return profileStatus(db, settings, user);
+  });
 }

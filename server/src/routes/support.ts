@@ -23,19 +23,20 @@ function notificationRecords(db: DB, userId: number) {
 
 export async function supportRoutes(app: FastifyInstance, { db, settings }: Context) {
   // Complaints and exit reasons need no session: each client address may send a few a minute.
-  const openWrites = {
+  const openWrites = (body: { route: object }) => ({
+    ...access(OPEN, body),
     config: {
       access: OPEN,
       rateLimit: { max: settings.openWritesPerMinute, timeWindow: 60_000 },
     },
-  };
+  });
 
   function saveToken(userId: number, token: string | undefined) {
     if (token) setPushToken(db, userId, token);
   }
 
   const countBody = takes({ user_id: VALUE, token_id: TOKEN });
-  app.post(`${API}getNotificationCount`, { ...access(BY_ID), ...countBody.route }, async (req) => {
+  app.post(`${API}getNotificationCount`, access(BY_ID, countBody), async (req) => {
     const body = countBody.read(req);
     const user = userFrom(db, body);
     saveToken(user.id, text(body, 'token_id'));
@@ -44,7 +45,7 @@ export async function supportRoutes(app: FastifyInstance, { db, settings }: Cont
 
   // Reading the list marks every notification as read.
   const listBody = takes({ user_id: VALUE, token_id: TOKEN });
-  app.post(`${API}getNotification`, { ...access(BY_ID), ...listBody.route }, async (req) => {
+  app.post(`${API}getNotification`, access(BY_ID, listBody), async (req) => {
     const body = listBody.read(req);
     const user = userFrom(db, body);
     saveToken(user.id, text(body, 'token_id'));
@@ -65,7 +66,7 @@ export async function supportRoutes(app: FastifyInstance, { db, settings }: Cont
   );
 
   const complaintBody = takes({ complaint_id: VALUE, description: MESSAGE });
-  app.post(`${API}saveComplaints`, { ...openWrites, ...complaintBody.route }, async (req) => {
+  app.post(`${API}saveComplaints`, openWrites(complaintBody), async (req) => {
     const body = complaintBody.read(req);
     const type = required(body, 'complaint_id', 'the complaint type').trim();
     if (!isOption(COMPLAINT_TYPES, type)) refuse('Please choose your complain type');
@@ -81,7 +82,7 @@ export async function supportRoutes(app: FastifyInstance, { db, settings }: Cont
   app.get(`${API}getReason`, access(OPEN), async () => ok('Reasons', { data: EXIT_REASONS }));
 
   const reasonBody = takes({ reason: MESSAGE, phone: VALUE, msg: MESSAGE });
-  app.post(`${API}reason`, { ...openWrites, ...reasonBody.route }, async (req) => {
+  app.post(`${API}reason`, openWrites(reasonBody), async (req) => {
     const body = reasonBody.read(req);
     const reason = required(body, 'reason', 'a reason');
     if (reason.length > 500) refuse('The reason is too long');
