@@ -16,6 +16,8 @@ const server = await createServer({
   port: 0,
   dataDir: tempDataDir(),
   devOutbox: true,
+  // Every round asks for a code from the one address: the per-address limit would stop the run.
+  otpMaxCodesPerClient: 1_000_000,
   sendCode: () => undefined,
 });
 const api = `${server.url}admin/API/`;
@@ -34,7 +36,10 @@ async function roundTrip(): Promise<number> {
   form.append('otp', outboxCode(server.db, PHONE) ?? '');
   const verified = await (await fetch(api + 'verifyOTP', { method: 'POST', body: form })).json();
   if (verified.status !== true) throw new Error('verifyOTP failed');
-  const status = await (await fetch(api + 'checkProfileStatus', json({ phone_no: PHONE }))).json();
+  // The profile status names the borrower, so it goes with the session just made.
+  const asked = json({ phone_no: PHONE });
+  const headers = { ...asked.headers, authorization: `Bearer ${verified.token}` };
+  const status = await (await fetch(api + 'checkProfileStatus', { ...asked, headers })).json();
   if (status.user_type !== 'new') throw new Error('checkProfileStatus failed');
   return performance.now() - start;
 }

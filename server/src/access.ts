@@ -60,9 +60,17 @@ export const MANDATE_PAGE: Rule = {
   loanParams: ['refId'],
 };
 
-/** A route's options carrying its access rule: `app.post(path, access(BY_ID), handler)`. */
-export function access(rule: Rule): { config: { access: Rule } } {
-  return { config: { access: rule } };
+/**
+ * A route's options carrying its access rule and, for a POST route, what its body takes:
+ * `app.post(path, access(BY_ID, body), handler)` with `body = takes({ ... })` (src/bodies.ts).
+ */
+export function access(rule: Rule): { config: { access: Rule } };
+export function access<R extends object>(
+  rule: Rule,
+  body: { route: R },
+): { config: { access: Rule } } & R;
+export function access(rule: Rule, body?: { route: object }) {
+  return { config: { access: rule }, ...body?.route };
 }
 
 declare module 'fastify' {

@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { allComplaints, findComplaint, resolveComplaint } from './data/feedback.js';
+import { allLoans, loanCountOf } from './data/loans.js';
+import { allUsers } from './data/users.js';
 import { openDatabase, timeText, type DB } from './db.js';
 import {
   isLoanState,
@@ -89,11 +91,7 @@ export function runAdmin(db: DB, settings: Settings, args: string[]): string[] {
       const [phone] = rest;
       const user = phone ? findUserByPhone(db, phone) : undefined;
       if (phone && !user) throw new UsageError(`No user with phone ${phone}`);
-      const rows = (
-        user
-          ? db.prepare('SELECT * FROM loans WHERE user_id = ? ORDER BY id').all(user.id)
-          : db.prepare('SELECT * FROM loans ORDER BY id').all()
-      ) as LoanRow[];
+      const rows = allLoans(db, user?.id);
       return rows.length ? rows.map(showLoan) : ['no loans'];
     }
     case 'notify': {
@@ -133,14 +131,11 @@ export function runAdmin(db: DB, settings: Settings, args: string[]): string[] {
       return [`${revokeSessionsOf(db, user.id)} session(s) revoked`];
     }
     case 'users': {
-      const rows = db
-        .prepare(
-          `SELECT u.id, u.phone, u.full_name, (SELECT COUNT(*) FROM loans l WHERE l.user_id = u.id) AS loans
-           FROM users u ORDER BY u.id`,
-        )
-        .all() as { id: number; phone: string; full_name: string; loans: number }[];
+      const rows = allUsers(db);
       return rows.length
-        ? rows.map((u) => `${u.id}  ${u.phone}  ${u.full_name || '-'}  loans: ${u.loans}`)
+        ? rows.map(
+            (u) => `${u.id}  ${u.phone}  ${u.full_name || '-'}  loans: ${loanCountOf(db, u.id)}`,
+          )
         : ['no users'];
     }
     case 'complaints': {

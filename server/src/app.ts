@@ -12,7 +12,7 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
-import { boundedJson, capHeldBytes, memberSchema, validationRefusal } from './bodies.js';
+import { boundedJson, capHeldBytes, validationRefusal } from './bodies.js';
 import type { Context } from './context.js';
 import { openDatabase, type DB } from './db.js';
 import { Refusal } from './envelope.js';
@@ -81,7 +81,7 @@ export function buildApp(ctx: Context, logStream?: LogStream): FastifyInstance {
     bodyLimit: settings.jsonBodyLimitBytes,
     // Paths carry values such as order ids; keep the default router but allow long segments.
     routerOptions: { maxParamLength: 500 },
-    // Members may be texts, numbers, booleans or null (`memberSchema`).
+    // Members may be texts, numbers, booleans or null (`takes`).
     ajv: { customOptions: { allowUnionTypes: true } },
     ...limitOptions(settings),
   });
@@ -90,23 +90,6 @@ export function buildApp(ctx: Context, logStream?: LogStream): FastifyInstance {
   securityHeaders(app, settings);
   capHeldBytes(app, settings);
   boundedJson(app);
-
-  // Every JSON and page body is a record of scalar members within their lengths (multipart
-  // fields are checked as they are read).
-  const schema = memberSchema();
-  app.addHook('onRoute', (route) => {
-    const methods = [route.method].flat();
-    if (!methods.includes('POST') || route.schema?.body) return;
-    route.schema = {
-      ...route.schema,
-      body: {
-        content: {
-          'application/json': { schema },
-          'application/x-www-form-urlencoded': { schema },
-        },
-      },
-    };
-  });
 
   app.register(cors, {
     origin: (origin, cb) => cb(null, origin !== undefined && settings.corsOrigins.includes(origin)),
@@ -183,6 +166,14 @@ export function buildApp(ctx: Context, logStream?: LogStream): FastifyInstance {
   );
 
   accessControl(app, ctx);
+  // Every POST route states what it takes (`takes` in src/bodies.ts): a route without a body
+  // schema stops the server at start-up. Multipart fields are checked as they are read.
+  app.addHook('onRoute', (route) => {
+    const methods = [route.method].flat();
+    if (methods.includes('POST') && !route.schema?.body) {
+      throw new Error(`The route POST ${route.url} declares no body schema`);
+    }
+  });
   testHold(app, ctx);
 
   app.setNotFoundHandler((req, reply) => {

@@ -1,7 +1,7 @@
 import { Transform } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import sjson from 'secure-json-parse';
-import { MAX_MEMBERS, MEMBER_KINDS, MEMBER_LIMITS, memberKind, Refusal } from './envelope.js';
+import { asBody, MAX_MEMBERS, MEMBER_LIMITS, Refusal } from './envelope.js';
 import type { Settings } from './settings.js';
 
 /**
@@ -126,23 +126,74 @@ export function capHeldBytes(app: FastifyInstance, settings: Settings): { held: 
   return { held: () => held };
 }
 
+/** A text, number, boolean or null: what a body member may be. */
+export type Scalar = string | number | boolean | null;
+
+/** A member a route reads: its longest text (none: only the route's byte limit) and the refusal past it. */
+export interface Member {
+  max?: number;
+  tooLong: string;
+}
+
+function limited(kind: keyof typeof MEMBER_LIMITS): Member {
+  const { max, label } = MEMBER_LIMITS[kind];
+  return { max, tooLong: `${label} is too long (at most ${max} characters)` };
+}
+
+export const NAME = limited('name');
+export const EMAIL = limited('email');
+export const ADDRESS = limited('address');
+export const PASSWORD = limited('password');
+export const MESSAGE = limited('message');
+export const TOKEN = limited('token');
+/** Any other text: ids, codes, amounts, choices. */
+export const VALUE = limited('other');
+/** A mobile number: ten digits. */
+export const PHONE: Member = { max: 10, tooLong: 'Please enter a valid 10 digit mobile number' };
+/** A mobile number or an e-mail address (the password sign-in and its reset take either). */
+export const LOGIN = EMAIL;
+/** A picture as a data URL: only the route's byte limit. */
+export const PICTURE: Member = { tooLong: '' };
+
+export type Members = Readonly<Record<string, Member>>;
+
+/** A body as a route reads it: only the members it declares, each maybe missing. */
+export type BodyOf<M extends Members> = { [K in keyof M]?: Scalar };
+
+/** The members a member not declared may have: scalar, within the length of any other value. */
+const SCALAR = ['string', 'number', 'boolean', 'null'];
+
 /**
- * The schema of every JSON and form body: a record of at most `MAX_MEMBERS` members whose values
- * are texts, numbers, booleans or null, each text within its kind's length. Pictures (data URLs)
- * have only the route's byte limit.
+ * What a POST route takes: its body schema (a record of at most `MAX_MEMBERS` scalar members,
+ * each declared one within its own length, any other within a plain value's), the refusal of a
+ * body the schema refuses, and the body read as the route's members. The route's options take it
+ * with the access rule (`access(BY_ID, body)`); the handler reads `body.read(req)`.
  */
-export function memberSchema() {
-  const scalar = ['string', 'number', 'boolean', 'null'];
+export function takes<M extends Members>(members: M) {
   const properties: Record<string, object> = {};
-  for (const [name, kind] of Object.entries(MEMBER_KINDS)) {
+  for (const [name, member] of Object.entries(members)) {
     properties[name] =
-      kind === 'picture' ? { type: scalar } : { type: scalar, maxLength: MEMBER_LIMITS[kind].max };
+      member.max === undefined ? { type: SCALAR } : { type: SCALAR, maxLength: member.max };
   }
-  return {
+  const schema = {
     type: 'object',
     maxProperties: MAX_MEMBERS,
     properties,
-    additionalProperties: { type: scalar, maxLength: MEMBER_LIMITS.other.max },
+    additionalProperties: { type: SCALAR, maxLength: VALUE.max },
+  };
+  return {
+    route: {
+      schema: {
+        body: {
+          content: {
+            'application/json': { schema },
+            'application/x-www-form-urlencoded': { schema },
+          },
+        },
+      },
+      schemaErrorFormatter: (issues: ValidationIssue[]) => validationRefusal(issues, members),
+    },
+    read: (req: FastifyRequest): BodyOf<M> => asBody(req.body) as BodyOf<M>,
   };
 }
 
@@ -152,8 +203,8 @@ interface ValidationIssue {
   params?: Record<string, unknown>;
 }
 
-/** The envelope's refusal for a body the schema refused, as the member readers refused it before. */
-export function validationRefusal(issues: ValidationIssue[]): Refusal {
+/** The envelope's refusal for a body the route's schema refused, naming the member's own limit. */
+export function validationRefusal(issues: ValidationIssue[], members: Members = {}): Refusal {
   const issue = issues[0];
   if (!issue) return unreadable('The request could not be read');
   if (issue.keyword === 'maxProperties') return unreadable('The request has too many members');
@@ -162,10 +213,9 @@ export function validationRefusal(issues: ValidationIssue[]): Refusal {
   const name = decodeURIComponent(issue.instancePath.replace(/^\//, '').split('/')[0] ?? '')
     .replace(/~1/g, '/')
     .replace(/~0/g, '~');
-  const kind = memberKind(name);
-  if (issue.keyword === 'maxLength' && kind !== 'picture') {
-    const { max, label } = MEMBER_LIMITS[kind];
-    return new Refusal(`${label} is too long (at most ${max} characters)`);
+  if (issue.keyword === 'maxLength') {
+    const member = Object.hasOwn(members, name) ? members[name]! : VALUE;
+    return new Refusal(member.tooLong);
   }
   // A wrong member, as a missing one: the envelope's refusal, HTTP 200.
   return new Refusal(`${MEMBER_LIMITS.other.label} has the wrong type (a text or a number)`);

@@ -268,7 +268,7 @@ function migrate(db: DB): void {
 /**
  * Each request runs a handful of fixed SQL texts; preparing one costs more than running it.
  * `prepare` hands out one statement per text (the API is synchronous, so a statement is never
- * in use twice at once; nothing iterates a statement lazily).
+ * in use twice at once; nothing iterates a statement lazily), in its default mode each time.
  */
 function cachePreparedStatements(db: DB): void {
   const prepared = new Map<string, ReturnType<DB['prepare']>>();
@@ -278,6 +278,10 @@ function cachePreparedStatements(db: DB): void {
     if (!statement) {
       statement = prepare(source);
       prepared.set(source, statement);
+    } else if (statement.reader) {
+      // A caller may have set a statement to hand out plain values or lists; the next one gets
+      // the rows as records again.
+      statement.pluck(false).expand(false).raw(false);
     }
     return statement;
   }) as DB['prepare'];

@@ -86,7 +86,7 @@ export function memberKind(name: string): LimitKind {
 
 /**
  * Refuses a body with too many members or a text member over its kind's limit: the fields of
- * multipart forms (JSON and page bodies are checked by the routes' schema, `memberSchema`).
+ * multipart forms (JSON and page bodies are checked by each route's own schema, `takes`).
  */
 export function checkMembers(body: Body): void {
   const names = Object.keys(body);
@@ -105,9 +105,13 @@ export function checkMembers(body: Body): void {
  * The one text reader: a member as text (texts as they are, numbers and booleans written out);
  * otherwise `fallback` (undefined unless given).
  */
-export function text(body: Body, name: string): string | undefined;
-export function text(body: Body, name: string, fallback: string): string;
-export function text(body: Body, name: string, fallback?: string): string | undefined {
+export function text<B extends Body>(body: B, name: keyof B & string): string | undefined;
+export function text<B extends Body>(body: B, name: keyof B & string, fallback: string): string;
+export function text<B extends Body>(
+  body: B,
+  name: keyof B & string,
+  fallback?: string,
+): string | undefined {
   const value = Object.hasOwn(body, name) ? body[name] : undefined;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -116,7 +120,11 @@ export function text(body: Body, name: string, fallback?: string): string | unde
 }
 
 /** A member that must be present and not blank. */
-export function required(body: Body, name: string, label = name): string {
+export function required<B extends Body>(
+  body: B,
+  name: keyof B & string,
+  label: string = name,
+): string {
   const value = text(body, name);
   if (value === undefined || value.trim() === '') refuse(`Please provide ${label}`);
   return value;
@@ -126,7 +134,7 @@ export function required(body: Body, name: string, label = name): string {
  * Whole rupees written as plain decimal digits (a JSON whole number is taken too): no sign, no
  * fraction, no exponent, no hex. Undefined when the member is missing or not such a number.
  */
-export function wholeRupees(body: Body, name: string): number | undefined {
+export function wholeRupees<B extends Body>(body: B, name: keyof B & string): number | undefined {
   const raw = text(body, name)?.trim();
   if (raw === undefined || !/^\d{1,9}$/.test(raw)) return undefined;
   return Number(raw);
@@ -153,7 +161,10 @@ export function isEmail(value: string): boolean {
   return value.length <= EMAIL_MAX && EMAIL_RE.test(value);
 }
 
-export function requiredPhone(body: Body, name = 'phone_no'): string {
+export function requiredPhone<B extends Body>(
+  body: B,
+  name: keyof B & string = 'phone_no',
+): string {
   const phone = required(body, name, 'the mobile number').trim();
   if (!PHONE_RE.test(phone)) refuse('Please enter a valid 10 digit mobile number');
   return phone;

@@ -3,6 +3,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import type { FastifyRequest } from 'fastify';
+import { documentRecords } from './data/documents.js';
+import { checkImageLists } from './data/kyc.js';
+import { loanFileRecords } from './data/loans.js';
 import type { DB } from './db.js';
 import { asBody, checkMembers, MEMBER_LIMITS, refuse, Refusal, type Body } from './envelope.js';
 import type { Settings } from './settings.js';
@@ -143,8 +146,6 @@ export async function readMultipart(
 
 /** Names of the stored files the database refers to: of one borrower, or of everyone. */
 export function referencedFiles(db: DB, userId?: number): Set<string> {
-  const where = userId === undefined ? '' : ' WHERE user_id = ?';
-  const args = userId === undefined ? [] : [userId];
   const names = new Set<string>();
   const addRecord = (json: string) => {
     for (const f of Object.values(JSON.parse(json) as Record<string, unknown>)) {
@@ -152,16 +153,10 @@ export function referencedFiles(db: DB, userId?: number): Set<string> {
       if (typeof name === 'string') names.add(name);
     }
   };
-  for (const r of db.prepare(`SELECT files FROM documents${where}`).all(...args) as {
-    files: string;
-  }[])
-    addRecord(r.files);
-  for (const r of db.prepare(`SELECT files FROM loans${where}`).all(...args) as { files: string }[])
-    addRecord(r.files);
-  for (const r of db.prepare(`SELECT image_names FROM kyc_checks${where}`).all(...args) as {
-    image_names: string;
-  }[])
-    for (const n of JSON.parse(r.image_names) as unknown[]) if (typeof n === 'string') names.add(n);
+  for (const files of documentRecords(db, userId)) addRecord(files);
+  for (const files of loanFileRecords(db, userId)) addRecord(files);
+  for (const list of checkImageLists(db, userId))
+    for (const n of JSON.parse(list) as unknown[]) if (typeof n === 'string') names.add(n);
   return names;
 }
 

@@ -1,3 +1,16 @@
+import {
+  currentLoan,
+  insertLoan,
+  insertPayment,
+  loanById,
+  loanByOrderId,
+  loansOf,
+  paidOn,
+  setDisbursed,
+  setLoanState,
+  shiftLoanDates,
+} from './data/loans.js';
+import { addNotification } from './data/notifications.js';
 import type { DB } from './db.js';
 import { now } from './db.js';
 import { refuse } from './envelope.js';
@@ -101,37 +114,20 @@ export function orderIdFor(id: number): string {
 }
 
 export function findLoanByOrderId(db: DB, orderId: string): LoanRow | undefined {
-  return db.prepare('SELECT * FROM loans WHERE order_id = ?').get(orderId.trim().toUpperCase()) as
-    LoanRow | undefined;
+  return loanByOrderId(db, orderId.trim().toUpperCase());
 }
 
 /** A loan named by its order id, its six-digit piece, or its number. */
 export function findLoanByRef(db: DB, ref: string): LoanRow | undefined {
   const r = ref.trim();
-  if (/^\d{1,6}$/.test(r))
-    return db.prepare('SELECT * FROM loans WHERE id = ?').get(Number(r)) as LoanRow | undefined;
+  if (/^\d{1,6}$/.test(r)) return loanById(db, Number(r));
   return findLoanByOrderId(db, r);
 }
 
-export function loansOf(db: DB, userId: number): LoanRow[] {
-  return db
-    .prepare('SELECT * FROM loans WHERE user_id = ? ORDER BY id DESC')
-    .all(userId) as LoanRow[];
-}
-
-/** The newest loan that is not completed, if any. */
-export function currentLoan(db: DB, userId: number): LoanRow | undefined {
-  return db
-    .prepare(
-      "SELECT * FROM loans WHERE user_id = ? AND status <> 'Completed' ORDER BY id DESC LIMIT 1",
-    )
-    .get(userId) as LoanRow | undefined;
-}
+export { currentLoan, loansOf };
 
 export function notify(db: DB, userId: number, title: string, message: string): void {
-  db.prepare(
-    'INSERT INTO notifications (user_id, title, message, created_at) VALUES (?, ?, ?, ?)',
-  ).run(userId, title, message, now());
+  addNotification(db, userId, title, message);
 }
 
 export function createLoan(
@@ -144,30 +140,24 @@ export function createLoan(
   const calc = calculateLoan(settings, amount);
   const t = now();
   const create = db.transaction(() => {
-    const info = db
-      .prepare(
-        `INSERT INTO loans (user_id, loan_amount, interest, processing_fee, gst, disbursed_amount, repayment_amount,
-           status, files, statement_pin, salary_slip_pin, created_at, updated_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, 'Pending', ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        userId,
-        amount,
-        calc.InterestAmount,
-        calc.processingFee,
-        calc.GstAmount,
-        calc.disbursedAmount,
-        calc.repaymentAmount,
-        JSON.stringify(extra.files ?? {}),
-        extra.statementPin ?? '',
-        extra.salarySlipPin ?? '',
-        t,
-        t,
-      );
-    const id = Number(info.lastInsertRowid);
+    const id = insertLoan(
+      db,
+      {
+        user_id: userId,
+        loan_amount: amount,
+        interest: calc.InterestAmount,
+        processing_fee: calc.processingFee,
+        gst: calc.GstAmount,
+        disbursed_amount: calc.disbursedAmount,
+        repayment_amount: calc.repaymentAmount,
+        files: JSON.stringify(extra.files ?? {}),
+        statement_pin: extra.statementPin ?? '',
+        salary_slip_pin: extra.salarySlipPin ?? '',
+      },
+      orderIdFor,
+      t,
+    );
     const orderId = orderIdFor(id);
-    db.prepare('UPDATE loans SET order_id = ? WHERE id = ?').run(orderId, id);
-    db.prepare("INSERT INTO loan_events (loan_id, status, at) VALUES (?, 'Pending', ?)").run(id, t);
     notify(
       db,
       userId,
@@ -176,8 +166,7 @@ export function createLoan(
     );
     return id;
   });
-  const id = create();
-  return db.prepare('SELECT * FROM loans WHERE id = ?').get(id) as LoanRow;
+  return loanById(db, create())!;
 }
 
 /** Moves a loan to a state; disbursing starts the repayment term. Sends the borrower a notification. */
@@ -185,21 +174,12 @@ export function moveLoan(db: DB, settings: Settings, loan: LoanRow, state: LoanS
   const t = now();
   db.transaction(() => {
     if (state === 'Disbursed' && loan.disbursed_at === null) {
-      db.prepare('UPDATE loans SET disbursed_at = ?, repayment_due = ? WHERE id = ?').run(
-        t,
-        t + settings.loanTermDays * DAY,
-        loan.id,
-      );
+      setDisbursed(db, loan.id, t, t + settings.loanTermDays * DAY);
     }
-    db.prepare('UPDATE loans SET status = ?, updated_at = ? WHERE id = ?').run(state, t, loan.id);
-    db.prepare('INSERT INTO loan_events (loan_id, status, at) VALUES (?, ?, ?)').run(
-      loan.id,
-      state,
-      t,
-    );
+    setLoanState(db, loan.id, state, t);
     notify(db, loan.user_id, `Loan ${state}`, `Your loan ${loan.order_id} is now ${state}.`);
   })();
-  return db.prepare('SELECT * FROM loans WHERE id = ?').get(loan.id) as LoanRow;
+  return loanById(db, loan.id)!;
 }
 
 /** A time as the records give it: `YYYY-MM-DD HH:MM:SS` (UTC). */
@@ -213,12 +193,7 @@ export function dateText(ms: number | null): string {
 }
 
 export function paidAmount(db: DB, loanId: number): number {
-  const row = db
-    .prepare('SELECT COALESCE(SUM(amount), 0) AS paid FROM payments WHERE loan_id = ?')
-    .get(loanId) as {
-    paid: number;
-  };
-  return money(row.paid);
+  return money(paidOn(db, loanId));
 }
 
 /** Delay days, late charge, overdue and outstanding amounts at time `at`. */
@@ -249,11 +224,8 @@ export function statementMembers(
 /** Moves a loan's clock `days` back: it reads as applied and disbursed that many days earlier. */
 export function shiftLoanClock(db: DB, loan: LoanRow, days: number): LoanRow {
   const by = Math.round(days * DAY);
-  db.prepare(
-    `UPDATE loans SET created_at = created_at - ?, disbursed_at = disbursed_at - ?,
-       repayment_due = repayment_due - ? WHERE id = ?`,
-  ).run(by, by, by, loan.id);
-  return db.prepare('SELECT * FROM loans WHERE id = ?').get(loan.id) as LoanRow;
+  shiftLoanDates(db, loan.id, by);
+  return loanById(db, loan.id)!;
 }
 
 /** The loan details record: every member the loan screens read, and the calculation figures. */
@@ -295,21 +267,14 @@ export function recordExit(
   payerRef: string,
 ): { paymentId: number; loan: LoanRow } {
   return db.transaction(() => {
-    const info = db
-      .prepare(
-        'INSERT INTO payments (loan_id, amount, method, payer_ref, created_at) VALUES (?, ?, ?, ?, ?)',
-      )
-      .run(loan.id, money(amount), method, payerRef, now());
+    const paymentId = insertPayment(db, loan.id, money(amount), method, payerRef, now());
     notify(
       db,
       loan.user_id,
       'Loan exited',
       `We received Rs. ${money(amount)} and closed your loan ${loan.order_id} within its cooling-off period, without a penalty.`,
     );
-    return {
-      paymentId: Number(info.lastInsertRowid),
-      loan: moveLoan(db, settings, loan, 'Completed'),
-    };
+    return { paymentId, loan: moveLoan(db, settings, loan, 'Completed') };
   })();
 }
 
@@ -326,11 +291,7 @@ export function recordPayment(
   const { collection } = loanFigures(db, settings, loan);
   if (!Number.isFinite(amount) || amount < 1) refuse('The amount must be at least Rs. 1');
   if (amount > collection) refuse(`The amount is more than the balance of Rs. ${collection}`);
-  const info = db
-    .prepare(
-      'INSERT INTO payments (loan_id, amount, method, payer_ref, created_at) VALUES (?, ?, ?, ?, ?)',
-    )
-    .run(loan.id, money(amount), method, payerRef, now());
+  const paymentId = insertPayment(db, loan.id, money(amount), method, payerRef, now());
   notify(
     db,
     loan.user_id,
@@ -340,5 +301,5 @@ export function recordPayment(
   let updated = loan;
   if (loanFigures(db, settings, loan).collection <= 0)
     updated = moveLoan(db, settings, loan, 'Completed');
-  return { paymentId: Number(info.lastInsertRowid), loan: updated };
+  return { paymentId, loan: updated };
 }

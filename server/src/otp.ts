@@ -1,5 +1,16 @@
 import crypto from 'node:crypto';
 import type { Context } from './context.js';
+import {
+  addEvents,
+  codeOf,
+  countEventsSince,
+  pruneEvents,
+  putCode,
+  putOutboxCode,
+  removeCode,
+  removeOutboxCode,
+  spendAttempt,
+} from './data/otp.js';
 import type { DB } from './db.js';
 import { now } from './db.js';
 import { mask, refuse } from './envelope.js';
@@ -24,18 +35,8 @@ function clientKey(client: string): string {
   return `client:${client}`;
 }
 
-function countSince(db: DB, subject: string, kind: 'issued' | 'wrong', since: number): number {
-  return (
-    db
-      .prepare('SELECT COUNT(*) AS n FROM otp_events WHERE subject = ? AND kind = ? AND at > ?')
-      .get(subject, kind, since) as { n: number }
-  ).n;
-}
-
 function record(db: DB, subjects: string[], kind: 'issued' | 'wrong'): void {
-  const insert = db.prepare('INSERT INTO otp_events (subject, kind, at) VALUES (?, ?, ?)');
-  const t = now();
-  for (const subject of subjects) insert.run(subject, kind, t);
+  addEvents(db, subjects, kind, now());
 }
 
 export const OTP_LIMIT_MESSAGE = 'Too many OTP attempts. Please try again after some time.';
@@ -50,8 +51,8 @@ function triesUsedUp(db: DB, settings: Settings, subject: string, client: string
   const since = now() - settings.otpLimitWindowSeconds * 1000;
   return (
     (phoneLimited(settings) &&
-      countSince(db, subject, 'wrong', since) >= settings.otpMaxWrongPerPhone) ||
-    countSince(db, clientKey(client), 'wrong', since) >= settings.otpMaxWrongPerClient
+      countEventsSince(db, subject, 'wrong', since) >= settings.otpMaxWrongPerPhone) ||
+    countEventsSince(db, clientKey(client), 'wrong', since) >= settings.otpMaxWrongPerClient
   );
 }
 
@@ -69,11 +70,11 @@ export function issueOtp(
 ): void {
   const who = subject ?? key;
   const since = now() - settings.otpLimitWindowSeconds * 1000;
-  db.prepare("DELETE FROM otp_events WHERE at <= ? AND subject NOT LIKE 'password-%'").run(since);
+  pruneEvents(db, since, 'codes');
   if (
     (phoneLimited(settings) &&
-      countSince(db, who, 'issued', since) >= settings.otpMaxCodesPerPhone) ||
-    countSince(db, clientKey(client), 'issued', since) >= settings.otpMaxCodesPerClient ||
+      countEventsSince(db, who, 'issued', since) >= settings.otpMaxCodesPerPhone) ||
+    countEventsSince(db, clientKey(client), 'issued', since) >= settings.otpMaxCodesPerClient ||
     triesUsedUp(db, settings, who, client)
   ) {
     refuse(OTP_LIMIT_MESSAGE);
@@ -84,24 +85,15 @@ export function issueOtp(
     '0',
   );
   const t = now();
-  db.prepare(
-    `INSERT INTO otps (key, code_hash, subject, expires_at, attempts_left, created_at) VALUES (?, ?, ?, ?, ?, ?)
-     ON CONFLICT(key) DO UPDATE SET code_hash = excluded.code_hash, subject = excluded.subject,
-       expires_at = excluded.expires_at, attempts_left = excluded.attempts_left, created_at = excluded.created_at`,
-  ).run(
+  putCode(db, {
     key,
-    hash(key, code),
+    code_hash: hash(key, code),
     subject,
-    t + settings.otpTtlSeconds * 1000,
-    settings.otpMaxAttempts,
-    t,
-  );
-  if (settings.devOutbox) {
-    db.prepare(
-      `INSERT INTO dev_outbox (key, code, created_at) VALUES (?, ?, ?)
-       ON CONFLICT(key) DO UPDATE SET code = excluded.code, created_at = excluded.created_at`,
-    ).run(subject ?? key, code, t);
-  }
+    expires_at: t + settings.otpTtlSeconds * 1000,
+    attempts_left: settings.otpMaxAttempts,
+    created_at: t,
+  });
+  if (settings.devOutbox) putOutboxCode(db, subject ?? key, code, t);
   sendCode(subject ?? key, code);
 }
 
@@ -118,9 +110,7 @@ export function checkOtp(
   code: string,
   client: string,
 ): { result: CheckResult; subject: string | null } {
-  const row = db.prepare('SELECT * FROM otps WHERE key = ?').get(key) as
-    | { code_hash: string; subject: string | null; expires_at: number; attempts_left: number }
-    | undefined;
+  const row = codeOf(db, key);
   if (!row) return { result: 'none', subject: null };
   const who = row.subject ?? key;
   if (triesUsedUp(db, settings, who, client)) return { result: 'limited', subject: row.subject };
@@ -129,20 +119,16 @@ export function checkOtp(
   const given = Buffer.from(hash(key, code.trim()));
   const wanted = Buffer.from(row.code_hash);
   if (given.length === wanted.length && crypto.timingSafeEqual(given, wanted)) {
-    db.prepare('DELETE FROM otps WHERE key = ?').run(key);
-    db.prepare('DELETE FROM dev_outbox WHERE key = ?').run(row.subject ?? key);
+    removeCode(db, key);
+    removeOutboxCode(db, row.subject ?? key);
     return { result: 'ok', subject: row.subject };
   }
-  db.prepare('UPDATE otps SET attempts_left = attempts_left - 1 WHERE key = ?').run(key);
+  spendAttempt(db, key);
   record(db, [who, clientKey(client)], 'wrong');
   return { result: row.attempts_left - 1 <= 0 ? 'locked' : 'wrong', subject: row.subject };
 }
 
-export function outboxCode(db: DB, key: string): string | undefined {
-  const row = db.prepare('SELECT code FROM dev_outbox WHERE key = ?').get(key) as
-    { code: string } | undefined;
-  return row?.code;
-}
+export { outboxCode } from './data/otp.js';
 
 export const OTP_MESSAGES: Record<Exclude<CheckResult, 'ok'>, string> = {
   wrong: 'Invalid OTP, please try again',
@@ -175,12 +161,13 @@ export function passwordTriesUsedUp(
   client: string,
 ): boolean {
   const since = now() - settings.passwordLimitWindowSeconds * 1000;
-  db.prepare("DELETE FROM otp_events WHERE at <= ? AND subject LIKE 'password-%'").run(since);
+  pruneEvents(db, since, 'passwords');
   return (
     subjects.some(
-      (s) => countSince(db, s, 'wrong', since) >= settings.passwordMaxWrongPerAccount,
+      (s) => countEventsSince(db, s, 'wrong', since) >= settings.passwordMaxWrongPerAccount,
     ) ||
-    countSince(db, passwordClient(client), 'wrong', since) >= settings.passwordMaxWrongPerClient
+    countEventsSince(db, passwordClient(client), 'wrong', since) >=
+      settings.passwordMaxWrongPerClient
   );
 }
 

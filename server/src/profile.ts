@@ -1,3 +1,8 @@
+import { bankAccountOf } from './data/bank.js';
+import { documentsOf } from './data/documents.js';
+import { savedCheck } from './data/kyc.js';
+import { hasReferenceSet } from './data/references.js';
+import { storedSetting, storeSetting } from './data/settings.js';
 import type { DB } from './db.js';
 import { text } from './envelope.js';
 import type { Settings } from './settings.js';
@@ -7,16 +12,13 @@ export type Switch = 'pan_enabled' | 'aadhar_enabled';
 
 /** The PAN and Aadhaar switches: stored in the database once the admin command sets them, else the defaults. */
 export function getSwitch(db: DB, settings: Settings, key: Switch): boolean {
-  const row = db.prepare('SELECT value FROM app_settings WHERE key = ?').get(key) as
-    { value: string } | undefined;
-  if (row) return row.value === '1';
+  const stored = storedSetting(db, key);
+  if (stored !== undefined) return stored === '1';
   return key === 'pan_enabled' ? settings.panEnabledDefault : settings.aadharEnabledDefault;
 }
 
 export function setSwitch(db: DB, key: Switch, on: boolean): void {
-  db.prepare(
-    'INSERT INTO app_settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
-  ).run(key, on ? '1' : '0');
+  storeSetting(db, key, on ? '1' : '0');
 }
 
 export function switches(
@@ -29,24 +31,13 @@ export function switches(
   };
 }
 
-function has(
-  db: DB,
-  table: 'reference_sets' | 'documents' | 'bank_accounts',
-  userId: number,
-): boolean {
-  return db.prepare(`SELECT 1 FROM ${table} WHERE user_id = ?`).get(userId) !== undefined;
-}
-
 export function savedKyc(
   db: DB,
   userId: number,
   kind: 'pan' | 'aadhaar',
 ): { number: string } | undefined {
-  return db
-    .prepare(
-      'SELECT number FROM kyc_checks WHERE user_id = ? AND kind = ? AND saved_at IS NOT NULL',
-    )
-    .get(userId, kind) as { number: string } | undefined;
+  const check = savedCheck(db, userId, kind);
+  return check && { number: check.number };
 }
 
 export interface ProfileState {
@@ -59,9 +50,9 @@ export interface ProfileState {
 export function profileState(db: DB, userId: number): ProfileState {
   return {
     profile: getProfile(db, userId) !== undefined,
-    references: has(db, 'reference_sets', userId),
-    documents: has(db, 'documents', userId),
-    bank: has(db, 'bank_accounts', userId),
+    references: hasReferenceSet(db, userId),
+    documents: documentsOf(db, userId) !== undefined,
+    bank: bankAccountOf(db, userId) !== undefined,
   };
 }
 

@@ -1,8 +1,17 @@
 import crypto from 'node:crypto';
+import {
+  insertPageToken,
+  insertSession,
+  livePageToken,
+  liveSession,
+  openSessionHashes,
+  revokeSessionRow,
+  setSessionExpiry,
+} from './data/sessions.js';
+import { findUser, type UserRow } from './data/users.js';
 import type { DB } from './db.js';
 import { now } from './db.js';
 import type { Settings } from './settings.js';
-import type { UserRow } from './users.js';
 
 /**
  * Sessions: a successful sign-in gets a random 256-bit token (base64url), sent back to the
@@ -39,9 +48,7 @@ function slidExpiry(settings: Settings, createdAt: number, t: number): number {
 export function issueSession(db: DB, settings: Settings, userId: number): string {
   const token = newToken();
   const t = now();
-  db.prepare(
-    'INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
-  ).run(hashOf(token), userId, t, slidExpiry(settings, t, t));
+  insertSession(db, hashOf(token), userId, t, slidExpiry(settings, t, t));
   return token;
 }
 
@@ -64,48 +71,39 @@ export function sessionOf(
   if (!token || !TOKEN_RE.test(token)) return undefined;
   const tokenHash = hashOf(token);
   const t = now();
-  const row = db
-    .prepare(
-      `SELECT s.created_at AS session_created_at, s.expires_at AS session_expires_at, u.*
-       FROM sessions s JOIN users u ON u.id = s.user_id
-       WHERE s.token_hash = ? AND s.revoked_at IS NULL AND s.expires_at > ? AND s.created_at > ?`,
-    )
-    .get(tokenHash, t, t - settings.sessionMaxSeconds * 1000) as
-    (UserRow & { session_created_at: number; session_expires_at: number }) | undefined;
-  if (!row) return undefined;
-  const { session_created_at, session_expires_at, ...user } = row;
-  const renewed = slidExpiry(settings, session_created_at, t);
+  const session = liveSession(db, tokenHash, t, t - settings.sessionMaxSeconds * 1000);
+  const user = session && findUser(db, session.user_id);
+  if (!session || !user) return undefined;
+  const renewed = slidExpiry(settings, session.created_at, t);
   const renewStep = Math.min(60_000, settings.sessionIdleSeconds * 100);
-  if (renewed - session_expires_at >= renewStep) {
-    db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(renewed, tokenHash);
-  }
-  return { user: user as UserRow, tokenHash };
+  if (renewed - session.expires_at >= renewStep) setSessionExpiry(db, tokenHash, renewed);
+  return { user, tokenHash };
 }
 
 export function revokeSession(db: DB, tokenHash: string): void {
-  db.prepare('UPDATE sessions SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL').run(
-    now(),
-    tokenHash,
-  );
-  db.prepare('DELETE FROM page_tokens WHERE session_hash = ?').run(tokenHash);
+  revokeSessionRow(db, tokenHash, now());
 }
 
 /** Revokes every session of a borrower (the admin command's "logout"). */
 export function revokeSessionsOf(db: DB, userId: number): number {
-  const hashes = db
-    .prepare('SELECT token_hash FROM sessions WHERE user_id = ? AND revoked_at IS NULL')
-    .all(userId) as { token_hash: string }[];
-  for (const { token_hash } of hashes) revokeSession(db, token_hash);
+  const hashes = openSessionHashes(db, userId);
+  for (const hash of hashes) revokeSession(db, hash);
   return hashes.length;
 }
 
 export function issuePageToken(db: DB, settings: Settings, session: Session): string {
   const token = newToken();
   const t = now();
-  db.prepare('DELETE FROM page_tokens WHERE expires_at <= ?').run(t);
-  db.prepare(
-    'INSERT INTO page_tokens (token_hash, session_hash, user_id, expires_at) VALUES (?, ?, ?, ?)',
-  ).run(hashOf(token), session.tokenHash, session.user.id, t + settings.pageTokenTtlSeconds * 1000);
+  insertPageToken(
+    db,
+    {
+      token_hash: hashOf(token),
+      session_hash: session.tokenHash,
+      user_id: session.user.id,
+      expires_at: t + settings.pageTokenTtlSeconds * 1000,
+    },
+    t,
+  );
   return token;
 }
 
@@ -117,17 +115,9 @@ export function pageSessionOf(
 ): Session | undefined {
   if (!token || !TOKEN_RE.test(token)) return undefined;
   const t = now();
-  const row = db
-    .prepare(
-      `SELECT p.session_hash, u.* FROM page_tokens p
-       JOIN sessions s ON s.token_hash = p.session_hash
-       JOIN users u ON u.id = p.user_id
-       WHERE p.token_hash = ? AND p.expires_at > ? AND s.revoked_at IS NULL AND s.expires_at > ?
-         AND s.created_at > ?`,
-    )
-    .get(hashOf(token), t, t, t - settings.sessionMaxSeconds * 1000) as
-    (UserRow & { session_hash: string }) | undefined;
-  if (!row) return undefined;
-  const { session_hash, ...user } = row;
-  return { user: user as UserRow, tokenHash: session_hash };
+  const page = livePageToken(db, hashOf(token), t);
+  const live = page && liveSession(db, page.session_hash, t, t - settings.sessionMaxSeconds * 1000);
+  const user = live && findUser(db, page.user_id);
+  if (!user) return undefined;
+  return { user, tokenHash: page.session_hash };
 }

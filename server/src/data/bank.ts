@@ -34,3 +34,7 @@ export function saveBankAccount(db: DB, account: Omit<BankAccountRow, 'updated_a
     now(),
   );
 }
+
+export function deleteBankAccountOf(db: DB, userId: number): void {
+  db.prepare('DELETE FROM bank_accounts WHERE user_id = ?').run(userId);
+}

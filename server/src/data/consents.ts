@@ -71,3 +71,9 @@ export function consentsOf(db: DB, userId: number): ConsentRow[] {
 export function consentWithdrawn(db: DB, userId: number, purpose: ConsentPurpose): boolean {
   return consentOf(db, userId, purpose)?.given === 0;
 }
+
+/** Removes the borrower's consents and their history. */
+export function deleteConsentsOf(db: DB, userId: number): void {
+  db.prepare('DELETE FROM consents WHERE user_id = ?').run(userId);
+  db.prepare('DELETE FROM consent_events WHERE user_id = ?').run(userId);
+}

@@ -1,5 +1,6 @@
 import type { DB } from '../db.js';
 import { now } from '../db.js';
+import { rowsOf } from './rows.js';
 
 /** The complaints and exit_reasons tables: what borrowers (or anyone) tell the lender. */
 export function addComplaint(
@@ -46,11 +47,7 @@ export function complaintsOf(db: DB, userId: number): ComplaintRow[] {
 
 /** Every complaint, or those of one borrower, oldest first (the admin command's list). */
 export function allComplaints(db: DB, userId?: number): ComplaintRow[] {
-  return (
-    userId === undefined
-      ? db.prepare('SELECT * FROM complaints ORDER BY id').all()
-      : db.prepare('SELECT * FROM complaints WHERE user_id = ? ORDER BY id').all(userId)
-  ) as ComplaintRow[];
+  return rowsOf<ComplaintRow>(db, 'SELECT * FROM complaints', userId, 'ORDER BY id');
 }
 
 export function findComplaint(db: DB, id: number): ComplaintRow | undefined {
@@ -61,4 +58,9 @@ export function findComplaint(db: DB, id: number): ComplaintRow | undefined {
 export function resolveComplaint(db: DB, id: number, reply: string): ComplaintRow | undefined {
   db.prepare('UPDATE complaints SET resolved_at = ?, reply = ? WHERE id = ?').run(now(), reply, id);
   return findComplaint(db, id);
+}
+
+/** A deleted account: its complaints stay, without their owner. */
+export function disownComplaints(db: DB, userId: number): void {
+  db.prepare('UPDATE complaints SET user_id = NULL WHERE user_id = ?').run(userId);
 }

@@ -1,4 +1,5 @@
 import type { DB } from '../db.js';
+import { setLoanKeyFacts } from './loans.js';
 
 /** The key_facts table: each statement as issued, its acknowledgement, the loan taken under it. */
 export interface KeyFactsRow {
@@ -46,7 +47,7 @@ export function bindKeyFactsToLoan(db: DB, kfsId: string, loanId: number): boole
     .prepare('UPDATE key_facts SET loan_id = ? WHERE kfs_id = ? AND loan_id IS NULL')
     .run(loanId, kfsId);
   if (info.changes === 0) return false;
-  db.prepare('UPDATE loans SET kfs_id = ? WHERE id = ?').run(kfsId, loanId);
+  setLoanKeyFacts(db, loanId, kfsId);
   return true;
 }
 

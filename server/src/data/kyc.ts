@@ -1,5 +1,7 @@
 import type { DB } from '../db.js';
 import { now } from '../db.js';
+import { rowsOf } from './rows.js';
+import { isDeleted } from './users.js';
 
 /** The kyc_checks table: a borrower's last PAN and Aadhaar verification, and whether it is saved. */
 export type Kind = 'pan' | 'aadhaar';
@@ -54,13 +56,29 @@ export function markSaved(db: DB, userId: number, kind: Kind, details?: object):
 
 /** Whether another borrower has saved this number (the kept records of a deleted account do not count). */
 export function savedElsewhere(db: DB, userId: number, kind: Kind, number: string): boolean {
-  return (
-    db
-      .prepare(
-        `SELECT 1 FROM kyc_checks k JOIN users u ON u.id = k.user_id
-         WHERE k.kind = ? AND k.number = ? AND k.user_id <> ? AND k.saved_at IS NOT NULL
-           AND u.deleted_at IS NULL`,
-      )
-      .get(kind, number, userId) !== undefined
-  );
+  const holders = db
+    .prepare(
+      'SELECT user_id FROM kyc_checks WHERE kind = ? AND number = ? AND user_id <> ? AND saved_at IS NOT NULL',
+    )
+    .all(kind, number, userId) as { user_id: number }[];
+  return holders.some((h) => !isDeleted(db, h.user_id));
+}
+
+/** The saved record of a kind, if the borrower has saved one. */
+export function savedCheck(db: DB, userId: number, kind: Kind): CheckRow | undefined {
+  return db
+    .prepare('SELECT * FROM kyc_checks WHERE user_id = ? AND kind = ? AND saved_at IS NOT NULL')
+    .get(userId, kind) as CheckRow | undefined;
+}
+
+/** The picture names (JSON lists) of every check, or of one borrower's. */
+export function checkImageLists(db: DB, userId?: number): string[] {
+  const rows = rowsOf<{ image_names: string }>(db, 'SELECT image_names FROM kyc_checks', userId);
+  return rows.map((r) => r.image_names);
+}
+
+/** A deleted account: the checks never saved go; the saved records stay, without pictures. */
+export function forgetChecksOf(db: DB, userId: number): void {
+  db.prepare('DELETE FROM kyc_checks WHERE user_id = ? AND saved_at IS NULL').run(userId);
+  db.prepare("UPDATE kyc_checks SET image_names = '[]' WHERE user_id = ?").run(userId);
 }

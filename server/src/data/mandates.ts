@@ -36,3 +36,11 @@ export function registerMandate(db: DB, loanId: number, userId: number, umrn: st
        details = json_set(mandates.details, '$.umrn', ?)`,
   ).run(loanId, userId, JSON.stringify({ umrn }), t, t, umrn);
 }
+
+/** A deleted account: each mandate keeps only its reference (UMRN). */
+export function keepMandateReferences(db: DB, userId: number): void {
+  db.prepare(
+    `UPDATE mandates SET details = CASE WHEN json_extract(details, '$.umrn') IS NULL THEN '{}'
+       ELSE json_object('umrn', json_extract(details, '$.umrn')) END WHERE user_id = ?`,
+  ).run(userId);
+}

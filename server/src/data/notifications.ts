@@ -30,3 +30,13 @@ export function markAllRead(db: DB, userId: number): void {
     userId,
   );
 }
+
+export function addNotification(db: DB, userId: number, title: string, message: string): void {
+  db.prepare(
+    'INSERT INTO notifications (user_id, title, message, created_at) VALUES (?, ?, ?, ?)',
+  ).run(userId, title, message, now());
+}
+
+export function deleteNotificationsOf(db: DB, userId: number): void {
+  db.prepare('DELETE FROM notifications WHERE user_id = ?').run(userId);
+}

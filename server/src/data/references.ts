@@ -31,3 +31,13 @@ export function addReferenceCard(db: DB, userId: number, card: ReferenceCard): n
     .run(userId, card.name, card.mobile, card.email, card.occupation, now());
   return Number(info.lastInsertRowid);
 }
+
+export function hasReferenceSet(db: DB, userId: number): boolean {
+  return db.prepare('SELECT 1 FROM reference_sets WHERE user_id = ?').get(userId) !== undefined;
+}
+
+/** Removes the borrower's references and reference cards. */
+export function deleteReferencesOf(db: DB, userId: number): void {
+  db.prepare('DELETE FROM reference_sets WHERE user_id = ?').run(userId);
+  db.prepare('DELETE FROM reference_cards WHERE user_id = ?').run(userId);
+}

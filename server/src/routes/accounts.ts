@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import { promisify } from 'node:util';
 import type { FastifyInstance } from 'fastify';
 import { access, BY_ID, OPEN } from '../access.js';
+import { EMAIL, LOGIN, NAME, PASSWORD, PHONE, VALUE, takes } from '../bodies.js';
 import type { Context } from '../context.js';
 import { now } from '../db.js';
 import {
@@ -32,7 +33,7 @@ import {
   userRecord,
   type UserRow,
 } from '../users.js';
-import { API, jsonBody, ok } from './common.js';
+import { API, ok } from './common.js';
 
 /** Password accounts (e-mail and password sign-in), e-mail codes and reference cards. */
 
@@ -90,8 +91,9 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
 
   // Wrong passwords are limited per login, per borrower and per client address, as wrong codes
   // are; an unknown login is limited and costs the same as a known one.
-  app.post(`${API}UserLogin`, access(OPEN), async (req) => {
-    const body = jsonBody(req);
+  const loginBody = takes({ user_email: LOGIN, password: PASSWORD });
+  app.post(`${API}UserLogin`, access(OPEN, loginBody), async (req) => {
+    const body = loginBody.read(req);
     const login = required(body, 'user_email', 'the user name').trim();
     const password = required(body, 'password', 'the password');
     const user = PHONE_RE.test(login) ? findUserByPhone(db, login) : findUserByEmail(db, login);
@@ -111,8 +113,9 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     });
   });
 
-  app.post(`${API}sendRegistrationOtp`, access(OPEN), async (req) => {
-    const body = jsonBody(req);
+  const registrationBody = takes({ phone_no: PHONE, email: EMAIL });
+  app.post(`${API}sendRegistrationOtp`, access(OPEN, registrationBody), async (req) => {
+    const body = registrationBody.read(req);
     const phone = requiredPhone(body);
     const email = required(body, 'email', 'the e-mail address').trim().toLowerCase();
     if (!isEmail(email)) refuse('Please enter a valid e-mail address');
@@ -124,8 +127,9 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     return ok('OTP sent successfully');
   });
 
-  app.post(`${API}UserSignUp`, access(OPEN), async (req) => {
-    const body = jsonBody(req);
+  const signUpBody = takes({ full_name: NAME, email: EMAIL, phone_no: PHONE, password: PASSWORD });
+  app.post(`${API}UserSignUp`, access(OPEN, signUpBody), async (req) => {
+    const body = signUpBody.read(req);
     const fullName = required(body, 'full_name', 'your name').trim();
     const email = required(body, 'email', 'the e-mail address').trim().toLowerCase();
     if (!isEmail(email)) refuse('Please enter a valid e-mail address');
@@ -139,8 +143,9 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     return ok('Account created successfully');
   });
 
-  app.post(`${API}userForgetPassword`, access(OPEN), async (req) => {
-    const entry = required(jsonBody(req), 'phone_no', 'the mobile number or e-mail').trim();
+  const forgetBody = takes({ phone_no: LOGIN });
+  app.post(`${API}userForgetPassword`, access(OPEN, forgetBody), async (req) => {
+    const entry = required(forgetBody.read(req), 'phone_no', 'the mobile number or e-mail').trim();
     if (PHONE_RE.test(entry)) {
       const user = findUserByPhone(db, entry);
       if (!user?.password_hash) refuse('No account found for this mobile number');
@@ -156,8 +161,9 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     refuse('Please enter a valid mobile number or e-mail address');
   });
 
-  app.post(`${API}saveNewPassword`, access(OPEN), async (req) => {
-    const body = jsonBody(req);
+  const newPasswordBody = takes({ phone_no: PHONE, password: PASSWORD });
+  app.post(`${API}saveNewPassword`, access(OPEN, newPasswordBody), async (req) => {
+    const body = newPasswordBody.read(req);
     const phone = requiredPhone(body);
     const password = strongPassword(required(body, 'password', 'the password'));
     const user = recentlyVerified(phone);
@@ -166,16 +172,20 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     return ok('Password updated successfully');
   });
 
-  app.post(`${API}send-email-otp`, access(OPEN), async (req) => {
-    const email = required(jsonBody(req), 'email', 'the e-mail address').trim().toLowerCase();
+  const emailCodeBody = takes({ email: EMAIL });
+  app.post(`${API}send-email-otp`, access(OPEN, emailCodeBody), async (req) => {
+    const email = required(emailCodeBody.read(req), 'email', 'the e-mail address')
+      .trim()
+      .toLowerCase();
     if (!isEmail(email)) refuse('Please enter a valid e-mail address');
     const referenceId = crypto.randomUUID();
     issueOtp(ctx, `email:${referenceId}`, email, req.ip);
     return ok('OTP sent to your e-mail', { data: { reference_id: referenceId } });
   });
 
-  app.post(`${API}verify-otp`, access(OPEN), async (req) => {
-    const body = jsonBody(req);
+  const emailCheckBody = takes({ reference_id: VALUE, otp: VALUE });
+  app.post(`${API}verify-otp`, access(OPEN, emailCheckBody), async (req) => {
+    const body = emailCheckBody.read(req);
     const referenceId = required(body, 'reference_id', 'the reference id').trim();
     const code = required(body, 'otp', 'the OTP');
     const { result } = checkOtp(db, settings, `email:${referenceId}`, code, req.ip);
@@ -188,8 +198,15 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context) {
     };
   });
 
-  app.post(`${API}insert-reference-details`, access(BY_ID), async (req) => {
-    const body = jsonBody(req);
+  const cardBody = takes({
+    user_id: VALUE,
+    name: NAME,
+    mobile: VALUE,
+    email: EMAIL,
+    occupation: NAME,
+  });
+  app.post(`${API}insert-reference-details`, access(BY_ID, cardBody), async (req) => {
+    const body = cardBody.read(req);
     const user = userFrom(db, body);
     const name = required(body, 'name', 'the name').trim();
     const mobile = required(body, 'mobile', 'the mobile number').trim();

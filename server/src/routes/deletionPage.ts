@@ -1,9 +1,10 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access, OPEN, OPEN_PAGE } from '../access.js';
+import { VALUE, takes } from '../bodies.js';
 import type { Context } from '../context.js';
 import { DELETED_MESSAGE, deleteWithCode, sendDeletionCode } from '../deletion.js';
-import { asBody, PHONE_RE, Refusal } from '../envelope.js';
+import { PHONE_RE, Refusal } from '../envelope.js';
 import { esc, message, page } from '../pages.js';
 import { findUserByPhone } from '../users.js';
 
@@ -106,8 +107,16 @@ I understand that my account and the data above will be deleted, and this cannot
 
   app.get(PATH, access(OPEN), async (_req, reply) => html(reply, phoneStep()));
 
-  app.post(PATH, access(OPEN_PAGE), async (req, reply) => {
-    const form = asBody(req.body);
+  // The page answers a wrong number itself, so its number has a plain value's length.
+  const pageBody = takes({
+    form_token: VALUE,
+    phone_no: VALUE,
+    step: VALUE,
+    otp: VALUE,
+    confirm: VALUE,
+  });
+  app.post(PATH, access(OPEN_PAGE, pageBody), async (req, reply) => {
+    const form = pageBody.read(req);
     const formToken = takeFormToken(form.form_token);
     if (crossSite(req) || !formToken) {
       return html(

@@ -1,8 +1,9 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
 import { access, OPEN } from '../access.js';
+import { VALUE, takes } from '../bodies.js';
 import type { Context } from '../context.js';
-import { asBody, refuse } from '../envelope.js';
+import { refuse } from '../envelope.js';
 import { outboxCode } from '../otp.js';
 import { ok } from './common.js';
 
@@ -51,8 +52,9 @@ export function testHold(app: FastifyInstance, { settings }: Context): void {
       }
     }
   });
-  app.post('/dev/hold', access(OPEN), async (req) => {
-    const body = asBody(req.body);
+  const holdBody = takes({ path: VALUE, ms: VALUE, token: VALUE });
+  app.post('/dev/hold', access(OPEN, holdBody), async (req) => {
+    const body = holdBody.read(req);
     const path = typeof body.path === 'string' ? body.path.trim().replace(/^\/+|\/+$/g, '') : '';
     const ms = body.ms;
     if (path === '') refuse('Please give the endpoint path', 400);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { access, BY_ID } from '../access.js';
+import { EMAIL, PICTURE, VALUE, takes } from '../bodies.js';
 import type { Context } from '../context.js';
 import type { DB } from '../db.js';
 import { lastCheck, markSaved, putCheck, savedElsewhere, type Kind } from '../data/kyc.js';
@@ -14,7 +15,7 @@ import {
 } from '../identity.js';
 import { switches } from '../profile.js';
 import { userFrom } from '../users.js';
-import { API, jsonBody, ok } from './common.js';
+import { API, ok } from './common.js';
 
 /** Records a verification; the pictures of the one it replaces are removed. */
 function recordCheck(
@@ -51,10 +52,14 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
   }
 
   // The pictures come as data URLs in the JSON body: these two routes take the large limit.
-  const pictures = { bodyLimit: settings.bodyLimitBytes, ...access(BY_ID) };
+  const pictures = (body: { route: object }) => ({
+    bodyLimit: settings.bodyLimitBytes,
+    ...access(BY_ID, body),
+  });
 
-  app.post(`${API}verifyPanDetailsTest`, pictures, async (req) => {
-    const body = jsonBody(req);
+  const panCheckBody = takes({ user_id: VALUE, pan_number: VALUE, pan_image: PICTURE });
+  app.post(`${API}verifyPanDetailsTest`, pictures(panCheckBody), async (req) => {
+    const body = panCheckBody.read(req);
     const user = userFrom(db, body);
     const pan = (text(body, 'pan_number') ?? '').trim().toUpperCase();
     const refused = (reason: string) => ({
@@ -79,8 +84,9 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
     };
   });
 
-  app.post(`${API}savePanDetails`, access(BY_ID), async (req) => {
-    const body = jsonBody(req);
+  const panBody = takes({ user_id: VALUE, pan: VALUE, pan_image_name: VALUE, email: EMAIL });
+  app.post(`${API}savePanDetails`, access(BY_ID, panBody), async (req) => {
+    const body = panBody.read(req);
     const user = userFrom(db, body);
     const pan = required(body, 'pan', 'the PAN').trim().toUpperCase();
     const imageName = required(body, 'pan_image_name', 'the PAN picture').trim();
@@ -114,8 +120,9 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
     };
   });
 
-  app.post(`${API}verifyAadharDetailsTest`, pictures, async (req) => {
-    const body = jsonBody(req);
+  const aadhaarCheckBody = takes({ user_id: VALUE, aadhar_img: PICTURE, aadharBack: PICTURE });
+  app.post(`${API}verifyAadharDetailsTest`, pictures(aadhaarCheckBody), async (req) => {
+    const body = aadhaarCheckBody.read(req);
     const user = userFrom(db, body);
     const refused = (reason: string) => ({
       status: true,
@@ -169,8 +176,14 @@ export async function identityRoutes(app: FastifyInstance, { db, settings }: Con
     };
   });
 
-  app.post(`${API}saveAadharDetails`, access(BY_ID), async (req) => {
-    const body = jsonBody(req);
+  const aadhaarBody = takes({
+    user_id: VALUE,
+    aadhaar_number: VALUE,
+    aadhar_front_image_name: VALUE,
+    aadhar_back_image_name: VALUE,
+  });
+  app.post(`${API}saveAadharDetails`, access(BY_ID, aadhaarBody), async (req) => {
+    const body = aadhaarBody.read(req);
     const user = userFrom(db, body);
     const aadhaar = required(body, 'aadhaar_number', 'the Aadhaar number').trim();
     if (!AADHAAR_RE.test(aadhaar)) refuse('Please provide a valid 12 digit Aadhaar number');

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { access, BY_ID, BY_ID_AND_LOAN } from '../access.js';
+import { VALUE, takes } from '../bodies.js';
 import type { Context } from '../context.js';
 import type { DB } from '../db.js';
 import {
@@ -22,7 +23,7 @@ import {
 import { checkLoanAmount, findLoanByOrderId, timeText, type LoanRow } from '../loans.js';
 import type { Settings } from '../settings.js';
 import { userFrom, type UserRow } from '../users.js';
-import { API, jsonBody, ok } from './common.js';
+import { API, ok } from './common.js';
 
 const NOT_FOUND = 'Key Fact Statement not found';
 
@@ -81,8 +82,9 @@ function issueKeyFacts(db: DB, settings: Settings, user: UserRow, amount: number
 }
 
 export async function keyFactsRoutes(app: FastifyInstance, { db, settings }: Context) {
-  app.post(`${API}getKeyFacts`, access(BY_ID_AND_LOAN), async (req) => {
-    const body = jsonBody(req);
+  const keyFactsBody = takes({ user_id: VALUE, order_id: VALUE, loan_amount: VALUE });
+  app.post(`${API}getKeyFacts`, access(BY_ID_AND_LOAN, keyFactsBody), async (req) => {
+    const body = keyFactsBody.read(req);
     const user = userFrom(db, body);
     if ((text(body, 'order_id') ?? '').trim() !== '') {
       const loan = ownLoan(db, user, body);
@@ -94,8 +96,9 @@ export async function keyFactsRoutes(app: FastifyInstance, { db, settings }: Con
     return ok('Key Fact Statement', { data: issueKeyFacts(db, settings, user, amount) });
   });
 
-  app.post(`${API}acceptKeyFacts`, access(BY_ID), async (req) => {
-    const body = jsonBody(req);
+  const acceptBody = takes({ user_id: VALUE, kfs_id: VALUE });
+  app.post(`${API}acceptKeyFacts`, access(BY_ID, acceptBody), async (req) => {
+    const body = acceptBody.read(req);
     const user = userFrom(db, body);
     const row = ownKeyFacts(db, user, text(body, 'kfs_id'));
     const at = now();
@@ -117,8 +120,9 @@ export async function keyFactsRoutes(app: FastifyInstance, { db, settings }: Con
     });
   });
 
-  app.post(`${API}getExitQuote`, access(BY_ID_AND_LOAN), async (req) => {
-    const body = jsonBody(req);
+  const quoteBody = takes({ user_id: VALUE, order_id: VALUE });
+  app.post(`${API}getExitQuote`, access(BY_ID_AND_LOAN, quoteBody), async (req) => {
+    const body = quoteBody.read(req);
     const user = userFrom(db, body);
     const loan = ownLoan(db, user, body);
     const quote = exitQuote(db, settings, loan, now());

@@ -1,8 +1,9 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { access, OPEN } from '../access.js';
+import { VALUE, takes } from '../bodies.js';
 import type { Context } from '../context.js';
-import { asBody, text } from '../envelope.js';
+import { text } from '../envelope.js';
 import { checkPanNumber, personFor } from '../identity.js';
 
 /** The external KYC service's PAN details lookup, simulated. It checks the Basic credential from the settings. */
@@ -14,11 +15,12 @@ export async function kycRoutes(app: FastifyInstance, { settings }: Context) {
     return given.length === wanted.length && crypto.timingSafeEqual(given, wanted);
   }
 
-  app.post('/kyc/validation/kyc/v1/pan_details', access(OPEN), async (req, reply) => {
+  const lookupBody = takes({ client_ref_num: VALUE, pan: VALUE });
+  app.post('/kyc/validation/kyc/v1/pan_details', access(OPEN, lookupBody), async (req, reply) => {
     if (!authorised(req.headers.authorization)) {
       return reply.code(401).send({ status: 'FAILED', message: 'Unauthorised' });
     }
-    const body = asBody(req.body);
+    const body = lookupBody.read(req);
     const clientRef = text(body, 'client_ref_num') ?? '';
     const pan = (text(body, 'pan') ?? '').trim().toUpperCase();
     const check = checkPanNumber(pan);

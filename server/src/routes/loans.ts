@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { access, BY_ID, BY_ID_AND_LOAN, BY_LOAN, BY_PHONE, FORM_BY_ID, OPEN } from '../access.js';
+import { EMAIL, NAME, PHONE, VALUE, takes } from '../bodies.js';
 import type { Context } from '../context.js';
 import { consentWithdrawn } from '../data/consents.js';
 import type { DB } from '../db.js';
@@ -28,7 +29,7 @@ import { keyFactsRefusal } from './keyfacts.js';
 import { ACCOUNT_TYPES, bankTitle, optionTitle } from '../options.js';
 import { isComplete, profileState, savedKyc } from '../profile.js';
 import { findUser, findUserByPhone, getProfile, userFrom, type UserRow } from '../users.js';
-import { API, jsonBody, ok } from './common.js';
+import { API, ok } from './common.js';
 
 const APPLICATION_FILES = [
   'bank_statement',
@@ -89,21 +90,39 @@ function bureauScore(phone: string): number {
 export const BUREAU_CONSENT_MESSAGE =
   'Please allow the credit report (bureau) check to see your score.';
 
+/** The mandate form's members, kept as the mandate's details. */
+const MANDATE_DETAILS = {
+  account_holder_name: NAME,
+  phone_no: PHONE,
+  email: EMAIL,
+  bank_code: VALUE,
+  bank_account_number: VALUE,
+  ifsc_code: VALUE,
+  account_type: VALUE,
+  maximum_amount: VALUE,
+  start_date: VALUE,
+  end_date: VALUE,
+  frequency: VALUE,
+  mandate_type: VALUE,
+} as const;
+
 export async function loanRoutes(app: FastifyInstance, { db, settings }: Context) {
   app.get(`${API}appUpdateNotification1`, access(OPEN), async () =>
     ok('App version', { app_version: { app_version: settings.appVersion } }),
   );
 
-  app.post(`${API}getLoanCalculation`, access(OPEN), async (req) => {
-    const amount = checkLoanAmount(settings, wholeRupees(jsonBody(req), 'loan_amount'));
+  const calculationBody = takes({ loan_amount: VALUE });
+  app.post(`${API}getLoanCalculation`, access(OPEN, calculationBody), async (req) => {
+    const amount = checkLoanAmount(settings, wholeRupees(calculationBody.read(req), 'loan_amount'));
     return ok('Loan calculation', {
       data: { loan_amount: amount, ...calculateLoan(settings, amount) },
     });
   });
 
   // code 1: an application under way; code 2: a disbursed loan being repaid; code 0: no loan.
-  app.post(`${API}getCurrentStateOfUser`, access(BY_ID), async (req) => {
-    const user = userFrom(db, jsonBody(req));
+  const byId = takes({ user_id: VALUE });
+  app.post(`${API}getCurrentStateOfUser`, access(BY_ID, byId), async (req) => {
+    const user = userFrom(db, byId.read(req));
     const loan = currentLoan(db, user.id);
     if (!loan) return ok('No loan under way', { code: 0, laon_status: '', order_id: '' });
     const code = APPLICATION_STATES.includes(loan.status)
@@ -114,14 +133,21 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     return ok('Current state', { code, laon_status: loan.status, order_id: loan.order_id });
   });
 
-  app.post(`${API}getActiveLoan`, access(FORM_BY_ID), async (req) => {
+  app.post(`${API}getActiveLoan`, access(FORM_BY_ID, byId), async (req) => {
     const user = userFrom(db, await readForm(req, settings.dataDir));
     return loansOf(db, user.id)
       .filter((l) => REPAYMENT_STATES.includes(l.status))
       .map((l) => loanDetails(db, settings, l));
   });
 
-  app.post(`${API}do_apply_loan_one`, access(FORM_BY_ID), async (req) => {
+  const applicationBody = takes({
+    user_id: VALUE,
+    loan_amount: VALUE,
+    kfs_id: VALUE,
+    bank_statement_pin: VALUE,
+    salary_slip_pin: VALUE,
+  });
+  app.post(`${API}do_apply_loan_one`, access(FORM_BY_ID, applicationBody), async (req) => {
     if (!req.isMultipart()) refuse('Please send the application as a multipart form', 400);
     const { fields, files } = await readMultipart(req, settings.dataDir);
     const stored = Object.values(files);
@@ -171,7 +197,7 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     }
   });
 
-  app.post(`${API}getAplliedLoans`, access(FORM_BY_ID), async (req) => {
+  app.post(`${API}getAplliedLoans`, access(FORM_BY_ID, byId), async (req) => {
     const user = userFrom(db, await readForm(req, settings.dataDir));
     const loans = loansOf(db, user.id);
     if (loans.length === 0) refuse('You have not applied for any loan');
@@ -185,15 +211,17 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     }));
   });
 
-  app.post(`${API}getIndivisualLoandetails`, access(BY_LOAN), async (req) => {
-    const orderId = required(jsonBody(req), 'order_id', 'the loan reference');
+  const byLoan = takes({ order_id: VALUE });
+  app.post(`${API}getIndivisualLoandetails`, access(BY_LOAN, byLoan), async (req) => {
+    const orderId = required(byLoan.read(req), 'order_id', 'the loan reference');
     const loan = findLoanByOrderId(db, orderId);
     if (!loan) refuse('Loan not found');
     return loanDetails(db, settings, loan);
   });
 
-  app.post(`${API}BureauScore`, access(BY_PHONE), async (req) => {
-    const body = jsonBody(req);
+  const byPhone = takes({ phone_no: PHONE });
+  app.post(`${API}BureauScore`, access(BY_PHONE, byPhone), async (req) => {
+    const body = byPhone.read(req);
     const phone = requiredPhone(body);
     const user = findUserByPhone(db, phone);
     if (!user) refuse('User not found');
@@ -202,8 +230,8 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     return { status: 200, msg: 'Bureau score', bureau_score: bureauScore(user.phone) };
   });
 
-  app.post(`${API}getdetailsforMandate`, access(BY_LOAN), async (req) => {
-    const orderId = (text(jsonBody(req), 'order_id') ?? '').trim();
+  app.post(`${API}getdetailsforMandate`, access(BY_LOAN, byLoan), async (req) => {
+    const orderId = (text(byLoan.read(req), 'order_id') ?? '').trim();
     if (orderId === '') refuse('Please enter valid KV-PL Number');
     const loan = findLoanByOrderId(db, orderId);
     if (!loan || loan.status === 'Completed') refuse('Please enter valid KV-PL Number');
@@ -236,8 +264,9 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     });
   });
 
-  app.post(`${API}saveMandateDetails`, access(BY_ID_AND_LOAN), async (req) => {
-    const body = jsonBody(req);
+  const mandateBody = takes({ user_id: VALUE, order_id: VALUE, ...MANDATE_DETAILS });
+  app.post(`${API}saveMandateDetails`, access(BY_ID_AND_LOAN, mandateBody), async (req) => {
+    const body = mandateBody.read(req);
     const user = userFrom(db, body);
     const orderId = required(body, 'order_id', 'the loan reference');
     const loan = findLoanByOrderId(db, orderId);
@@ -246,20 +275,7 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     if (mandateType !== 'NetBanking' && mandateType !== 'DebitCard')
       refuse('Please choose NetBanking or DebitCard');
     const details: Record<string, string> = {};
-    for (const key of [
-      'account_holder_name',
-      'phone_no',
-      'email',
-      'bank_code',
-      'bank_account_number',
-      'ifsc_code',
-      'account_type',
-      'maximum_amount',
-      'start_date',
-      'end_date',
-      'frequency',
-      'mandate_type',
-    ]) {
+    for (const key of Object.keys(MANDATE_DETAILS) as (keyof typeof MANDATE_DETAILS)[]) {
       const value = text(body, key);
       if (value !== undefined) details[key] = value;
     }
@@ -267,8 +283,8 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     return ok('Mandate details saved. Please complete the registration on the next page.');
   });
 
-  app.post(`${API}get-mandate-list`, access(BY_ID), async (req) => {
-    const user = userFrom(db, jsonBody(req));
+  app.post(`${API}get-mandate-list`, access(BY_ID, byId), async (req) => {
+    const user = userFrom(db, byId.read(req));
     const mandate_list = loansOf(db, user.id).map((l) => ({
       id: String(l.id),
       loan_number: l.order_id,
@@ -280,8 +296,8 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     return { status: 200, msg: 'Mandate list', data: { mandate_list } };
   });
 
-  app.post(`${API}user-verifications-dashboard`, access(BY_ID), async (req) => {
-    const user = userFrom(db, jsonBody(req));
+  app.post(`${API}user-verifications-dashboard`, access(BY_ID, byId), async (req) => {
+    const user = userFrom(db, byId.read(req));
     const state = profileState(db, user.id);
     return {
       status: 200,
@@ -294,8 +310,9 @@ export async function loanRoutes(app: FastifyInstance, { db, settings }: Context
     };
   });
 
-  app.post(`${API}user-apply-loan`, access(BY_ID), async (req) => {
-    const body = jsonBody(req);
+  const applyBody = takes({ user_id: VALUE, apply_amount: VALUE });
+  app.post(`${API}user-apply-loan`, access(BY_ID, applyBody), async (req) => {
+    const body = applyBody.read(req);
     const user = userFrom(db, body);
     const amount = checkLoanAmount(settings, wholeRupees(body, 'apply_amount'));
     checkMayApply(db, user);

@@ -1,10 +1,11 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { access, MANDATE_PAGE, OPEN, PAYMENT_PAGE } from '../access.js';
+import { NAME, VALUE, takes } from '../bodies.js';
 import type { Context } from '../context.js';
 import { bankAccountOf } from '../data/bank.js';
 import { mandateOf, registerMandate } from '../data/mandates.js';
-import { asBody, refuse, Refusal, rupeesAndPaise } from '../envelope.js';
+import { refuse, Refusal, rupeesAndPaise } from '../envelope.js';
 import {
   findLoanByOrderId,
   findLoanByRef,
@@ -221,13 +222,14 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
     ['/admin/admin/razorpay-pay-form/user_id/:u/loan_id/:l/amount/:a', 'Razorpay'],
     ['/admin/API/payWithRazorpay/:u/:l/:a', 'Razorpay'],
   ];
+  const payBody = takes({ upi_id: VALUE, card_name: NAME });
   for (const [path, gateway] of forms) {
     app.get<{ Params: PayParams }>(path, access(PAYMENT_PAGE), async (req, reply) => {
       const r = paymentPage(gateway, req.params, '', isExit(req.query));
       return html(reply, r.body, r.code);
     });
-    app.post<{ Params: PayParams }>(path, access(PAYMENT_PAGE), async (req, reply) => {
-      const r = payment(gateway, req.params, asBody(req.body), isExit(req.query));
+    app.post<{ Params: PayParams }>(path, access(PAYMENT_PAGE, payBody), async (req, reply) => {
+      const r = payment(gateway, req.params, payBody.read(req), isExit(req.query));
       return html(reply, r.body, r.code);
     });
   }
@@ -293,12 +295,13 @@ export async function pageRoutes(app: FastifyInstance, { db, settings }: Context
       return html(reply, r.body, r.code);
     },
   );
+  const consentBody = takes({ consent: VALUE });
   app.post<{ Params: MandateParams }>(
     '/admin/API/mandateRegisterWeb/:userId/:refId',
-    access(MANDATE_PAGE),
+    access(MANDATE_PAGE, consentBody),
     async (req, reply) => {
       const loan = mandateLoan(req.params);
-      const form = asBody(req.body);
+      const form = consentBody.read(req);
       if (!loan) return html(reply, mandatePage(req.params).body, 404);
       if (form.consent !== '1') {
         return html(

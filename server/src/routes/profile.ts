@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { access, BY_ID, FORM_BY_ID, OPEN } from '../access.js';
+import { ADDRESS, EMAIL, NAME, PHONE, VALUE, takes } from '../bodies.js';
 import type { Context } from '../context.js';
 import { bankAccountOf, saveBankAccount } from '../data/bank.js';
 import { documentsOf, saveDocuments } from '../data/documents.js';
@@ -23,42 +24,59 @@ import {
   setEmploymentStatus,
   userFrom,
 } from '../users.js';
-import { API, jsonBody, ok } from './common.js';
+import { API, ok } from './common.js';
 
-/** The members of the profile body that are kept. */
-const PROFILE_FIELDS = [
-  'first_name',
-  'last_name',
-  'alt_phone_no',
-  'gender',
-  'd_o_b',
-  'official_mail',
-  'take_home_salary',
-  'address_state',
-  'address_city',
-  'local_address',
-  'pin_code',
-  'aadhar_card_no',
-  'pan_card_no',
-  'social_media_type',
-  'emp_type',
-  'marital_status',
-  'staying_years',
-  'current_loan_emi',
-  'salary_mode',
-  'existing_loan',
-  'latitude',
-  'longitude',
-  'current_loan',
-  'house_type',
-  'working_years',
-  'company_name',
-  'company_address',
-] as const;
+/** The members of the profile body that are kept, with their lengths. */
+const PROFILE_MEMBERS = {
+  first_name: NAME,
+  last_name: NAME,
+  alt_phone_no: VALUE,
+  gender: VALUE,
+  d_o_b: VALUE,
+  official_mail: EMAIL,
+  take_home_salary: VALUE,
+  address_state: ADDRESS,
+  address_city: ADDRESS,
+  local_address: ADDRESS,
+  pin_code: VALUE,
+  aadhar_card_no: VALUE,
+  pan_card_no: VALUE,
+  social_media_type: VALUE,
+  emp_type: VALUE,
+  marital_status: VALUE,
+  staying_years: VALUE,
+  current_loan_emi: VALUE,
+  salary_mode: VALUE,
+  existing_loan: VALUE,
+  latitude: VALUE,
+  longitude: VALUE,
+  current_loan: VALUE,
+  house_type: VALUE,
+  working_years: VALUE,
+  company_name: NAME,
+  company_address: ADDRESS,
+} as const;
+const PROFILE_FIELDS = Object.keys(PROFILE_MEMBERS) as (keyof typeof PROFILE_MEMBERS)[];
 
 const RELATIONS = ['Father', 'Mother', 'Brother', 'Sister', 'Others'];
 const REFERENCES = ['primary', 'secondary', 'third', 'fourth'] as const;
 const DOCUMENTS = ['employer_id_card', 'aadhar_front', 'aadhar_back', 'pan_card_photo'] as const;
+
+/** Each reference's name, relation and phone. */
+const REFERENCE_MEMBERS = {
+  primary_reference_name: NAME,
+  primary_reference_relation: VALUE,
+  primary_reference_phone: VALUE,
+  secondary_reference_name: NAME,
+  secondary_reference_relation: VALUE,
+  secondary_reference_phone: VALUE,
+  third_reference_name: NAME,
+  third_reference_relation: VALUE,
+  third_reference_phone: VALUE,
+  fourth_reference_name: NAME,
+  fourth_reference_relation: VALUE,
+  fourth_reference_phone: VALUE,
+} as const;
 
 export async function profileRoutes(app: FastifyInstance, { db, settings }: Context) {
   app.get(`${API}get_house_type`, access(OPEN), async () =>
@@ -79,8 +97,9 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
   });
 
   // Salaried borrowers may go on; self-employed ones are not served yet.
-  app.post(`${API}checkEmploymentStatus`, access(OPEN), async (req) => {
-    const body = jsonBody(req);
+  const employmentBody = takes({ phone_no: PHONE, status: VALUE });
+  app.post(`${API}checkEmploymentStatus`, access(OPEN, employmentBody), async (req) => {
+    const body = employmentBody.read(req);
     const phone = required(body, 'phone_no', 'the mobile number').trim();
     if (!PHONE_RE.test(phone)) refuse('Please enter a valid 10 digit mobile number');
     const status = text(body, 'status')?.trim();
@@ -99,8 +118,9 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
         };
   });
 
-  app.post(`${API}newUserDetailsupdate`, access(BY_ID), async (req) => {
-    const body = jsonBody(req);
+  const profileBody = takes({ user_id: VALUE, ...PROFILE_MEMBERS });
+  app.post(`${API}newUserDetailsupdate`, access(BY_ID, profileBody), async (req) => {
+    const body = profileBody.read(req);
     const user = userFrom(db, body);
     required(body, 'first_name', 'your name');
     required(body, 'company_name', 'the company name');
@@ -123,8 +143,9 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     return ok('Your details have been saved successfully');
   });
 
-  app.post(`${API}updateReference`, access(BY_ID), async (req) => {
-    const body = jsonBody(req);
+  const referencesBody = takes({ user_id: VALUE, ...REFERENCE_MEMBERS });
+  app.post(`${API}updateReference`, access(BY_ID, referencesBody), async (req) => {
+    const body = referencesBody.read(req);
     const user = userFrom(db, body);
     const refs = REFERENCES.map((r) => ({
       name: text(body, `${r}_reference_name`, ''),
@@ -152,15 +173,17 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     return ok('References saved successfully');
   });
 
-  app.post(`${API}getUserDocuments`, access(BY_ID), async (req) => {
-    const user = userFrom(db, jsonBody(req));
+  const byId = takes({ user_id: VALUE });
+  app.post(`${API}getUserDocuments`, access(BY_ID, byId), async (req) => {
+    const user = userFrom(db, byId.read(req));
     const saved = documentsOf(db, user.id);
     const files = saved ?? {};
     const data = Object.fromEntries(DOCUMENTS.map((d) => [d, files[d] !== undefined]));
     return ok(saved ? 'Documents found' : 'No documents uploaded yet', { data });
   });
 
-  app.post(`${API}uploadNewUserFiles_one`, access(FORM_BY_ID), async (req) => {
+  const documentsBody = takes({ user_id: VALUE });
+  app.post(`${API}uploadNewUserFiles_one`, access(FORM_BY_ID, documentsBody), async (req) => {
     if (!req.isMultipart()) refuse('Please send the documents as a multipart form', 400);
     const { fields, files } = await readMultipart(req, settings.dataDir);
     const stored = Object.values(files);
@@ -189,8 +212,8 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     }
   });
 
-  app.post(`${API}UserBankDetails`, access(BY_ID), async (req) => {
-    const user = userFrom(db, jsonBody(req));
+  app.post(`${API}UserBankDetails`, access(BY_ID, byId), async (req) => {
+    const user = userFrom(db, byId.read(req));
     const bank = bankAccountOf(db, user.id);
     if (!bank) refuse('No bank details found');
     return ok('Bank details', {
@@ -205,8 +228,16 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
   });
 
   // Despite its name, this request saves the bank details.
-  app.post(`${API}getUserBankDetails`, access(BY_ID), async (req) => {
-    const body = jsonBody(req);
+  const bankBody = takes({
+    user_id: VALUE,
+    bank_name: VALUE,
+    account_holder_name: NAME,
+    account_type: VALUE,
+    account_number: VALUE,
+    ifsc_code: VALUE,
+  });
+  app.post(`${API}getUserBankDetails`, access(BY_ID, bankBody), async (req) => {
+    const body = bankBody.read(req);
     const user = userFrom(db, body);
     const bankName = required(body, 'bank_name', 'the bank').trim();
     const holder = required(body, 'account_holder_name', 'the account holder name');
@@ -224,7 +255,7 @@ export async function profileRoutes(app: FastifyInstance, { db, settings }: Cont
     return ok('Bank details saved successfully');
   });
 
-  app.post(`${API}getUserDetails`, access(FORM_BY_ID), async (req) => {
+  app.post(`${API}getUserDetails`, access(FORM_BY_ID, byId), async (req) => {
     const body = await readForm(req, settings.dataDir);
     const user = userFrom(db, body);
     const profile = getProfile(db, user.id) ?? {};

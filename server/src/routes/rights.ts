@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { access, BY_ID, OPEN } from '../access.js';
+import { VALUE, takes } from '../bodies.js';
 import type { Context } from '../context.js';
 import { timeText, type DB } from '../db.js';
 import {
@@ -15,7 +16,7 @@ import { refuse, required, text } from '../envelope.js';
 import { lenderRecord } from '../lender.js';
 import { currentLoan } from '../loans.js';
 import { userFrom } from '../users.js';
-import { API, jsonBody, ok } from './common.js';
+import { API, ok } from './common.js';
 
 /** The borrower's rights: the lender and its grievance officer, own complaints, consents, deletion. */
 
@@ -61,12 +62,14 @@ function flag(value: unknown): boolean | undefined {
 export async function rightsRoutes(app: FastifyInstance, ctx: Context) {
   const { db, settings } = ctx;
 
-  app.post(`${API}getLenderInfo`, access(OPEN), async () =>
+  const noMembers = takes({});
+  app.post(`${API}getLenderInfo`, access(OPEN, noMembers), async () =>
     ok('Lender', { data: lenderRecord(settings) }),
   );
 
-  app.post(`${API}getMyComplaints`, access(BY_ID), async (req) => {
-    const user = userFrom(db, jsonBody(req));
+  const byId = takes({ user_id: VALUE });
+  app.post(`${API}getMyComplaints`, access(BY_ID, byId), async (req) => {
+    const user = userFrom(db, byId.read(req));
     const data = complaintsOf(db, user.id).map((c) => ({
       id: String(c.id),
       complaint_id: c.complaint_id,
@@ -79,8 +82,9 @@ export async function rightsRoutes(app: FastifyInstance, ctx: Context) {
     return ok('Your complaints', { data });
   });
 
-  app.post(`${API}saveConsent`, access(BY_ID), async (req) => {
-    const body = jsonBody(req);
+  const consentBody = takes({ user_id: VALUE, purpose: VALUE, text_hash: VALUE, given: VALUE });
+  app.post(`${API}saveConsent`, access(BY_ID, consentBody), async (req) => {
+    const body = consentBody.read(req);
     const user = userFrom(db, body);
     const purpose = required(body, 'purpose', 'the purpose').trim();
     if (!isConsentPurpose(purpose)) refuse('Unknown consent purpose');
@@ -95,19 +99,20 @@ export async function rightsRoutes(app: FastifyInstance, ctx: Context) {
     });
   });
 
-  app.post(`${API}getConsents`, access(BY_ID), async (req) => {
-    const user = userFrom(db, jsonBody(req));
+  app.post(`${API}getConsents`, access(BY_ID, byId), async (req) => {
+    const user = userFrom(db, byId.read(req));
     return ok('Your consents', { data: consentsOf(db, user.id).map((c) => consentRecord(db, c)) });
   });
 
-  app.post(`${API}requestAccountDeletion`, access(BY_ID), async (req) => {
-    const user = userFrom(db, jsonBody(req));
+  app.post(`${API}requestAccountDeletion`, access(BY_ID, byId), async (req) => {
+    const user = userFrom(db, byId.read(req));
     sendDeletionCode(ctx, user, req.ip);
     return ok('A one-time code has been sent to your phone.');
   });
 
-  app.post(`${API}deleteAccount`, access(BY_ID), async (req) => {
-    const body = jsonBody(req);
+  const deletionBody = takes({ user_id: VALUE, otp: VALUE });
+  app.post(`${API}deleteAccount`, access(BY_ID, deletionBody), async (req) => {
+    const body = deletionBody.read(req);
     const user = userFrom(db, body);
     const code = required(body, 'otp', 'the OTP');
     deleteWithCode(ctx, user, code, req.ip);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { access, BY_ID, BY_PHONE, OPEN, OPEN_FORM } from '../access.js';
+import { PHONE, TOKEN, VALUE, takes } from '../bodies.js';
 import type { Context } from '../context.js';
 import { now } from '../db.js';
 import { refuse, required, requiredPhone, text } from '../envelope.js';
@@ -15,17 +16,19 @@ import {
   userFrom,
   userRecord,
 } from '../users.js';
-import { API, jsonBody, ok } from './common.js';
+import { API, ok } from './common.js';
 
 export async function signinRoutes(app: FastifyInstance, ctx: Context) {
   const { db, settings } = ctx;
-  app.post(`${API}loginWithOtp`, access(OPEN), async (req) => {
-    const phone = requiredPhone(jsonBody(req));
+  const loginBody = takes({ phone_no: PHONE });
+  app.post(`${API}loginWithOtp`, access(OPEN, loginBody), async (req) => {
+    const phone = requiredPhone(loginBody.read(req));
     issueOtp(ctx, phone, null, req.ip);
     return ok('Otp send successfully');
   });
 
-  app.post(`${API}verifyOTP`, access(OPEN_FORM), async (req) => {
+  const verifyBody = takes({ phone_no: PHONE, otp: VALUE });
+  app.post(`${API}verifyOTP`, access(OPEN_FORM, verifyBody), async (req) => {
     const body = await readForm(req, settings.dataDir);
     const phone = requiredPhone(body);
     const code = required(body, 'otp', 'the OTP');
@@ -39,16 +42,18 @@ export async function signinRoutes(app: FastifyInstance, ctx: Context) {
     });
   });
 
-  app.post(`${API}TokenUserNotification`, access(BY_ID), async (req) => {
-    const body = jsonBody(req);
+  const pushTokenBody = takes({ user_id: VALUE, token_id: TOKEN });
+  app.post(`${API}TokenUserNotification`, access(BY_ID, pushTokenBody), async (req) => {
+    const body = pushTokenBody.read(req);
     const user = userFrom(db, body);
     const token = text(body, 'token_id') ?? null;
     setPushToken(db, user.id, token);
     return ok('Token saved');
   });
 
-  app.post(`${API}checkProfileStatus`, access(BY_PHONE), async (req) => {
-    const phone = requiredPhone(jsonBody(req));
+  const statusBody = takes({ phone_no: PHONE });
+  app.post(`${API}checkProfileStatus`, access(BY_PHONE, statusBody), async (req) => {
+    const phone = requiredPhone(statusBody.read(req));
     const user = findUserByPhone(db, phone);
     if (!user) refuse('User not found');
     return profileStatus(db, settings, user);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { access, BY_ID, BY_USER_PARAM, OPEN } from '../access.js';
+import { MESSAGE, TOKEN, VALUE, takes } from '../bodies.js';
 import type { Context } from '../context.js';
 import type { DB } from '../db.js';
 import { addComplaint, addExitReason } from '../data/feedback.js';
@@ -7,7 +8,7 @@ import { markAllRead, notificationsOf, unreadCount } from '../data/notifications
 import { refuse, required, text } from '../envelope.js';
 import { COMPLAINT_TYPES, EXIT_REASONS, isOption } from '../options.js';
 import { findUser, parseId, setPushToken, userFrom } from '../users.js';
-import { API, jsonBody, ok } from './common.js';
+import { API, ok } from './common.js';
 
 /** The notifications as the app lists them. */
 function notificationRecords(db: DB, userId: number) {
@@ -22,27 +23,30 @@ function notificationRecords(db: DB, userId: number) {
 
 export async function supportRoutes(app: FastifyInstance, { db, settings }: Context) {
   // Complaints and exit reasons need no session: each client address may send a few a minute.
-  const openWrites = {
+  const openWrites = (body: { route: object }) => ({
+    ...access(OPEN, body),
     config: {
       access: OPEN,
       rateLimit: { max: settings.openWritesPerMinute, timeWindow: 60_000 },
     },
-  };
+  });
 
   function saveToken(userId: number, token: string | undefined) {
     if (token) setPushToken(db, userId, token);
   }
 
-  app.post(`${API}getNotificationCount`, access(BY_ID), async (req) => {
-    const body = jsonBody(req);
+  const countBody = takes({ user_id: VALUE, token_id: TOKEN });
+  app.post(`${API}getNotificationCount`, access(BY_ID, countBody), async (req) => {
+    const body = countBody.read(req);
     const user = userFrom(db, body);
     saveToken(user.id, text(body, 'token_id'));
     return ok('Unread notifications', { data: unreadCount(db, user.id) });
   });
 
   // Reading the list marks every notification as read.
-  app.post(`${API}getNotification`, access(BY_ID), async (req) => {
-    const body = jsonBody(req);
+  const listBody = takes({ user_id: VALUE, token_id: TOKEN });
+  app.post(`${API}getNotification`, access(BY_ID, listBody), async (req) => {
+    const body = listBody.read(req);
     const user = userFrom(db, body);
     saveToken(user.id, text(body, 'token_id'));
     const data = notificationRecords(db, user.id);
@@ -61,8 +65,9 @@ export async function supportRoutes(app: FastifyInstance, { db, settings }: Cont
     },
   );
 
-  app.post(`${API}saveComplaints`, openWrites, async (req) => {
-    const body = jsonBody(req);
+  const complaintBody = takes({ complaint_id: VALUE, description: MESSAGE });
+  app.post(`${API}saveComplaints`, openWrites(complaintBody), async (req) => {
+    const body = complaintBody.read(req);
     const type = required(body, 'complaint_id', 'the complaint type').trim();
     if (!isOption(COMPLAINT_TYPES, type)) refuse('Please choose your complain type');
     const description = text(body, 'description');
@@ -76,8 +81,9 @@ export async function supportRoutes(app: FastifyInstance, { db, settings }: Cont
 
   app.get(`${API}getReason`, access(OPEN), async () => ok('Reasons', { data: EXIT_REASONS }));
 
-  app.post(`${API}reason`, openWrites, async (req) => {
-    const body = jsonBody(req);
+  const reasonBody = takes({ reason: MESSAGE, phone: VALUE, msg: MESSAGE });
+  app.post(`${API}reason`, openWrites(reasonBody), async (req) => {
+    const body = reasonBody.read(req);
     const reason = required(body, 'reason', 'a reason');
     if (reason.length > 500) refuse('The reason is too long');
     const phone = text(body, 'phone') ?? null;
