@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
-import { checkFixedEmploymentStatus } from '../../api/profileHub';
+import { checkFixedEmploymentStatus } from '../../api/profile';
 import { useSubmit } from '../../api/hooks';
 import { palette, RadioGroup, type RadioChoice } from '../../components';
 import { showTitledAlert } from '../../platform/dialogs';

@@ -2,7 +2,7 @@
  * The new password of a reset, typed twice. It is saved first; the confirmation shows only
  * once the server has accepted it.
  */
-import { saveNewPassword } from '../../api/account';
+import { saveNewPassword } from '../../api/signin';
 import { useSubmit } from '../../api/hooks';
 import { FormScreen, PasswordField, SubmitButton, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';

@@ -4,7 +4,7 @@
  */
 import { StyleSheet, Text } from 'react-native';
 
-import { sendRegistrationOtp } from '../../api/account';
+import { sendRegistrationOtp } from '../../api/signin';
 import { useSubmit } from '../../api/hooks';
 import { FormScreen, PasswordField, SubmitButton, TextField, useForm } from '../../components/form';
 import { palette } from '../../base/palette';

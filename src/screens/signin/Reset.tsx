@@ -3,7 +3,7 @@
  * server sends a code there; a mobile number goes on to Verify, an e-mail address to
  * CheckEmail, each at once.
  */
-import { userForgetPassword } from '../../api/account';
+import { userForgetPassword } from '../../api/signin';
 import { useSubmit } from '../../api/hooks';
 import { FormScreen, SubmitButton, TextField, useForm } from '../../components/form';
 import { showAlert } from '../../platform/dialogs';

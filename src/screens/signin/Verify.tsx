@@ -10,7 +10,7 @@ import {
   sendRegistrationOtp,
   userForgetPassword,
   userSignUp,
-} from '../../api/account';
+} from '../../api/signin';
 import { call, type FailedOutcome, type Outcome } from '../../api/endpoint';
 import { alertOnFailure, useAction } from '../../api/hooks';
 import { FormScreen, SubmitButton } from '../../components/form';

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { sendEmailOtp, verifyEmailOtp } from '../../api/account';
+import { sendEmailOtp, verifyEmailOtp } from '../../api/signin';
 import { useRequest, useSubmit } from '../../api/hooks';
 import { FormScreen, SubmitButton } from '../../components/form';
 import { OtpBoxes } from '../../components/OtpBoxes';
