@@ -5,7 +5,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { bureauScore, type BureauScore, type BureauScoreInput } from '../../api/profileMenu';
+import { bureauScore, type BureauScore, type BureauScoreInput } from '../../api/account';
 import { call } from '../../api/endpoint';
 import { alertOnFailure, useAction, useRequest } from '../../api/hooks';
 import { consentHash, CREDIT_CONSENT_NEEDED, saveConsent } from '../../api/rights';
