@@ -46,7 +46,8 @@ interface Common<I, D> {
   path: string | ((input: I) => Awaitable<string>);
   /** `API_BASE_URL` (the default) or `BASE_URL`. */
   base?: RequestOptions['base'];
-  bearer?: boolean;
+  /** "Bearer null" also before sign-in (the session token goes on every request once stored). */
+  bearerBeforeSignIn?: boolean;
   cookie?: RequestOptions['cookie'];
   headers?: Record<string, string>;
   /** What counts as accepted for this request. */
@@ -130,7 +131,7 @@ async function send<I, D>(declared: Endpoint<I, D>, input: I, options: CallOptio
   const path = typeof declared.path === 'function' ? await declared.path(input) : declared.path;
   const request: RequestOptions = {
     base: declared.base,
-    bearer: declared.bearer,
+    bearerBeforeSignIn: declared.bearerBeforeSignIn,
     cookie: declared.cookie,
     headers: declared.headers,
   };

@@ -1,6 +1,7 @@
 /**
- * The requests of the loan application, the loan list and the loan details. None of them
- * carries the bearer header.
+ * The requests of the loan application, the loan list and the loan details. Like every
+ * request to the lending server, each carries the session token once one is stored; none
+ * sends a bearer header before sign-in.
  *
  * | Request                    | Sends                      | Accepted when         | On failure    |
  * | -------------------------- | -------------------------- | --------------------- | ------------- |

@@ -252,7 +252,7 @@ const isSet = (value: unknown) => Boolean(value);
 export const verificationDashboard = endpoint<void, Verification | undefined>({
   method: 'POST',
   path: 'user-verifications-dashboard',
-  bearer: true,
+  bearerBeforeSignIn: true,
   body: async () => ({ user_id: await signedInUserId('USER_DATA.id') }),
   accept: accept.status200,
   decode: ({ envelope }) => {
@@ -284,7 +284,7 @@ const textOrNone = (value: unknown) => {
 export const applyLoan = endpoint<{ loanAmount?: unknown }, AppliedLoan>({
   method: 'POST',
   path: 'user-apply-loan',
-  bearer: true,
+  bearerBeforeSignIn: true,
   body: async ({ loanAmount }) => ({
     user_id: await signedInUserId('USER_DATA.id'),
     loan_type: 'Personal',
@@ -336,7 +336,7 @@ export interface ReferenceInput {
 export const insertReference = endpoint<ReferenceInput, ReferenceDetails | undefined>({
   method: 'POST',
   path: 'insert-reference-details',
-  bearer: true,
+  bearerBeforeSignIn: true,
   body: async ({ conversion, name, mobile, email, occupation }) => {
     const id = convertId(await signedInUserId('USER_DATA.id'), conversion);
     return { user_id: id, name, mobile, email, occupation, updated_by: id };

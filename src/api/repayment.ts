@@ -10,7 +10,9 @@
  * | GET getbankbyType?type=NetBanking | Form1      | HTTP 200                         | nothing        |
  * | GET getbankbyType?type=DebitCard | Form1       | HTTP 200                         | nothing        |
  * | POST saveMandateDetails          | Form1       | HTTP 200 and `status` loosely true | nothing      |
- * | POST get-mandate-list (bearer)   | MandateList | any answer                       | error-message  |
+ * | POST get-mandate-list (1)        | MandateList | any answer                       | error-message  |
+ *
+ * (1) with "Bearer null" before sign-in (`bearerBeforeSignIn`).
  */
 import { signedInUserId } from '../store/session';
 import { accept, endpoint } from './endpoint';
@@ -186,7 +188,7 @@ function mandateItemsOf(value: unknown): MandateItem[] {
 export const mandateList = endpoint<void, MandateItem[]>({
   method: 'POST',
   path: 'get-mandate-list',
-  bearer: true,
+  bearerBeforeSignIn: true,
   body: async () => ({ user_id: await signedInUserId('USER_DATA.id') }),
   accept: accept.anyAnswer,
   decode: ({ envelope }) => mandateItemsOf(envelope.data),
