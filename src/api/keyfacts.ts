@@ -196,6 +196,7 @@ export const acceptKeyFacts = endpoint<{ kfsId: string }, null>({
   accept: accept.statusTrue,
   decode: () => null,
   onFailure: 'error-message',
+  onRefusal: 'server-msg',
 });
 
 export interface ExitQuote {

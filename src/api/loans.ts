@@ -5,15 +5,19 @@
  *
  * | Request                    | Sends                      | Accepted when         | On failure    |
  * | -------------------------- | -------------------------- | --------------------- | ------------- |
- * | "do_apply_loan_one"        | multipart form, files last | HTTP 200, status true | screen's own  |
+ * | "do_apply_loan_one"        | multipart form, files last | HTTP 200, status true | apply failed  |
  *   (with the accepted Key Fact Statement's `kfs_id` when the app shows the statement)
  * | "getAplliedLoans"          | multipart form: user_id    | any answer            | error-message |
  * | "getIndivisualLoandetails" | JSON: order_id             | any answer            | nothing       |
  */
 import type { FilePart } from '../platform/uploadFile';
 import { signedInUserId } from '../store/session';
-import { accept, endpoint, type FormFields } from './endpoint';
+import { accept, endpoint, scoped, type FormFields } from './endpoint';
+import { texts } from '../base/text';
+import { loans } from '../base/text/en/loans';
 import { asList, asRecord } from '../base/values';
+
+const t = texts(loans);
 
 /** The fee and interest the application form always carries; the server works out its own. */
 export const APPLICATION_PROCESSING_FEE = 450;
@@ -69,8 +73,8 @@ export const applyLoan = endpoint<LoanApplication, { reference: unknown }>({
   fields: applicationFields,
   accept: accept.http200StatusTrue,
   decode: ({ envelope }) => ({ reference: envelope.data }),
-  // The screen words its own failure alert.
-  onFailure: 'none',
+  onFailure: { text: scoped(t, 'loans.applyFailed') },
+  onRefusal: 'server-msg',
 });
 
 /** One element of the loan list. */

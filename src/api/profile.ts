@@ -8,14 +8,18 @@ import { config } from '../config';
 import type { FilePart } from '../platform/uploadFile';
 import { store, type SignedInUser } from '../store';
 import { signedInUserId } from '../store/session';
-import { accept, endpoint, type Answer } from './endpoint';
+import { accept, endpoint, scoped, type Answer } from './endpoint';
 import type { OptionRecord } from './options';
 import { segment } from './client';
+import { texts } from '../base/text';
+import { profile } from '../base/text/en/profile';
 import { asList, asRecord, asText } from '../base/values';
 
 import type { PersonalDetails } from '../base/routeParams';
 
 export type { PersonalDetails };
+
+const t = texts(profile);
 
 /** The company form's fields. */
 export interface CompanyForm {
@@ -76,6 +80,7 @@ export const saveProfile = endpoint<{ record: PersonalDetails; form: CompanyForm
   accept: accept.http200StatusTrue,
   decode: ({ envelope }) => envelope,
   onFailure: 'description',
+  onRefusal: 'server-msg',
 });
 
 /** "checkEmploymentStatus": accepted only when `data` is the text "true". */
@@ -87,7 +92,7 @@ export const employmentStatus = endpoint<{ status: number }>({
   body: async ({ status }) => ({ phone_no: (await store.read('phone')) ?? undefined, status }),
   accept: ({ envelope }: Answer) => envelope.data === 'true',
   decode: ({ envelope }) => envelope,
-  onFailure: 'none',
+  onFailure: { title: scoped(t, 'profile.personal.errorTitle'), text: 'common.employmentFailure' },
 });
 
 export interface Reference {
@@ -132,7 +137,7 @@ export const userDocuments = endpoint({
   body: async () => ({ user_id: (await signedInUserId('userIdZ')) ?? undefined }),
   accept: accept.looseTrue,
   decode: ({ envelope }) => envelope,
-  onFailure: 'none',
+  onFailure: { text: 'common.checkFailure' },
 });
 
 /** The four document pictures, named as the server names its file parts. */
@@ -236,7 +241,14 @@ export const checkFixedEmploymentStatus = endpoint<{ status: string }>({
   body: ({ status }) => ({ phone_no: Number(config.fixedPhone), status: parseInt(status, 10) }),
   accept: ({ envelope }) => envelope.data === 'true',
   decode: ({ envelope }) => envelope,
-  onFailure: 'none',
+  onFailure: {
+    title: scoped(t, 'profile.employment.errorTitle'),
+    text: 'common.employmentFailure',
+  },
+  onRefusal: {
+    title: scoped(t, 'profile.employment.errorTitle'),
+    text: scoped(t, 'profile.employment.notVerified'),
+  },
 });
 
 export interface Verification {

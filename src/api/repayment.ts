@@ -5,7 +5,7 @@
  *
  * | Request                          | Sent by     | Accepted when                    | On failure     |
  * |----------------------------------|-------------|----------------------------------|----------------|
- * | POST getCurrentStateOfUser       | Mobilelogin | HTTP 200 and `status` exactly true | screen's alert |
+ * | POST getCurrentStateOfUser       | Mobilelogin | HTTP 200 and `status` exactly true | state failure  |
  * | POST getdetailsforMandate        | Form1       | `status` loosely true            | nothing        |
  * | GET getbankbyType?type=NetBanking | Form1      | HTTP 200                         | nothing        |
  * | GET getbankbyType?type=DebitCard | Form1       | HTTP 200                         | nothing        |
@@ -122,7 +122,7 @@ export const currentState = endpoint<void, { orderId: string }>({
   body: async () => ({ user_id: await signedInUserId('USER_DATA.user_id') }),
   accept: accept.http200StatusTrue,
   decode: ({ envelope }) => ({ orderId: asText((envelope as { order_id?: unknown }).order_id) }),
-  onFailure: 'none',
+  onFailure: { text: 'common.stateFailure' },
 });
 
 /** The mandate details of a loan reference; a refusal means the reference is not valid. */

@@ -6,9 +6,13 @@
  */
 import type { ProfileStatus } from '../journey/profileStatus';
 import type { SignedInUser } from '../store';
-import { accept, endpoint, type Answer } from './endpoint';
+import { accept, endpoint, scoped, type Answer } from './endpoint';
 import { sessionToken } from './session';
+import { texts } from '../base/text';
+import { signin } from '../base/text/en/signin';
 import { asRecord, asText } from '../base/values';
+
+const t = texts(signin);
 
 /** Asks the server to send a one-time code to the number. */
 export const requestCode = endpoint<{ mobile: string | undefined }>({
@@ -17,7 +21,8 @@ export const requestCode = endpoint<{ mobile: string | undefined }>({
   body: ({ mobile }) => ({ phone_no: mobile }),
   accept: accept.statusTrue,
   decode: ({ envelope }) => envelope,
-  onFailure: 'none',
+  onFailure: { text: 'common.errorMessage', toast: true },
+  onRefusal: { text: 'common.errorMessage', msgFirst: true, toast: true },
 });
 
 /**
@@ -38,6 +43,7 @@ export const verifyCode = endpoint<
   // `token`: the session the server opens with the sign-in, when it issues one.
   decode: ({ envelope, body }) => ({ user: asRecord(envelope.result), token: sessionToken(body) }),
   onFailure: 'error-message',
+  onRefusal: { text: scoped(t, 'signin.invalidCode'), msgFirst: true, toast: true },
 });
 
 /**
@@ -96,6 +102,7 @@ export const sendRegistrationOtp = endpoint<{ mobile?: string; email?: string }>
   accept: accept.http200StatusTrue,
   decode: ({ envelope }) => envelope,
   onFailure: 'error-message',
+  onRefusal: { text: 'common.somethingWrong', msgFirst: true },
 });
 
 /** "verifyOTP" as the account screens send it: only HTTP 200 with `status` true confirms. */
@@ -109,6 +116,7 @@ export const confirmMobileCode = endpoint<{ mobile?: string; code: string }>({
   accept: accept.http200StatusTrue,
   decode: ({ envelope }) => envelope,
   onFailure: 'error-message',
+  onRefusal: { text: scoped(t, 'signin.codeRefused') },
 });
 
 export interface NewAccount {
@@ -141,6 +149,7 @@ export const userForgetPassword = endpoint<{ entry?: string }>({
   accept: accept.http200StatusTrue,
   decode: ({ envelope }) => envelope,
   onFailure: 'error-message',
+  onRefusal: { text: 'common.somethingWrong' },
 });
 
 /** "saveNewPassword": the new password of the account of a confirmed mobile number. */
@@ -151,6 +160,7 @@ export const saveNewPassword = endpoint<{ mobile?: string; password: string }>({
   accept: accept.http200StatusTrue,
   decode: ({ envelope }) => envelope,
   onFailure: 'error-message',
+  onRefusal: { text: 'common.somethingWrong', msgFirst: true },
 });
 
 /** "send-email-otp": any answer counts; it carries the `reference_id` of the code. */
@@ -176,4 +186,5 @@ export const verifyEmailOtp = endpoint<{ referenceId?: string; code: string }>({
   accept: ({ envelope }: Answer) => envelope.message === EMAIL_VERIFIED,
   decode: ({ envelope }) => envelope,
   onFailure: 'error-message',
+  onRefusal: { text: 'common.somethingWrong' },
 });
