@@ -3,12 +3,12 @@
  * request to the lending server, each carries the session token once one is stored; none
  * sends a bearer header before sign-in.
  *
- * | Request                    | Sends                      | Accepted when         | On failure    |
- * | -------------------------- | -------------------------- | --------------------- | ------------- |
- * | "do_apply_loan_one"        | multipart form, files last | HTTP 200, status true | apply failed  |
+ * | Request                    | Sends                      | Accepted when         | On failure    | On refusal     |
+ * | -------------------------- | -------------------------- | --------------------- | ------------- | -------------- |
+ * | "do_apply_loan_one"        | multipart form, files last | HTTP 200, status true | apply failed  | server's `msg` |
  *   (with the accepted Key Fact Statement's `kfs_id` when the app shows the statement)
- * | "getAplliedLoans"          | multipart form: user_id    | any answer            | error-message |
- * | "getIndivisualLoandetails" | JSON: order_id             | any answer            | nothing       |
+ * | "getAplliedLoans"          | multipart form: user_id    | any answer            | error-message | -              |
+ * | "getIndivisualLoandetails" | JSON: order_id             | any answer            | nothing       | -              |
  */
 import type { FilePart } from '../platform/uploadFile';
 import { signedInUserId } from '../store/session';
