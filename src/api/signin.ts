@@ -59,7 +59,8 @@ export const profileStatus = endpoint<
   body: ({ phone }) => ({ phone_no: phone }),
   accept: accept.anyAnswer,
   decode: ({ body }) => ({ record: asRecord(body) }),
-  onFailure: 'none',
+  // The start screen tells a failure in the client's words; sign-in resumes quietly.
+  onFailure: 'description',
 });
 
 /** Registers the device's push token for the user; its answer is not read. */
