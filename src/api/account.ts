@@ -1,114 +1,69 @@
 /**
- * The requests of the password account: sign-in with a user name and password, registration
- * confirmed by a code to the mobile number, the e-mail code, and the password reset. None of
- * them sets headers of its own.
+ * The requests of the profile menu and the screens it opens: the bureau score (asked for the
+ * loan the loan list stored under `impl`) and the borrower's details as the server holds them.
  */
-import type { SignedInUser } from '../store';
-import { accept, endpoint, type Answer } from './endpoint';
+import { signedInUserId } from '../store/session';
+import { accept, endpoint } from './endpoint';
 import { asRecord, asText } from '../base/values';
 
-/**
- * "UserLogin": the signed-in record is `response`, stored whole. An answer without that record
- * is a refusal: there is no one to sign in.
- */
-export const userLogin = endpoint<{ userName: string; password: string }, SignedInUser | undefined>(
-  {
-    method: 'POST',
-    path: 'UserLogin',
-    body: ({ userName, password }) => ({ user_email: userName, password }),
-    accept: (answer) =>
-      accept.http200StatusTrue(answer) && asRecord(asRecord(answer.body)?.response) !== undefined,
-    decode: ({ body }) => asRecord(asRecord(body)?.response) as SignedInUser | undefined,
-    onFailure: 'error-message',
-  },
-);
+/** The score as the server sent it: a number or a text; undefined when it sent neither. */
+export type BureauScore = number | string | undefined;
 
-/** "sendRegistrationOtp": a code to the mobile number of a new account. */
-export const sendRegistrationOtp = endpoint<{ mobile?: string; email?: string }>({
-  method: 'POST',
-  path: 'sendRegistrationOtp',
-  body: ({ mobile, email }) => ({ phone_no: mobile, email }),
-  accept: accept.http200StatusTrue,
-  decode: ({ envelope }) => envelope,
-  onFailure: 'error-message',
-});
-
-/** "verifyOTP" as the account screens send it: only HTTP 200 with `status` true confirms. */
-export const confirmMobileCode = endpoint<{ mobile?: string; code: string }>({
-  method: 'FORM',
-  path: 'verifyOTP',
-  fields: ({ mobile, code }) => [
-    ['phone_no', mobile],
-    ['otp', code],
-  ],
-  accept: accept.http200StatusTrue,
-  decode: ({ envelope }) => envelope,
-  onFailure: 'error-message',
-});
-
-export interface NewAccount {
-  firstName?: string;
-  email?: string;
-  mobile?: string;
-  password?: string;
+function scoreOf(value: unknown): BureauScore {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return typeof value === 'string' ? value : undefined;
 }
 
-/** "UserSignUp": creates the account once the mobile number is confirmed. */
-export const userSignUp = endpoint<NewAccount>({
+export interface BureauScoreInput {
+  /** The stored `phone`. */
+  phone: string | null;
+  /** The order id decoded from the stored `impl`; null when none is stored. */
+  orderId: string | null;
+}
+
+/** "BureauScore": the phone signed in with and the loan's order id (null, not left out, when none). */
+export const bureauScore = endpoint<BureauScoreInput, BureauScore>({
   method: 'POST',
-  path: 'UserSignUp',
-  body: ({ firstName, email, mobile, password }) => ({
-    full_name: firstName,
-    email,
-    phone_no: mobile,
-    password,
-  }),
-  accept: accept.http200StatusTrue,
-  decode: ({ envelope }) => envelope,
-  onFailure: 'error-message',
+  path: 'BureauScore',
+  cookie: 'two',
+  body: ({ phone, orderId }) => ({ phone_no: phone ?? undefined, order_id: orderId }),
+  accept: accept.status200,
+  decode: ({ body }) => scoreOf(asRecord(body)?.bureau_score),
+  onFailure: 'none',
 });
 
-/** "userForgetPassword": a reset code to a mobile number or an e-mail address. */
-export const userForgetPassword = endpoint<{ entry?: string }>({
-  method: 'POST',
-  path: 'userForgetPassword',
-  body: ({ entry }) => ({ phone_no: entry }),
-  accept: accept.http200StatusTrue,
-  decode: ({ envelope }) => envelope,
-  onFailure: 'error-message',
-});
+/** The members of the user details record that the screens show; missing ones are ''. */
+export interface UserDetails {
+  first_name: string;
+  official_mail: string;
+  d_o_b: string;
+  phone_no: string;
+  local_address: string;
+  address_city: string;
+}
 
-/** "saveNewPassword": the new password of the account of a confirmed mobile number. */
-export const saveNewPassword = endpoint<{ mobile?: string; password: string }>({
-  method: 'POST',
-  path: 'saveNewPassword',
-  body: ({ mobile, password }) => ({ phone_no: mobile, password }),
-  accept: accept.http200StatusTrue,
-  decode: ({ envelope }) => envelope,
-  onFailure: 'error-message',
-});
+const DETAIL_FIELDS = [
+  'first_name',
+  'official_mail',
+  'd_o_b',
+  'phone_no',
+  'local_address',
+  'address_city',
+] as const;
 
-/** "send-email-otp": any answer counts; it carries the `reference_id` of the code. */
-export const sendEmailOtp = endpoint<{ email?: string }, string | undefined>({
-  method: 'POST',
-  path: 'send-email-otp',
-  body: ({ email }) => ({ email }),
-  accept: accept.anyAnswer,
-  decode: ({ envelope }) => {
-    const id = asRecord(envelope.data)?.reference_id;
-    return id === undefined || id === null ? undefined : asText(id) || undefined;
-  },
-  onFailure: 'error-message',
-});
+export function userDetailsOf(body: unknown): UserDetails {
+  const record = asRecord(body) ?? {};
+  const details = {} as UserDetails;
+  for (const field of DETAIL_FIELDS) details[field] = asText(record[field]);
+  return details;
+}
 
-export const EMAIL_VERIFIED = 'OTP verified successfully !';
-
-/** "verify-otp": confirmed only by exactly this `message`. */
-export const verifyEmailOtp = endpoint<{ referenceId?: string; code: string }>({
-  method: 'POST',
-  path: 'verify-otp',
-  body: ({ referenceId, code }) => ({ reference_id: referenceId, otp: code }),
-  accept: ({ envelope }: Answer) => envelope.message === EMAIL_VERIFIED,
-  decode: ({ envelope }) => envelope,
+/** "getUserDetails": the whole body is the record, on HTTP 200. */
+export const userDetails = endpoint<void, UserDetails>({
+  method: 'FORM',
+  path: 'getUserDetails',
+  fields: async () => [['user_id', await signedInUserId('USER_DATA.user_id')]],
+  accept: accept.http200,
+  decode: ({ body }) => userDetailsOf(body),
   onFailure: 'error-message',
 });

@@ -94,7 +94,7 @@ describe('the server client', () => {
   describe('the session token', () => {
     const kyc = 'http://127.0.0.1:8787/kyc/validation/kyc/v1/pan_details';
     const sendAll = async () => {
-      await api.post('getUser', {}, { bearer: true });
+      await api.post('getUser', {}, { bearerBeforeSignIn: true });
       await api.post('getUser', {});
       await api.get('getUser');
       await api.postForm('getUser', [['user_id', 7]]);

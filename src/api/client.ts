@@ -61,10 +61,10 @@ export interface RequestOptions {
   /** Relative to `API_BASE_URL` (the default) or to `BASE_URL`. Absolute addresses go as they are. */
   base?: 'api' | 'admin';
   /**
-   * Send `Authorization: Bearer <TOKEN>` ("Bearer null" when no token is stored). Once a session
-   * token is stored, every request to the lending server sends it, asked for or not.
+   * Send the bearer header also while no session token is stored, as "Bearer null". Once a
+   * token is stored, every request to the lending server carries it, flag or not.
    */
-  bearer?: boolean;
+  bearerBeforeSignIn?: boolean;
   /** Send the configured ci_session cookie: one identifier or both. */
   cookie?: 'one' | 'two';
   /** Extra headers the request names. */
@@ -111,7 +111,7 @@ async function headersFor(options: RequestOptions, url: string): Promise<Prepare
   if (token && url.startsWith(BASE_URL) && !named) {
     headers.Authorization = 'Bearer ' + token;
     session = token;
-  } else if (options.bearer) headers.Authorization = 'Bearer ' + (token ?? 'null');
+  } else if (options.bearerBeforeSignIn) headers.Authorization = 'Bearer ' + (token ?? 'null');
   // Browsers refuse a Cookie header set by a page; only the phone sends it.
   if (options.cookie && Platform.OS !== 'web') {
     const ids =

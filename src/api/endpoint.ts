@@ -20,7 +20,7 @@ import {
   type FormValue,
   type RequestOptions,
 } from './client';
-import { texts } from '../base/text';
+import { texts, type CommonKey, type Values } from '../base/text';
 import { looseTrue, messageText } from '../base/values';
 
 const t = texts();
@@ -35,8 +35,52 @@ export interface Answer {
   text: string;
 }
 
-/** What a screen shows when a request fails: the client's description, the shared failure text, or nothing. */
-export type FailureAlert = 'description' | 'error-message' | 'none';
+/**
+ * A catalogue text an alert policy raises, looked up in the chosen language when it is raised:
+ * a common key as it stands, or a journey's key through `scoped`.
+ */
+export type PolicyText = CommonKey | ScopedText;
+
+/** A key of a journey's catalogue, with the scope that holds its English entry. */
+export interface ScopedText {
+  key: string;
+  lookUp: (values?: Values) => string;
+}
+
+/** A journey's key for an alert policy: `scoped(texts(signin), 'signin.invalidCode')`. */
+export function scoped<K extends string>(
+  scope: (key: K, values?: Values) => string,
+  key: K,
+): ScopedText {
+  return { key, lookUp: (values) => scope(key, values) };
+}
+
+/** An alert of the request's own words. */
+export interface OwnAlert {
+  /**
+   * Its text; a failure's has the client's description as `{description}`. A failure without
+   * one shows the client's description.
+   */
+  text?: PolicyText;
+  /** A titled alert's title. */
+  title?: PolicyText;
+  /** A toast rather than an alert. */
+  toast?: boolean;
+  /** A refusal shows the server's `msg` when it sent one, and `text` only when it did not. */
+  msgFirst?: boolean;
+}
+
+/**
+ * What a screen shows when a request fails: the client's description, the shared failure text,
+ * an alert of its own, or nothing. A failure the app tells elsewhere raises none.
+ */
+export type FailureAlert = 'description' | 'error-message' | 'none' | OwnAlert;
+
+/**
+ * What a screen shows when a request is refused: the server's `msg` (the shared failure text
+ * when it sent none), an alert of its own, or nothing.
+ */
+export type RefusalAlert = 'server-msg' | 'none' | OwnAlert;
 
 type Awaitable<T> = T | Promise<T>;
 export type FormFields = readonly (readonly [string, FormValue])[];
@@ -46,7 +90,8 @@ interface Common<I, D> {
   path: string | ((input: I) => Awaitable<string>);
   /** `API_BASE_URL` (the default) or `BASE_URL`. */
   base?: RequestOptions['base'];
-  bearer?: boolean;
+  /** "Bearer null" also before sign-in (the session token goes on every request once stored). */
+  bearerBeforeSignIn?: boolean;
   cookie?: RequestOptions['cookie'];
   headers?: Record<string, string>;
   /** What counts as accepted for this request. */
@@ -55,6 +100,8 @@ interface Common<I, D> {
   decode: (answer: Answer) => D;
   /** The alert a failed request raises, unless the caller says otherwise. */
   onFailure?: FailureAlert;
+  /** The alert a refused request raises, unless the caller says otherwise (default none). */
+  onRefusal?: RefusalAlert;
   /** What else follows an accepted answer, whoever sent the request (it is not waited for). */
   onAccepted?(data: D): void;
 }
@@ -115,12 +162,44 @@ export function toldElsewhere(failure: ApiFailure): boolean {
   return failure.kind === 'offline' || failure.kind === 'session-ended';
 }
 
-/** The text of a failure alert under `policy`, or null when none is raised. */
-export function failureText(failure: ApiFailure, policy: FailureAlert): string | null {
-  if (toldElsewhere(failure)) return null;
-  if (policy === 'description') return failure.description;
-  if (policy === 'error-message') return t('common.errorMessage');
-  return null;
+function textOf(text: PolicyText, values?: Values): string {
+  return typeof text === 'string' ? t(text, values) : text.lookUp(values);
+}
+
+/** An alert or a toast to raise: its text, and its title when it has one. */
+export interface Raised {
+  text: string;
+  title?: string;
+  toast?: boolean;
+}
+
+function ownAlert(policy: OwnAlert, fallback: string, values?: Values): Raised {
+  return {
+    text: policy.text === undefined ? fallback : textOf(policy.text, values),
+    title: policy.title === undefined ? undefined : textOf(policy.title),
+    toast: policy.toast,
+  };
+}
+
+/** What a failed or refused outcome raises under these policies, or null when nothing. */
+export function raisedBy(
+  outcome: Outcome<unknown>,
+  onFailure: FailureAlert = 'none',
+  onRefusal: RefusalAlert = 'none',
+): Raised | null {
+  if (outcome.kind === 'accepted') return null;
+  if (outcome.kind === 'failed') {
+    const { description } = outcome.failure;
+    if (toldElsewhere(outcome.failure) || onFailure === 'none') return null;
+    if (onFailure === 'description') return { text: description };
+    if (onFailure === 'error-message') return { text: t('common.errorMessage') };
+    return ownAlert(onFailure, description, { description });
+  }
+  if (onRefusal === 'none') return null;
+  if (onRefusal === 'server-msg') return { text: outcome.msg || t('common.errorMessage') };
+  if (onRefusal.msgFirst && outcome.msg)
+    return ownAlert({ ...onRefusal, text: undefined }, outcome.msg);
+  return ownAlert(onRefusal, outcome.msg || t('common.errorMessage'));
 }
 
 export interface CallOptions {
@@ -132,7 +211,7 @@ async function send<I, D>(declared: Endpoint<I, D>, input: I, options: CallOptio
   const path = typeof declared.path === 'function' ? await declared.path(input) : declared.path;
   const request: RequestOptions = {
     base: declared.base,
-    bearer: declared.bearer,
+    bearerBeforeSignIn: declared.bearerBeforeSignIn,
     cookie: declared.cookie,
     headers: declared.headers,
   };

@@ -71,7 +71,7 @@ export const userState = endpoint<void, UserState>({
       loanReference: asText(record?.order_id),
     };
   },
-  onFailure: 'none',
+  onFailure: { text: 'common.stateFailure' },
 });
 
 /** A running loan as the dashboard shows it; `record` is the loan as received. */

@@ -5,7 +5,7 @@ import { heldAnswer, record } from '../../test/record';
 import { apiUrl, HttpResponse, server } from '../../test/server';
 import { DialogHost } from '../platform/dialogs';
 
-import { accept, endpoint } from './endpoint';
+import { accept, endpoint, type RefusalAlert } from './endpoint';
 import { useRequest, useSubmit } from './hooks';
 import { common } from '../base/text/en/common';
 
@@ -25,6 +25,7 @@ const save = endpoint<{ note: string }>({
   accept: accept.statusTrue,
   decode: ({ envelope }) => envelope,
   onFailure: 'description',
+  onRefusal: 'server-msg',
 });
 
 function Loader({ onOutcome }: { onOutcome: (kind: string) => void }) {
@@ -32,8 +33,14 @@ function Loader({ onOutcome }: { onOutcome: (kind: string) => void }) {
   return <Text>{busy ? 'loading' : `data: ${data ?? ''}`}</Text>;
 }
 
-function Saver({ onResult }: { onResult: (result: string) => void }) {
-  const { submit, busy } = useSubmit(save);
+function Saver({
+  onResult,
+  onRefusal,
+}: {
+  onResult: (result: string) => void;
+  onRefusal?: RefusalAlert;
+}) {
+  const { submit, busy } = useSubmit(save, { onRefusal });
   return (
     <Pressable
       accessibilityRole="button"
@@ -139,6 +146,32 @@ describe('useSubmit', () => {
     expect(await screen.findByText('Request failed with status code 500')).toBeTruthy();
     expect(screen.getAllByText('Request failed with status code 500')).toHaveLength(1);
     expect(results).toEqual(['failed']);
+  });
+
+  it.each<[string, RefusalAlert | undefined, string]>([
+    ["the declaration's: the server's message", undefined, 'Already saved'],
+    [
+      "the caller's in its place",
+      { text: 'common.somethingWrong' },
+      common['common.somethingWrong'],
+    ],
+  ])('a refusal shows its alert once: %s', async (_name, onRefusal, shown) => {
+    server.use(
+      record('post', apiUrl('probeSave'), () =>
+        HttpResponse.json({ status: false, msg: 'Already saved' }),
+      ).handler,
+    );
+    const results: string[] = [];
+    render(
+      <>
+        <Saver onResult={(result) => results.push(result)} onRefusal={onRefusal} />
+        <DialogHost />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getAllByText(shown)).toHaveLength(1);
+    expect(results).toEqual(['refused']);
   });
 
   it('resolves null and alerts nothing when the screen has gone before the answer', async () => {

@@ -1,38 +1,51 @@
 /**
- * The request hooks. They own two things no screen should write again: answers that arrive
- * after the screen has gone change nothing, and a send runs one at a time. Each raises the
- * failure alert its request declares (or the one the caller names), once per failure.
+ * The request hooks. They own what no screen should write again: answers that arrive after the
+ * screen has gone change nothing, a send runs one at a time, and a failure or a refusal raises
+ * the alert its request declares (or the one the caller names), once per answer. Screens then
+ * handle what is accepted, and only what they do beyond those alerts.
  */
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../platform/dialogs';
+import { showAlert, showTitledAlert, showToast } from '../platform/dialogs';
 import { onReconnect } from '../platform/network';
 import {
   call,
-  failureText,
-  toldElsewhere,
+  raisedBy,
   type CallOptions,
   type Endpoint,
   type FailureAlert,
   type Outcome,
+  type RefusalAlert,
 } from './endpoint';
 import type { ApiFailure } from './client';
 
-function alertFailure(outcome: Outcome<unknown>, policy: FailureAlert | undefined) {
-  if (outcome.kind !== 'failed') return;
-  const text = failureText(outcome.failure, policy ?? 'none');
-  if (text !== null) showAlert(text);
+/** The alert policies a caller may set in place of its declaration's. */
+export interface AlertPolicies {
+  /** Overrides the declaration's failure alert. */
+  onFailure?: FailureAlert;
+  /** Overrides the declaration's refusal alert. */
+  onRefusal?: RefusalAlert;
 }
 
 /**
- * A screen's own failure alert: `text` for a failed outcome, unless the failure is told
- * elsewhere (no connection, an ended session). True when the outcome failed.
+ * Raises the alert that `outcome` asks for under the declaration's policies, or the caller's
+ * in their place. For the few flows that send through `call` themselves; the hooks do it.
  */
-export function alertOnFailure(outcome: Outcome<unknown>, text: string): boolean {
-  if (outcome.kind !== 'failed') return false;
-  if (!toldElsewhere(outcome.failure)) showAlert(text);
-  return true;
+export function raiseAlerts(
+  outcome: Outcome<unknown>,
+  declared: AlertPolicies,
+  given: AlertPolicies = {},
+): void {
+  const raised = raisedBy(
+    outcome,
+    given.onFailure ?? declared.onFailure,
+    given.onRefusal ?? declared.onRefusal,
+  );
+  if (!raised) return;
+  if (raised.toast) showToast(raised.text);
+  else if (raised.title !== undefined) showTitledAlert(raised.title, raised.text);
+  else showAlert(raised.text);
 }
 
 /** False once the component has unmounted. */
@@ -77,13 +90,11 @@ export function reloadLoads(declarations: readonly Endpoint<never, unknown>[]): 
     for (const load of [...(mountedLoads.get(declared) ?? [])]) load();
 }
 
-export interface RequestOptions<D> {
+export interface RequestOptions<D> extends AlertPolicies {
   /** Load only while true (for example once a stored value has been read). Default true. */
   enabled?: boolean;
   /** Load again each time the screen comes back into focus. */
   refreshOnFocus?: boolean;
-  /** Overrides the declaration's failure alert. */
-  onFailure?: FailureAlert;
   /** Runs with each outcome while the screen is there (navigate, alert, store). */
   onOutcome?: (outcome: Outcome<D>) => void;
 }
@@ -135,7 +146,7 @@ export function useRequest<I, D>(
       setBusy(false);
       setOutcome(result);
       if (result.kind === 'accepted') setKept({ data: result.data, key: keyOf(sent) });
-      alertFailure(result, given.onFailure ?? request.onFailure);
+      raiseAlerts(result, request, given);
       given.onOutcome?.(result);
     });
   }, [alive, latest]);
@@ -230,13 +241,12 @@ export interface Submit<I, D> {
   busy: boolean;
 }
 
-export interface SubmitOptions {
-  onFailure?: FailureAlert;
+export interface SubmitOptions extends AlertPolicies {
   /** Loads that an accepted send makes stale: each one on screen loads again. */
   reloads?: readonly Endpoint<never, unknown>[];
 }
 
-/** Sends a declared request, one at a time, raising its failure alert. */
+/** Sends a declared request, one at a time, raising its failure or refusal alert. */
 export function useSubmit<I, D>(
   declared: Endpoint<I, D>,
   options: SubmitOptions = {},
@@ -251,7 +261,7 @@ export function useSubmit<I, D>(
         // What the send changed is asked again also when this screen has gone.
         if (outcome.kind === 'accepted' && given.reloads) reloadLoads(given.reloads);
         if (!alive()) return null;
-        alertFailure(outcome, given.onFailure ?? request.onFailure);
+        raiseAlerts(outcome, request, given);
         return outcome;
       }).then((result) => result ?? null),
     [run, latest],

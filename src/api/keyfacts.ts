@@ -3,11 +3,11 @@
  * adds to the application's list. Each is a JSON POST sent with the session; a refusal is
  * `status` false with a `msg` to show.
  *
- * | Request          | Sends                                  | Accepted when | On failure    |
- * | ---------------- | -------------------------------------- | ------------- | ------------- |
- * | "getKeyFacts"    | user_id and loan_amount, or order_id   | status true   | ERROR_MESSAGE |
- * | "acceptKeyFacts" | user_id, kfs_id                        | status true   | ERROR_MESSAGE |
- * | "getExitQuote"   | user_id, order_id                      | status true   | nothing       |
+ * | Request          | Sends                                  | Accepted when | On failure    | On refusal       |
+ * | ---------------- | -------------------------------------- | ------------- | ------------- | ---------------- |
+ * | "getKeyFacts"    | user_id and loan_amount, or order_id   | status true   | ERROR_MESSAGE | shown on screen  |
+ * | "acceptKeyFacts" | user_id, kfs_id                        | status true   | ERROR_MESSAGE | server's `msg`   |
+ * | "getExitQuote"   | user_id, order_id                      | status true   | nothing       | nothing          |
  *
  * Every figure is the server's and is shown as it comes: the decoders read each member as
  * text, so a missing or odd one shows as empty rather than breaking the screen.
@@ -196,6 +196,7 @@ export const acceptKeyFacts = endpoint<{ kfsId: string }, null>({
   accept: accept.statusTrue,
   decode: () => null,
   onFailure: 'error-message',
+  onRefusal: 'server-msg',
 });
 
 export interface ExitQuote {

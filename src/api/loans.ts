@@ -1,18 +1,23 @@
 /**
- * The requests of the loan application, the loan list and the loan details. None of them
- * carries the bearer header.
+ * The requests of the loan application, the loan list and the loan details. Like every
+ * request to the lending server, each carries the session token once one is stored; none
+ * sends a bearer header before sign-in.
  *
- * | Request                    | Sends                      | Accepted when         | On failure    |
- * | -------------------------- | -------------------------- | --------------------- | ------------- |
- * | "do_apply_loan_one"        | multipart form, files last | HTTP 200, status true | screen's own  |
+ * | Request                    | Sends                      | Accepted when         | On failure    | On refusal     |
+ * | -------------------------- | -------------------------- | --------------------- | ------------- | -------------- |
+ * | "do_apply_loan_one"        | multipart form, files last | HTTP 200, status true | apply failed  | server's `msg` |
  *   (with the accepted Key Fact Statement's `kfs_id` when the app shows the statement)
- * | "getAplliedLoans"          | multipart form: user_id    | any answer            | error-message |
- * | "getIndivisualLoandetails" | JSON: order_id             | any answer            | nothing       |
+ * | "getAplliedLoans"          | multipart form: user_id    | any answer            | error-message | -              |
+ * | "getIndivisualLoandetails" | JSON: order_id             | any answer            | nothing       | -              |
  */
 import type { FilePart } from '../platform/uploadFile';
 import { signedInUserId } from '../store/session';
-import { accept, endpoint, type FormFields } from './endpoint';
+import { accept, endpoint, scoped, type FormFields } from './endpoint';
+import { texts } from '../base/text';
+import { loans } from '../base/text/en/loans';
 import { asList, asRecord } from '../base/values';
+
+const t = texts(loans);
 
 /** The fee and interest the application form always carries; the server works out its own. */
 export const APPLICATION_PROCESSING_FEE = 450;
@@ -68,8 +73,8 @@ export const applyLoan = endpoint<LoanApplication, { reference: unknown }>({
   fields: applicationFields,
   accept: accept.http200StatusTrue,
   decode: ({ envelope }) => ({ reference: envelope.data }),
-  // The screen words its own failure alert.
-  onFailure: 'none',
+  onFailure: { text: scoped(t, 'loans.applyFailed') },
+  onRefusal: 'server-msg',
 });
 
 /** One element of the loan list. */

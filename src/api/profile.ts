@@ -1,18 +1,25 @@
 /**
- * The requests of the profile forms. Each declaration is the whole contract of one request:
- * where it goes, what it sends, what counts as accepted and how its answer decodes.
+ * The requests of the profile forms and of the stand-alone profile routes (the employment
+ * status question, the profile hub's verification state and loan application, and the
+ * reference cards). Each declaration is the whole contract of one request: where it goes,
+ * what it sends, what counts as accepted and how its answer decodes.
  */
+import { config } from '../config';
 import type { FilePart } from '../platform/uploadFile';
 import { store, type SignedInUser } from '../store';
 import { signedInUserId } from '../store/session';
-import { accept, endpoint, type Answer } from './endpoint';
+import { accept, endpoint, scoped, type Answer } from './endpoint';
 import type { OptionRecord } from './options';
 import { segment } from './client';
+import { texts } from '../base/text';
+import { profile } from '../base/text/en/profile';
 import { asList, asRecord, asText } from '../base/values';
 
 import type { PersonalDetails } from '../base/routeParams';
 
 export type { PersonalDetails };
+
+const t = texts(profile);
 
 /** The company form's fields. */
 export interface CompanyForm {
@@ -73,6 +80,7 @@ export const saveProfile = endpoint<{ record: PersonalDetails; form: CompanyForm
   accept: accept.http200StatusTrue,
   decode: ({ envelope }) => envelope,
   onFailure: 'description',
+  onRefusal: 'server-msg',
 });
 
 /** "checkEmploymentStatus": accepted only when `data` is the text "true". */
@@ -84,7 +92,7 @@ export const employmentStatus = endpoint<{ status: number }>({
   body: async ({ status }) => ({ phone_no: (await store.read('phone')) ?? undefined, status }),
   accept: ({ envelope }: Answer) => envelope.data === 'true',
   decode: ({ envelope }) => envelope,
-  onFailure: 'none',
+  onFailure: { title: scoped(t, 'profile.personal.errorTitle'), text: 'common.employmentFailure' },
 });
 
 export interface Reference {
@@ -129,7 +137,7 @@ export const userDocuments = endpoint({
   body: async () => ({ user_id: (await signedInUserId('userIdZ')) ?? undefined }),
   accept: accept.looseTrue,
   decode: ({ envelope }) => envelope,
-  onFailure: 'none',
+  onFailure: { text: 'common.checkFailure' },
 });
 
 /** The four document pictures, named as the server names its file parts. */
@@ -216,5 +224,137 @@ export const saveBankDetails = endpoint<BankDetails>({
   }),
   accept: accept.http200StatusTrue,
   decode: ({ envelope }) => envelope,
+  onFailure: 'error-message',
+});
+
+// The stand-alone profile routes.
+
+/**
+ * "checkEmploymentStatus" as the stand-alone screen asks it: always for the configured mobile
+ * number, sent as a JSON number, with the chosen status as an integer.
+ */
+export const checkFixedEmploymentStatus = endpoint<{ status: string }>({
+  method: 'POST',
+  path: 'checkEmploymentStatus',
+  headers: { 'Content-Type': 'application/json' },
+  cookie: 'one',
+  body: ({ status }) => ({ phone_no: Number(config.fixedPhone), status: parseInt(status, 10) }),
+  accept: ({ envelope }) => envelope.data === 'true',
+  decode: ({ envelope }) => envelope,
+  onFailure: {
+    title: scoped(t, 'profile.employment.errorTitle'),
+    text: 'common.employmentFailure',
+  },
+  onRefusal: {
+    title: scoped(t, 'profile.employment.errorTitle'),
+    text: scoped(t, 'profile.employment.notVerified'),
+  },
+});
+
+export interface Verification {
+  personal: boolean;
+  documents: boolean;
+  work: boolean;
+}
+
+/** A server value counts as set unless it is false, 0, an empty text, null or absent. */
+const isSet = (value: unknown) => Boolean(value);
+
+/** "user-verifications-dashboard": which parts of the profile are verified. */
+export const verificationDashboard = endpoint<void, Verification | undefined>({
+  method: 'POST',
+  path: 'user-verifications-dashboard',
+  bearerBeforeSignIn: true,
+  body: async () => ({ user_id: await signedInUserId('USER_DATA.id') }),
+  accept: accept.status200,
+  decode: ({ envelope }) => {
+    const data = asRecord(envelope.data);
+    if (!data) return undefined;
+    return {
+      personal: isSet(data.personal_details_status),
+      documents: isSet(data.documents_status),
+      work: isSet(data.work_details_status),
+    };
+  },
+  onFailure: 'error-message',
+});
+
+export interface AppliedLoan {
+  loanNumber?: string;
+  loanId?: string;
+}
+
+/** The first record of a list member, if any. */
+const firstOf = (value: unknown) => asRecord(asList(value)[0]);
+
+const textOrNone = (value: unknown) => {
+  const text = asText(value, '\u0000');
+  return text === '\u0000' ? undefined : text;
+};
+
+/** "user-apply-loan": a personal loan of the given amount; without one, no `apply_amount`. */
+export const applyLoan = endpoint<{ loanAmount?: unknown }, AppliedLoan>({
+  method: 'POST',
+  path: 'user-apply-loan',
+  bearerBeforeSignIn: true,
+  body: async ({ loanAmount }) => ({
+    user_id: await signedInUserId('USER_DATA.id'),
+    loan_type: 'Personal',
+    apply_amount: loanAmount,
+    emi_amount: '1500',
+  }),
+  accept: accept.status200,
+  decode: ({ envelope }) => {
+    const data = asRecord(envelope.data);
+    return {
+      loanNumber: textOrNone(firstOf(data?.loan_details)?.loan_number),
+      loanId: textOrNone(firstOf(data?.loan_data)?.id),
+    };
+  },
+  onFailure: 'error-message',
+});
+
+export interface ReferenceDetails {
+  id?: string | number;
+  name?: string;
+  mobile?: string;
+  email?: string;
+  occupation?: string;
+}
+
+/** How a card variant sends the stored user id. */
+export type IdConversion = 'number' | 'stored';
+
+/**
+ * The stored id under a card variant's conversion: as a number (null when it yields no
+ * number) or exactly as stored (left out when absent).
+ */
+export function convertId(id: unknown, conversion: IdConversion): unknown {
+  if (conversion === 'stored') return id;
+  if (id === undefined || id === null || (typeof id === 'string' && id.trim() === '')) return null;
+  const value = Number(id);
+  return Number.isFinite(value) ? value : null;
+}
+
+export interface ReferenceInput {
+  conversion: IdConversion;
+  name: string;
+  mobile: string;
+  email: string;
+  occupation: string;
+}
+
+/** "insert-reference-details": adds one reference; the answer holds the saved one. */
+export const insertReference = endpoint<ReferenceInput, ReferenceDetails | undefined>({
+  method: 'POST',
+  path: 'insert-reference-details',
+  bearerBeforeSignIn: true,
+  body: async ({ conversion, name, mobile, email, occupation }) => {
+    const id = convertId(await signedInUserId('USER_DATA.id'), conversion);
+    return { user_id: id, name, mobile, email, occupation, updated_by: id };
+  },
+  accept: accept.status200,
+  decode: ({ envelope }) =>
+    asRecord(asRecord(envelope.data)?.reference_details) as ReferenceDetails | undefined,
   onFailure: 'error-message',
 });

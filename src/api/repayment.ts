@@ -3,18 +3,24 @@
  * details the server holds for it, the two bank lists, the saved mandate request and the
  * list of loans with their mandate state.
  *
- * | Request                          | Sent by     | Accepted when                    | On failure     |
- * |----------------------------------|-------------|----------------------------------|----------------|
- * | POST getCurrentStateOfUser       | Mobilelogin | HTTP 200 and `status` exactly true | screen's alert |
- * | POST getdetailsforMandate        | Form1       | `status` loosely true            | nothing        |
- * | GET getbankbyType?type=NetBanking | Form1      | HTTP 200                         | nothing        |
- * | GET getbankbyType?type=DebitCard | Form1       | HTTP 200                         | nothing        |
- * | POST saveMandateDetails          | Form1       | HTTP 200 and `status` loosely true | nothing      |
- * | POST get-mandate-list (bearer)   | MandateList | any answer                       | error-message  |
+ * | Request                           | Sent by     | Accepted when                      | On failure    | On refusal        |
+ * |-----------------------------------|-------------|------------------------------------|---------------|-------------------|
+ * | POST getCurrentStateOfUser        | Mobilelogin | HTTP 200 and `status` exactly true | state failure | nothing           |
+ * | POST getdetailsforMandate         | Form1       | `status` loosely true              | nothing       | invalid reference |
+ * | GET getbankbyType?type=NetBanking | Form1       | HTTP 200                           | nothing       | nothing           |
+ * | GET getbankbyType?type=DebitCard  | Form1       | HTTP 200                           | nothing       | nothing           |
+ * | POST saveMandateDetails           | Form1       | HTTP 200 and `status` loosely true | nothing       | server's `msg`    |
+ * | POST get-mandate-list (1)         | MandateList | any answer                         | error-message | nothing           |
+ *
+ * (1) with "Bearer null" before sign-in (`bearerBeforeSignIn`).
  */
 import { signedInUserId } from '../store/session';
-import { accept, endpoint } from './endpoint';
+import { accept, endpoint, scoped } from './endpoint';
+import { texts } from '../base/text';
+import { repayment } from '../base/text/en/repayment';
 import { asList, asRecord, asText } from '../base/values';
+
+const t = texts(repayment);
 
 /** A member as the server sent it: text or a number. */
 export type Scalar = string | number;
@@ -120,7 +126,7 @@ export const currentState = endpoint<void, { orderId: string }>({
   body: async () => ({ user_id: await signedInUserId('USER_DATA.user_id') }),
   accept: accept.http200StatusTrue,
   decode: ({ envelope }) => ({ orderId: asText((envelope as { order_id?: unknown }).order_id) }),
-  onFailure: 'none',
+  onFailure: { text: 'common.stateFailure' },
 });
 
 /** The mandate details of a loan reference; a refusal means the reference is not valid. */
@@ -132,6 +138,7 @@ export const mandateDetails = endpoint<{ orderId: string | undefined }, MandateD
   accept: accept.looseTrue,
   decode: ({ envelope }) => mandateDetailsOf(envelope.data),
   onFailure: 'none',
+  onRefusal: { text: scoped(t, 'repayment.invalidReference') },
 });
 
 export const netBankingBanks = endpoint<void, BankEntry[]>({
@@ -159,6 +166,7 @@ export const saveMandate = endpoint<Record<string, unknown>>({
   accept: (answer) => accept.http200(answer) && accept.looseTrue(answer),
   decode: ({ envelope }) => envelope,
   onFailure: 'none',
+  onRefusal: 'server-msg',
 });
 
 /** A loan of the mandate list (members as text; absent ones stay undefined). */
@@ -186,7 +194,7 @@ function mandateItemsOf(value: unknown): MandateItem[] {
 export const mandateList = endpoint<void, MandateItem[]>({
   method: 'POST',
   path: 'get-mandate-list',
-  bearer: true,
+  bearerBeforeSignIn: true,
   body: async () => ({ user_id: await signedInUserId('USER_DATA.id') }),
   accept: accept.anyAnswer,
   decode: ({ envelope }) => mandateItemsOf(envelope.data),

@@ -140,6 +140,7 @@ export const saveConsent = endpoint<ConsentInput>({
   accept: accept.statusTrue,
   decode: ({ envelope }) => envelope,
   onFailure: 'error-message',
+  onRefusal: 'server-msg',
 });
 
 export interface ConsentRecord {
@@ -192,6 +193,7 @@ export const requestAccountDeletion = endpoint<void>({
   accept: accept.statusTrue,
   decode: ({ envelope }) => envelope,
   onFailure: 'error-message',
+  onRefusal: 'server-msg',
 });
 
 /** "deleteAccount": the code typed confirms the deletion. */
@@ -202,6 +204,7 @@ export const deleteAccount = endpoint<{ otp: string }>({
   accept: accept.statusTrue,
   decode: ({ envelope }) => envelope,
   onFailure: 'error-message',
+  onRefusal: 'server-msg',
 });
 
 /**

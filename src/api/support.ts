@@ -4,8 +4,12 @@
  */
 import { signedInUserId } from '../store/session';
 import { segment } from './client';
-import { accept, endpoint } from './endpoint';
+import { accept, endpoint, scoped } from './endpoint';
+import { texts } from '../base/text';
+import { support } from '../base/text/en/support';
 import { asList, asRecord, asText } from '../base/values';
+
+const t = texts(support);
 
 export interface NotificationItem {
   /** '' when the server sent none. */
@@ -20,13 +24,13 @@ export function notificationsOf(data: unknown): NotificationItem[] {
   });
 }
 
-/** "loadNotificationData/<user_id>": only a failure matters (the screen titles its alert). */
+/** "loadNotificationData/<user_id>": only a failure matters (titled, over the client's words). */
 export const loadNotificationData = endpoint<void>({
   method: 'GET',
   path: async () => 'loadNotificationData/' + segment(await signedInUserId('USER_DATA.user_id')),
   accept: accept.anyAnswer,
   decode: ({ envelope }) => envelope,
-  onFailure: 'none',
+  onFailure: { title: scoped(t, 'support.notificationsFailed') },
 });
 
 /** "getNotification": the list for the signed-in user; `token` is the device's push token. */

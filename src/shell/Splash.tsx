@@ -73,7 +73,7 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
   const { outcome } = useRequest(
     profileStatus,
     { phone: stored?.phone ?? null },
-    { enabled: stored !== undefined, onFailure: 'description' },
+    { enabled: stored !== undefined },
   );
 
   useEffect(() => {

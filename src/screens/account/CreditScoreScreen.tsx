@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { userDetails } from '../../api/profileMenu';
+import { userDetails } from '../../api/account';
 import { useRequest } from '../../api/hooks';
 import { type ScopeKey, useTexts } from '../../base/text';
 import { account } from '../../base/text/en/account';

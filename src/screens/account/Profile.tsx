@@ -5,9 +5,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { bureauScore, type BureauScore, type BureauScoreInput } from '../../api/profileMenu';
+import { bureauScore, type BureauScore, type BureauScoreInput } from '../../api/account';
 import { call } from '../../api/endpoint';
-import { alertOnFailure, useAction, useRequest } from '../../api/hooks';
+import { raiseAlerts, useAction, useRequest } from '../../api/hooks';
 import { consentHash, CREDIT_CONSENT_NEEDED, saveConsent } from '../../api/rights';
 import { signOut } from '../../api/session';
 import { type ScopeKey, useTexts } from '../../base/text';
@@ -16,7 +16,7 @@ import { rights } from '../../base/text/en/rights';
 import { signin } from '../../base/text/en/signin';
 import { BackArrowButton, BrandGradient, LanguageSwitch, palette } from '../../components';
 import { APP_VERSION } from '../../config';
-import { showAlert, showTitledAlert } from '../../platform/dialogs';
+import { showTitledAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
 import { useLeaveOnBack } from '../leaveOnBack';
 import { GuardSettings } from './GuardSettings';
@@ -102,12 +102,13 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
         given: true,
       });
       if (!alive()) return;
-      if (given.kind === 'refused') showAlert(given.msg || t('common.errorMessage'));
-      if (alertOnFailure(given, t('common.errorMessage')) || given.kind !== 'accepted') return;
+      raiseAlerts(given, saveConsent);
+      if (given.kind !== 'accepted') return;
       const outcome = await call(bureauScore, stored?.score ?? { phone: null, orderId: null });
       if (!alive()) return;
-      if (outcome.kind === 'refused') showAlert(outcome.msg || t('common.errorMessage'));
-      if (alertOnFailure(outcome, t('common.errorMessage')) || outcome.kind !== 'accepted') return;
+      // Asked for by the borrower here, so told, unlike the score the menu loads quietly.
+      raiseAlerts(outcome, bureauScore, { onFailure: 'error-message', onRefusal: 'server-msg' });
+      if (outcome.kind !== 'accepted') return;
       setScoreAfterConsent(outcome.data);
       if (showsCreditScore(outcome.data))
         navigation.navigate('CreditScoreScreen', { progress: outcome.data });

@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { userDetails } from '../../api/profileMenu';
+import { userDetails } from '../../api/account';
 import { useRequest } from '../../api/hooks';
 import { useTexts } from '../../base/text';
 import { account } from '../../base/text/en/account';

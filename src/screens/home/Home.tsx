@@ -22,9 +22,10 @@ import {
   loanCalculation,
   notificationCount as countRequest,
   userState,
+  type ActiveLoan,
   type LoanFigures,
 } from '../../api/home';
-import { alertOnFailure, useRequest } from '../../api/hooks';
+import { useRequest } from '../../api/hooks';
 import { messageText } from '../../base/values';
 import { texts, useTexts } from '../../base/text';
 import { home } from '../../base/text/en/home';
@@ -67,6 +68,7 @@ const noop = () => undefined;
 // Home is only reached signed in: a panel's recovery view leads back to a fresh Home.
 const signedIn = () => Promise.resolve(true);
 
+const NO_LOANS: ActiveLoan[] = [];
 const NO_STATE = { code: undefined as unknown, loanStatus: '', loanReference: '' };
 
 export default function Home({ navigation }: ScreenProps<'Home'>) {
@@ -142,19 +144,13 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
     }, []),
   );
   const loans = useRequest(activeLoansRequest, undefined, { refreshOnFocus: true });
-  const [activeLoans, setActiveLoans] = useState(loans.data ?? []);
-  if (loans.data && loans.data !== activeLoans) setActiveLoans(loans.data);
+  const activeLoans = loans.data ?? NO_LOANS;
 
   const state = useRequest(userState, undefined, {
     refreshOnFocus: true,
-    onOutcome: (outcome) => {
-      alertOnFailure(outcome, t('common.stateFailure'));
-      setLoading(false);
-    },
+    onOutcome: () => setLoading(false),
   });
-  const [held, setHeld] = useState(NO_STATE);
-  if (state.data && state.data !== held) setHeld(state.data);
-  const { code: stateCode, loanStatus, loanReference } = held;
+  const { code: stateCode, loanStatus, loanReference } = state.data ?? NO_STATE;
 
   // The signed-in record read on this focus.
   const registerMandate = useCallback(() => {

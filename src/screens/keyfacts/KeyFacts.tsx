@@ -178,11 +178,7 @@ export default function KeyFactsScreen({ navigation, route }: ScreenProps<'KeyFa
   const accept = async () => {
     if (!facts || !which || !('amount' in which)) return;
     const outcome = await acknowledge.submit({ kfsId: facts.kfsId });
-    if (!outcome || outcome.kind === 'failed') return;
-    if (outcome.kind === 'refused') {
-      showAlert(outcome.msg || t('common.errorMessage'));
-      return;
-    }
+    if (outcome?.kind !== 'accepted') return;
     // The application takes the statement's place: back from it returns to where the
     // borrower chose the amount, and a new application reads a new statement.
     navigation.replace('Mandate', {

@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alertOnFailure, useSubmit } from '../../api/hooks';
+import { useSubmit } from '../../api/hooks';
 import { activeLoans, userState } from '../../api/home';
 import { applyLoan, type ApplicationFile } from '../../api/loans';
 import { type ScopeKey, useTexts } from '../../base/text';
@@ -22,7 +22,6 @@ import {
 } from '../../components';
 import { FormScreen, NO_PROBLEMS, TextField, useForm } from '../../components/form';
 import { keyFactsOn } from '../../config';
-import { showAlert } from '../../platform/dialogs';
 import { pickPdf } from '../../platform/documentPicker';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import type { ScreenProps } from '../../base/routeParams';
@@ -169,14 +168,8 @@ function Application({
       { amount, kfsId, ...values },
       { onProgress: (sent) => setPercent(sent) },
     );
-    if (!outcome) return;
-    if (outcome.kind === 'failed') {
-      alertOnFailure(outcome, t('loans.applyFailed', { description: outcome.failure.description }));
-    } else if (outcome.kind === 'refused') {
-      showAlert(outcome.msg || t('common.errorMessage'));
-    } else {
+    if (outcome?.kind === 'accepted')
       navigation.navigate('ThankyouScreen', { referenceNumber: outcome.data.reference });
-    }
   };
 
   const documentRow = (slot: DocumentSlot) => (

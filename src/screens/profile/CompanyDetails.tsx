@@ -57,11 +57,10 @@ export default function CompanyDetails({ navigation, route }: ScreenProps<'Compa
     saveIdentityNumbers({ pan: record.pan_card_no, aadhar: record.aadhar_card_no });
 
     const outcome = await submit({ record, form: form.values });
-    if (!outcome || outcome.kind === 'failed') return;
-    // The server's words; a refusal without any gets the shared failure text.
-    if (outcome.kind === 'refused') showAlert(outcome.msg || t('common.errorMessage'));
-    else if (outcome.msg) showAlert(outcome.msg);
-    if (outcome.kind === 'accepted') navigation.replace('Ref', refParams(record));
+    if (outcome?.kind !== 'accepted') return;
+    // The server's words, when it sent any.
+    if (outcome.msg) showAlert(outcome.msg);
+    navigation.replace('Ref', refParams(record));
   };
 
   const { text, choice } = form;

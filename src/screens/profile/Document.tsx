@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toldElsewhere } from '../../api/endpoint';
-import { alertOnFailure, useAction, useRequest, useSubmit } from '../../api/hooks';
+import { useAction, useRequest, useSubmit } from '../../api/hooks';
 import { uploadDocuments, userDocuments, type DocumentFiles } from '../../api/profile';
 import { BinIcon, CameraIcon, LinearButton, palette, Veil } from '../../components';
 import { FormScreen, SubmitButton } from '../../components/form';
@@ -127,9 +127,7 @@ export default function Document({ navigation, route }: ScreenProps<'Document'>)
 
   useRequest(userDocuments, undefined, {
     onOutcome: (outcome) => {
-      if (outcome.kind === 'refused') return;
-      setBusy(false);
-      alertOnFailure(outcome, t('common.checkFailure'));
+      if (outcome.kind !== 'refused') setBusy(false);
     },
   });
 

@@ -5,10 +5,9 @@
 import { useState } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
-import { checkFixedEmploymentStatus } from '../../api/profileHub';
+import { checkFixedEmploymentStatus } from '../../api/profile';
 import { useSubmit } from '../../api/hooks';
 import { palette, RadioGroup, type RadioChoice } from '../../components';
-import { showTitledAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
 import { type ScopeKey, useTexts } from '../../base/text';
 import { profile } from '../../base/text/en/profile';
@@ -35,11 +34,7 @@ export default function EmploymentStatusScreen({
 
   const send = async () => {
     const outcome = await submit({ status });
-    if (!outcome) return;
-    if (outcome.kind === 'accepted') navigation.navigate('PersonalInformation');
-    else if (outcome.kind === 'refused')
-      showTitledAlert(t('profile.employment.errorTitle'), t('profile.employment.notVerified'));
-    else showTitledAlert(t('profile.employment.errorTitle'), t('common.employmentFailure'));
+    if (outcome?.kind === 'accepted') navigation.navigate('PersonalInformation');
   };
 
   return (

@@ -7,7 +7,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { applyLoan, verificationDashboard, type Verification } from '../../api/profileHub';
+import { applyLoan, verificationDashboard, type Verification } from '../../api/profile';
 import { useRequest, useSubmit } from '../../api/hooks';
 import { DocumentIcon, Header, Loader, palette } from '../../components';
 import { SubmitButton } from '../../components/form';

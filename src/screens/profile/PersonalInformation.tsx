@@ -6,7 +6,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { toldElsewhere } from '../../api/endpoint';
 import { useSubmit } from '../../api/hooks';
 import { employmentStatus } from '../../api/profile';
 import { useOptionList } from '../../api/useOptionList';
@@ -107,11 +106,8 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
 
   const askEmployment = async () => {
     const outcome = await asking.submit({ status: Number(employment) });
-    if (!outcome) return;
-    if (outcome.kind === 'failed') {
-      if (!toldElsewhere(outcome.failure))
-        showTitledAlert(t('profile.personal.errorTitle'), t('common.employmentFailure'));
-    } else if (outcome.kind === 'accepted') {
+    if (!outcome || outcome.kind === 'failed') return;
+    if (outcome.kind === 'accepted') {
       setAccepted(true);
     } else if (employment === '0') {
       showTitledAlert(t('profile.personal.errorTitle'), t('profile.personal.selfEmployedRefusal'), [

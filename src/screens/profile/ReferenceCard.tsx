@@ -5,7 +5,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { insertReference, type IdConversion, type ReferenceDetails } from '../../api/profileHub';
+import { insertReference, type IdConversion, type ReferenceDetails } from '../../api/profile';
 import { useSubmit } from '../../api/hooks';
 import { Loader, palette } from '../../components';
 import { SubmitButton, TextField, useForm } from '../../components/form';

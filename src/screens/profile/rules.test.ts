@@ -11,7 +11,7 @@ import {
   type PersonalForm,
   type Reference,
 } from './rules';
-import { convertId } from '../../api/profileHub';
+import { convertId } from '../../api/profile';
 import { allVerified, referenceCardComplete } from './rules';
 
 describe('ageInYears', () => {

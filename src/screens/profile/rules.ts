@@ -2,8 +2,7 @@
  * The completeness rules and small formats of the profile forms, kept apart from the screens
  * so that each rule reads as a table and is tested as one.
  */
-import type { CompanyForm, Reference } from '../../api/profile';
-import type { Verification } from '../../api/profileHub';
+import type { CompanyForm, Reference, Verification } from '../../api/profile';
 import { missingOf, unless, type Problems } from '../../components/form/useForm';
 
 /** Whole years from `birth` to `today`, by calendar dates (the time of day plays no part). */

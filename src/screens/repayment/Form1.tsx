@@ -120,9 +120,8 @@ export default function Form1({ navigation, route }: ScreenProps<'Form1'>) {
     { orderId },
     {
       onOutcome: (outcome) => {
-        if (outcome.kind !== 'refused') return;
-        showAlert(t('repayment.invalidReference'));
-        navigation.navigate('Mobilelogin');
+        // A refusal, told by its declaration, sends the borrower back for another reference.
+        if (outcome.kind === 'refused') navigation.navigate('Mobilelogin');
       },
     },
   );
@@ -144,13 +143,11 @@ export default function Form1({ navigation, route }: ScreenProps<'Form1'>) {
   const save = async () => {
     if (!held) return;
     const outcome = await submit(mandateBody(held, start, mandateType));
-    if (!outcome || outcome.kind === 'failed') return;
-    // A refusal keeps the borrower on the form, with the server's words (the shared failure
-    // text when it gives none); an acceptance shows the server's words only when it has some.
-    if (outcome.kind === 'refused') showAlert(outcome.msg || t('common.errorMessage'));
-    else if (outcome.msg) showAlert(outcome.msg);
-    if (outcome.kind === 'accepted')
-      navigation.navigate('Emandateweb', { user_id: held.user_id, order_id: held.order_id });
+    // A refusal keeps the borrower on the form, with the server's words (told by the
+    // declaration); an acceptance shows the server's words only when it has some.
+    if (outcome?.kind !== 'accepted') return;
+    if (outcome.msg) showAlert(outcome.msg);
+    navigation.navigate('Emandateweb', { user_id: held.user_id, order_id: held.order_id });
   };
 
   const confirm = () =>

@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { alertOnFailure, useRequest } from '../../api/hooks';
+import { useRequest } from '../../api/hooks';
 import { currentState } from '../../api/repayment';
 import { useTexts } from '../../base/text';
 import { repayment } from '../../base/text/en/repayment';
@@ -22,7 +22,6 @@ export default function Mobilelogin({ navigation, route }: ScreenProps<'Mobilelo
   useRequest(currentState, undefined, {
     onOutcome: (outcome) => {
       if (outcome.kind === 'accepted') setReferenceId(outcome.data.orderId);
-      else alertOnFailure(outcome, t('common.stateFailure'));
     },
   });
 

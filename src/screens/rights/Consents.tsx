@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../base/routeParams';
 import { useTexts } from '../../base/text';
 import { rights } from '../../base/text/en/rights';
 import { Header, LinearButton, palette, TextButton } from '../../components';
-import { showAlert, showTitledAlert } from '../../platform/dialogs';
+import { showTitledAlert } from '../../platform/dialogs';
 import { isWithdrawn, shownDate } from './rules';
 
 function ConsentCard({
@@ -63,7 +63,6 @@ export default function Consents({ navigation }: ScreenProps<'Consents'>) {
       text_hash: sha256Hex(shownText),
       given: false,
     });
-    if (outcome?.kind === 'refused') showAlert(outcome.msg || t('common.errorMessage'));
     if (outcome?.kind === 'accepted') consents.reload();
   };
 

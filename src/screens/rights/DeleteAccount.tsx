@@ -47,7 +47,6 @@ export default function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount
 
   const sendCode = async () => {
     const outcome = await sending.submit(undefined);
-    if (outcome?.kind === 'refused') showAlert(outcome.msg || t('common.errorMessage'));
     if (outcome?.kind !== 'accepted') return;
     setCode('');
     setCodeSent(true);
@@ -56,7 +55,6 @@ export default function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount
 
   const confirm = async () => {
     const outcome = await deleting.submit({ otp: code });
-    if (outcome?.kind === 'refused') showAlert(outcome.msg || t('common.errorMessage'));
     if (outcome?.kind !== 'accepted') return;
     // As when the server ends a session: nothing of the borrower stays, on the device or on
     // screen, and the phone sign-in opens alone.

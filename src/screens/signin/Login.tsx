@@ -4,7 +4,7 @@
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { userLogin } from '../../api/account';
+import { userLogin } from '../../api/signin';
 import { sessionToken } from '../../api/session';
 import { useSubmit } from '../../api/hooks';
 import { FormScreen, PasswordField, SubmitButton, TextField, useForm } from '../../components/form';

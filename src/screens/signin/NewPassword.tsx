@@ -2,10 +2,9 @@
  * The new password of a reset, typed twice. It is saved first; the confirmation shows only
  * once the server has accepted it.
  */
-import { saveNewPassword } from '../../api/account';
+import { saveNewPassword } from '../../api/signin';
 import { useSubmit } from '../../api/hooks';
 import { FormScreen, PasswordField, SubmitButton, useForm } from '../../components/form';
-import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
 import { useTexts } from '../../base/text';
 import { signin } from '../../base/text/en/signin';
@@ -21,9 +20,7 @@ export default function NewPassword({ navigation, route }: ScreenProps<'NewPassw
 
   const send = async () => {
     const outcome = await submit({ mobile, password: values.password });
-    if (!outcome || outcome.kind === 'failed') return;
-    if (outcome.kind === 'accepted') navigation.navigate('UpdatePassword');
-    else showAlert(outcome.msg || t('common.somethingWrong'));
+    if (outcome?.kind === 'accepted') navigation.navigate('UpdatePassword');
   };
 
   return (

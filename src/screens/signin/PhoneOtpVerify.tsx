@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { call, toldElsewhere } from '../../api/endpoint';
+import { call } from '../../api/endpoint';
 import { useAction, useRequest, useSubmit } from '../../api/hooks';
 import { sendPendingConsents } from '../../api/rights';
 import { profileStatus, requestCode, sendPushToken, verifyCode } from '../../api/signin';
@@ -39,10 +39,9 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
     { mobile },
     {
       enabled: false,
+      // A refusal or a failure toasts as its declaration says.
       onOutcome: (outcome) => {
         if (outcome.kind === 'accepted') showToast(t('signin.otpSent'));
-        else if (outcome.kind === 'refused') showToast(outcome.msg || t('common.errorMessage'));
-        else if (!toldElsewhere(outcome.failure)) showToast(t('common.errorMessage'));
       },
     },
   );
@@ -79,8 +78,7 @@ export default function PhoneOtpVerify({ navigation, route }: ScreenProps<'Phone
 
   const confirm = async () => {
     const outcome = await verify({ mobile, code });
-    // A wrong code is told; the boxes keep it for the borrower to mend.
-    if (outcome?.kind === 'refused') showToast(outcome.msg || t('signin.invalidCode'));
+    // A wrong code is told (by its declaration); the boxes keep it for the borrower to mend.
     if (outcome?.kind !== 'accepted') return;
     if (outcome.msg) showToast(outcome.msg);
     const { user, token: session } = outcome.data;

@@ -4,11 +4,10 @@
  */
 import { StyleSheet, Text } from 'react-native';
 
-import { sendRegistrationOtp } from '../../api/account';
+import { sendRegistrationOtp } from '../../api/signin';
 import { useSubmit } from '../../api/hooks';
 import { FormScreen, PasswordField, SubmitButton, TextField, useForm } from '../../components/form';
 import { palette } from '../../base/palette';
-import { showAlert } from '../../platform/dialogs';
 import type { ScreenProps } from '../../base/routeParams';
 import { useTexts } from '../../base/text';
 import { signin } from '../../base/text/en/signin';
@@ -25,12 +24,7 @@ export default function Registration({ navigation }: ScreenProps<'Registration'>
 
   const send = async () => {
     const outcome = await submit({ mobile: values.mobile, email: values.email });
-    if (!outcome || outcome.kind === 'failed') return;
-    if (outcome.kind === 'refused') {
-      showAlert(outcome.msg || t('common.somethingWrong'));
-      return;
-    }
-    navigation.navigate('Verify', { ...values });
+    if (outcome?.kind === 'accepted') navigation.navigate('Verify', { ...values });
   };
 
   return (

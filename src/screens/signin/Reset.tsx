@@ -3,10 +3,9 @@
  * server sends a code there; a mobile number goes on to Verify, an e-mail address to
  * CheckEmail, each at once.
  */
-import { userForgetPassword } from '../../api/account';
+import { userForgetPassword } from '../../api/signin';
 import { useSubmit } from '../../api/hooks';
 import { FormScreen, SubmitButton, TextField, useForm } from '../../components/form';
-import { showAlert } from '../../platform/dialogs';
 import { PadlockArt } from '../../components/art';
 import type { ScreenProps } from '../../base/routeParams';
 import { useTexts } from '../../base/text';
@@ -26,13 +25,9 @@ export default function Reset({ navigation }: ScreenProps<'Reset'>) {
     if (byMobile) navigation.navigate('Verify', { from: 'Reset', mobile: entry });
     else navigation.navigate('CheckEmail', { email_id: entry });
     const outcome = await pending;
-    if (!outcome || outcome.kind === 'failed') return;
-    if (outcome.kind === 'refused') {
-      showAlert(t('common.somethingWrong'));
-      return;
-    }
     // An e-mail address stays on the e-mail path: Verify can only confirm a mobile number.
-    if (byMobile) navigation.navigate('Verify', { from: 'Reset', mobile: entry });
+    if (outcome?.kind === 'accepted' && byMobile)
+      navigation.navigate('Verify', { from: 'Reset', mobile: entry });
   };
 
   return (

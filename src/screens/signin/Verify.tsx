@@ -10,26 +10,19 @@ import {
   sendRegistrationOtp,
   userForgetPassword,
   userSignUp,
-} from '../../api/account';
-import { call, type FailedOutcome, type Outcome } from '../../api/endpoint';
-import { alertOnFailure, useAction } from '../../api/hooks';
+} from '../../api/signin';
+import { call } from '../../api/endpoint';
+import { raiseAlerts, useAction } from '../../api/hooks';
 import { FormScreen, SubmitButton } from '../../components/form';
 import { OtpBoxes } from '../../components/OtpBoxes';
 import { showAlert } from '../../platform/dialogs';
 import { CodeMessageArt } from '../../components/art';
 import type { ScreenProps } from '../../base/routeParams';
-import { texts, useTexts } from '../../base/text';
+import { useTexts } from '../../base/text';
 import { signin } from '../../base/text/en/signin';
 import { accountStyles, Heading, Lead, TextLink } from './accountParts';
 
-const t = texts(signin);
-
 export const VERIFY_CODE_LENGTH = 5;
-
-/** The failure alert of this screen's requests; true when the request failed. */
-function failed<D>(outcome: Outcome<D>): outcome is Extract<Outcome<D>, FailedOutcome> {
-  return alertOnFailure(outcome, t('common.errorMessage'));
-}
 
 export default function Verify({ navigation, route }: ScreenProps<'Verify'>) {
   const text = useTexts(signin);
@@ -41,17 +34,16 @@ export default function Verify({ navigation, route }: ScreenProps<'Verify'>) {
   const confirm = () =>
     run(async (alive) => {
       const checked = await call(confirmMobileCode, { mobile, code });
-      if (!alive() || failed(checked)) return;
-      if (checked.kind === 'refused') {
-        showAlert(text('signin.codeRefused'));
-        return;
-      }
+      if (!alive()) return;
+      raiseAlerts(checked, confirmMobileCode);
+      if (checked.kind !== 'accepted') return;
       if (forReset) {
         navigation.navigate('NewPassword', { mobileNumber: mobile });
         return;
       }
       const created = await call(userSignUp, { firstName, email, mobile, password });
-      if (!alive() || failed(created)) return;
+      if (!alive()) return;
+      raiseAlerts(created, userSignUp);
       if (created.kind === 'accepted') navigation.navigate('Login');
     });
 
@@ -59,19 +51,15 @@ export default function Verify({ navigation, route }: ScreenProps<'Verify'>) {
     run(async (alive) => {
       if (forReset) {
         const sent = await call(userForgetPassword, { entry: mobile });
-        if (!alive() || failed(sent)) return;
-        showAlert(
-          sent.kind === 'accepted' ? text('signin.resetOtpSent') : text('common.somethingWrong'),
-        );
+        if (!alive()) return;
+        raiseAlerts(sent, userForgetPassword);
+        if (sent.kind === 'accepted') showAlert(text('signin.resetOtpSent'));
         return;
       }
       const sent = await call(sendRegistrationOtp, { mobile, email });
-      if (!alive() || failed(sent)) return;
-      showAlert(
-        sent.kind === 'accepted'
-          ? text('signin.registrationOtpSent')
-          : sent.msg || text('common.somethingWrong'),
-      );
+      if (!alive()) return;
+      raiseAlerts(sent, sendRegistrationOtp);
+      if (sent.kind === 'accepted') showAlert(text('signin.registrationOtpSent'));
     });
 
   return (

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { sendEmailOtp, verifyEmailOtp } from '../../api/account';
+import { sendEmailOtp, verifyEmailOtp } from '../../api/signin';
 import { useRequest, useSubmit } from '../../api/hooks';
 import { FormScreen, SubmitButton } from '../../components/form';
 import { OtpBoxes } from '../../components/OtpBoxes';
@@ -25,7 +25,7 @@ export default function VerifyEmail({ navigation, route }: ScreenProps<'VerifyEm
     { email: emailId },
     {
       onOutcome: (outcome) => {
-        if (outcome.kind === 'failed') return;
+        if (outcome.kind !== 'accepted') return;
         setReferenceId(outcome.data);
         // Sent only when the server says so; otherwise its own words.
         if (outcome.answer.envelope.status === true) showAlert(t('signin.emailOtpSent'));
@@ -37,9 +37,7 @@ export default function VerifyEmail({ navigation, route }: ScreenProps<'VerifyEm
 
   const confirm = async () => {
     const outcome = await submit({ referenceId, code });
-    if (!outcome || outcome.kind === 'failed') return;
-    if (outcome.kind === 'accepted') navigation.navigate('Login');
-    else showAlert(t('common.somethingWrong'));
+    if (outcome?.kind === 'accepted') navigation.navigate('Login');
   };
 
   return (

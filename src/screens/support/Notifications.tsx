@@ -7,10 +7,8 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getNotification, loadNotificationData } from '../../api/support';
-import { toldElsewhere } from '../../api/endpoint';
 import { useRequest } from '../../api/hooks';
 import { Header, ListPlaceholder, palette } from '../../components';
-import { showTitledAlert } from '../../platform/dialogs';
 import { deviceToken } from '../../platform/push';
 import type { ScreenProps } from '../../base/routeParams';
 import { useTexts } from '../../base/text';
@@ -27,12 +25,8 @@ export default function Notifications({ navigation, route }: ScreenProps<'Notifi
 
   useLeaveOnBack(navigation, route.key);
 
-  useRequest(loadNotificationData, undefined, {
-    onOutcome: (outcome) => {
-      if (outcome.kind === 'failed' && !toldElsewhere(outcome.failure))
-        showTitledAlert(t('support.notificationsFailed'), outcome.failure.description);
-    },
-  });
+  // Only its failure alert matters.
+  useRequest(loadNotificationData, undefined);
 
   useEffect(() => {
     let alive = true;
