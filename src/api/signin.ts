@@ -1,10 +1,9 @@
 /**
- * The requests of sign-in. By one-time code: the code, its check, the profile status the
- * journey resumes from, and the device's push token. By password: sign-in with a user name and
- * password, registration confirmed by a code to the mobile number, the e-mail code, and the
- * password reset (none of these sets headers of its own).
+ * The requests of sign-in. By one-time code: the code, its check and the device's push token
+ * (the profile status the journey resumes from is in `profileStatus.ts`). By password: sign-in
+ * with a user name and password, registration confirmed by a code to the mobile number, the
+ * e-mail code, and the password reset (none of these sets headers of its own).
  */
-import type { ProfileStatus } from '../journey/profileStatus';
 import type { SignedInUser } from '../store';
 import { accept, endpoint, scoped, type Answer } from './endpoint';
 import { sessionToken } from './session';
@@ -44,23 +43,6 @@ export const verifyCode = endpoint<
   decode: ({ envelope, body }) => ({ user: asRecord(envelope.result), token: sessionToken(body) }),
   onFailure: 'error-message',
   onRefusal: { text: scoped(t, 'signin.invalidCode'), msgFirst: true, toast: true },
-});
-
-/**
- * The borrower's profile status (`record` is undefined when the answer is no record). Any
- * answer counts: the routing tables decide what it means.
- */
-export const profileStatus = endpoint<
-  { phone: string | null | undefined },
-  { record: ProfileStatus | undefined }
->({
-  method: 'POST',
-  path: 'checkProfileStatus',
-  body: ({ phone }) => ({ phone_no: phone }),
-  accept: accept.anyAnswer,
-  decode: ({ body }) => ({ record: asRecord(body) }),
-  // The start screen tells a failure in the client's words; sign-in resumes quietly.
-  onFailure: 'description',
 });
 
 /** Registers the device's push token for the user; its answer is not read. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAction, useRequest } from '../api/hooks';
-import { profileStatus } from '../api/signin';
+import { profileStatus } from '../api/profileStatus';
 import { BrandGradient } from '../components/BrandGradient';
 import { followRoute, splashRoute, type IdentityNumbers } from '../journey/routing';
 import { store } from '../store';
