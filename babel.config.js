@@ -1,4 +1,6 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest evaluates a dynamic import at once, as the phone's bundle does (scripts/importAtOnce.cjs).
+  const plugins = process.env.NODE_ENV === 'test' ? ['./scripts/importAtOnce.cjs'] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -117,5 +117,11 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', ...secretLogging],
     },
   },
+  // The import graph of the app has no loops: a module never reaches itself through its imports
+  // (type-only imports aside). Tested in test/importCycle.test.ts.
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+  },
   ...layers,
 ]);

@@ -126,7 +126,7 @@ export async function seedDemo(origin, dataDir) {
   process.env.E2E_API_URL = origin;
   process.env.E2E_DATA_DIR = dataDir;
   const { apiPost, otpFor } = await import('../e2e/lib.mjs');
-  const { applyForLoan, readyBorrower } = await import('../e2e/bench/borrower.mjs');
+  const { applyForLoan, readyBorrower } = await import('../e2e/fixtures/borrower.mjs');
 
   for (const borrower of DEMO_BORROWERS) {
     if (borrower.stage === 'new') {

@@ -12,7 +12,7 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 8);
 
 const stop = await benchStack(8897, 8191);
 const { admin, openApp, report, uniquePhone } = await import('../lib.mjs');
-const { applyForLoan, readyBorrower } = await import('./borrower.mjs');
+const { applyForLoan, readyBorrower } = await import('../fixtures/borrower.mjs');
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

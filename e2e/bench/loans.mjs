@@ -18,8 +18,8 @@ const PDF_BYTES = Number(process.env.BENCH_PDF_BYTES ?? 1_000_000);
 
 const stop = await benchStack(8898, 8192);
 const { acceptStatementOnScreen, admin, openApp, report, uniquePhone } = await import('../lib.mjs');
-const { readyBorrower } = await import('./borrower.mjs');
-const { applicationFiles, fillApplication } = await import('./files.mjs');
+const { readyBorrower } = await import('../fixtures/borrower.mjs');
+const { applicationFiles, fillApplication } = await import('../fixtures/files.mjs');
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { borrowerWithDetails } from '../bench/borrower.mjs';
+import { borrowerWithDetails } from '../fixtures/borrower.mjs';
 import { openApp, uniquePhone } from '../lib.mjs';
 
 const phone = uniquePhone();

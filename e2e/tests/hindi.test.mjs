@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { borrowerWithDetails, readyBorrower } from '../bench/borrower.mjs';
+import { borrowerWithDetails, readyBorrower } from '../fixtures/borrower.mjs';
 import { openApp, uniquePhone } from '../lib.mjs';
 
 const SHOTS = join(process.env.E2E_SHOT_DIR ?? join(tmpdir(), 'kelvora-shots'), 'hindi');

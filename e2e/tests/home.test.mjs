@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { admin, openApp, uniquePhone } from '../lib.mjs';
-import { applyForLoan, readyBorrower, serverFigures } from '../bench/borrower.mjs';
+import { applyForLoan, readyBorrower, serverFigures } from '../fixtures/borrower.mjs';
 
 const LABELS = ['Total Interest', 'Processing Fee', 'GST (18%)', 'Disburse amount', 'Repay amount'];
 

@@ -10,8 +10,8 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { admin, apiPost, openApp, uniquePhone } from '../lib.mjs';
-import { applyForLoan, readyBorrower } from '../bench/borrower.mjs';
-import { applicationFiles, fillApplication } from '../bench/files.mjs';
+import { applyForLoan, readyBorrower } from '../fixtures/borrower.mjs';
+import { applicationFiles, fillApplication } from '../fixtures/files.mjs';
 
 const TICK = 'I have read and understood the Key Fact Statement';
 const ACCEPT = 'Accept and continue';

@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { readyBorrower } from '../bench/borrower.mjs';
+import { readyBorrower } from '../fixtures/borrower.mjs';
 import { openApp, uniquePhone } from '../lib.mjs';
 
 const SHOT_ROOT = join(process.env.E2E_SHOT_DIR ?? join(tmpdir(), 'kelvora-shots'), 'languages');

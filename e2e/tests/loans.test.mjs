@@ -8,8 +8,8 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { acceptStatementOnScreen, admin, apiPost, openApp, uniquePhone } from '../lib.mjs';
-import { readyBorrower } from '../bench/borrower.mjs';
-import { applicationFiles, fillApplication } from '../bench/files.mjs';
+import { readyBorrower } from '../fixtures/borrower.mjs';
+import { applicationFiles, fillApplication } from '../fixtures/files.mjs';
 
 const phone = uniquePhone();
 const folder = mkdtempSync(join(tmpdir(), 'kelvora-loans-'));

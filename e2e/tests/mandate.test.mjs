@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { admin, apiPost, openApp, uniquePhone } from '../lib.mjs';
-import { applyForLoan, readyBorrower } from '../bench/borrower.mjs';
+import { applyForLoan, readyBorrower } from '../fixtures/borrower.mjs';
 
 let app;
 let borrower;

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { admin, apiPost, openApp, uniquePhone } from '../lib.mjs';
-import { readyBorrower } from '../bench/borrower.mjs';
+import { readyBorrower } from '../fixtures/borrower.mjs';
 
 const phone = uniquePhone();
 const browsers = [];

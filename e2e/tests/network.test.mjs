@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { admin, API_URL, confirmAlert, openApp, uniquePhone } from '../lib.mjs';
-import { readyBorrower } from '../bench/borrower.mjs';
+import { readyBorrower } from '../fixtures/borrower.mjs';
 
 const OFFLINE = 'No internet connection';
 const ERROR_MESSAGE = 'We are facing some techical issue. Team is looking into it.';

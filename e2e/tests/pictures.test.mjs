@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { readyBorrower } from '../bench/borrower.mjs';
+import { readyBorrower } from '../fixtures/borrower.mjs';
 import { API_URL, openApp, uniquePhone } from '../lib.mjs';
 import { ROOT } from '../stack.mjs';
 

@@ -15,7 +15,7 @@ import {
   uniquePhone,
   WEB_URL,
 } from '../lib.mjs';
-import { readyBorrower } from '../bench/borrower.mjs';
+import { readyBorrower } from '../fixtures/borrower.mjs';
 
 const browsers = [];
 after(async () => {

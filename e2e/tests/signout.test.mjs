@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { openApp, otpFor, uniquePhone } from '../lib.mjs';
-import { readyBorrower } from '../bench/borrower.mjs';
+import { readyBorrower } from '../fixtures/borrower.mjs';
 
 const browsers = [];
 after(async () => {

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
-import { readyBorrower } from '../bench/borrower.mjs';
+import { readyBorrower } from '../fixtures/borrower.mjs';
 import { admin, API_URL, openApp, report, uniquePhone, WEB_URL } from '../lib.mjs';
 
 /** What the introduction draws, and Home. */

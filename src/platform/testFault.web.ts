@@ -3,7 +3,7 @@
  * the browser tests set; `npm start` and release builds have no switch): "?fault=<route>" in
  * the address makes that route's screen throw as it draws until the recovery view has
  * shown (its "Try again" then draws it), so that a test can see the recovery
- * view. "?faultChunk=<route>" makes that route's chunk fail as it is evaluated (see shell/navigation/chunks.web.ts).
+ * view. "?faultChunk=<route>" makes that route's chunk fail as it is evaluated (see shell/navigation/screens.web.ts).
  */
 const ON = process.env.EXPO_PUBLIC_TEST_FAULTS === '1';
 

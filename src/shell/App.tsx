@@ -27,7 +27,8 @@ import type { RootStackParamList, RouteName } from './navigation/params';
 import { navigationRef } from './navigation/ref';
 import { appRouter } from './navigation/router';
 import { guardedScreens } from './navigation/guarded';
-import { SCREENS } from './navigation/screens';
+import { RoutePrefetch } from './navigation/prefetch';
+import { prefetchRoutes, SCREENS } from './navigation/screens';
 import { clearSignIn } from '../store/session';
 import { followReminderTaps, reminderTapReached } from './reminderTap';
 
@@ -116,7 +117,7 @@ function Root({ initialState }: AppProps) {
   );
 
   return (
-    <>
+    <RoutePrefetch.Provider value={prefetchRoutes}>
       <NavigationContainer
         ref={navigationRef}
         initialState={initialState}
@@ -138,7 +139,7 @@ function Root({ initialState }: AppProps) {
         </Stack.Navigator>
       </NavigationContainer>
       <ExitSurvey visible={surveyShown} onClose={closeSurvey} />
-    </>
+    </RoutePrefetch.Provider>
   );
 }
 

@@ -8,7 +8,7 @@ import { followRoute, splashRoute, type IdentityNumbers } from '../journey/routi
 import { store } from '../store';
 import { LessInterestArt } from '../components/art';
 import type { ScreenProps } from './navigation/params';
-import { prefetchRoutes } from './navigation/prefetch';
+import { usePrefetchRoutes } from './navigation/prefetch';
 
 /** Both decisions fall due this long after what they wait for. */
 export const SPLASH_DELAY_MS = 2000;
@@ -49,6 +49,7 @@ async function readStoredSignIn(): Promise<StoredSignIn> {
 export default function Splash({ navigation }: ScreenProps<'Splash'>) {
   const [stored, setStored] = useState<StoredSignIn>();
   const { run } = useAction();
+  const prefetchRoutes = usePrefetchRoutes();
 
   useEffect(() => {
     void run(async (alive) => {
@@ -67,7 +68,7 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
       navigation.replace('Onboarding');
     }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [stored, navigation]);
+  }, [stored, navigation, prefetchRoutes]);
 
   // Its failure is shown also when the introduction has already taken the splash's place.
   const { outcome } = useRequest(
@@ -87,7 +88,7 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
       followRoute(navigation, decision);
     }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [stored, outcome, navigation]);
+  }, [stored, outcome, navigation, prefetchRoutes]);
 
   return (
     <BrandGradient style={styles.page}>

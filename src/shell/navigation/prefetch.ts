@@ -1,12 +1,17 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 /**
- * Readies the screens a route may open next while it waits (Splash): on the phone a screen's
- * module is evaluated the first time its route opens, so evaluate it now, while nothing
- * moves. (The browser build fetches their chunks instead: `prefetch.web.ts`.)
+ * How a screen readies the routes it may open next while it waits (Splash). The navigator
+ * hands it down from the route table's reading (`prefetchRoutes` of `screens.ts` and
+ * `screens.web.ts`), so that a screen never imports the table it is part of. Without a
+ * navigator above (a screen drawn alone) it does nothing.
  */
-import type { RouteName } from './params';
+import { createContext, useContext } from 'react';
 
-export function prefetchRoutes(routes: readonly RouteName[]): void {
-  const { SCREENS } = require('./screens') as typeof import('./screens');
-  for (const name of routes) SCREENS[name]();
+import type { RouteName } from '../../base/routeParams';
+
+export type PrefetchRoutes = (routes: readonly RouteName[]) => void;
+
+export const RoutePrefetch = createContext<PrefetchRoutes>(() => undefined);
+
+export function usePrefetchRoutes(): PrefetchRoutes {
+  return useContext(RoutePrefetch);
 }

@@ -6,10 +6,10 @@
 import type { InitialState } from '@react-navigation/native';
 
 import type { RouteName } from '../../base/routeParams';
-import { SCREENS } from './screens';
+import { ROUTES } from './routes';
 
 function isRoute(name: string): name is RouteName {
-  return Object.prototype.hasOwnProperty.call(SCREENS, name);
+  return Object.prototype.hasOwnProperty.call(ROUTES, name);
 }
 
 /** The stack the address asks for, or undefined for the usual start at Splash. */
