@@ -6,6 +6,7 @@ import { home } from './home';
 import { identity } from './identity';
 import { keyfacts } from './keyfacts';
 import { loans } from './loans';
+import { lock } from './lock';
 import { profile } from './profile';
 import { repayment } from './repayment';
 import { rights } from './rights';
@@ -27,4 +28,5 @@ export const en = {
   ...support,
   ...rights,
   ...guard,
+  ...lock,
 } as const;

@@ -7,6 +7,7 @@ import { home } from './home';
 import { identity } from './identity';
 import { keyfacts } from './keyfacts';
 import { loans } from './loans';
+import { lock } from './lock';
 import { profile } from './profile';
 import { repayment } from './repayment';
 import { rights } from './rights';
@@ -28,4 +29,5 @@ export const mr: Catalogue = {
   ...support,
   ...rights,
   ...guard,
+  ...lock,
 };
