@@ -103,11 +103,7 @@ export function GuardSettings() {
       ) : null}
       {lockAvailable && enrolled !== null ? (
         enrolled ? (
-          <SwitchRow
-            label="lock.entry"
-            value={lock}
-            onChange={(next) => void changeLock(next)}
-          />
+          <SwitchRow label="lock.entry" value={lock} onChange={(next) => void changeLock(next)} />
         ) : (
           <SwitchRow label="lock.entry" value={false} note={t('lock.setUp')} />
         )
