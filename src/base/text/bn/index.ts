@@ -1,6 +1,7 @@
 /** The Bengali entries, journey by journey: one for every key of the English catalogue. */
 import type { Catalogue } from '../index';
 import { account } from './account';
+import { camera } from './camera';
 import { common } from './common';
 import { guard } from './guard';
 import { home } from './home';
@@ -8,6 +9,7 @@ import { identity } from './identity';
 import { keyfacts } from './keyfacts';
 import { loans } from './loans';
 import { lock } from './lock';
+import { permissions } from './permissions';
 import { profile } from './profile';
 import { repayment } from './repayment';
 import { rights } from './rights';
@@ -18,6 +20,8 @@ import { support } from './support';
 export const bn: Catalogue = {
   ...common,
   ...root,
+  ...permissions,
+  ...camera,
   ...signin,
   ...profile,
   ...identity,

@@ -1,5 +1,6 @@
 /** The English entries, journey by journey; their keys are the catalogue's keys. */
 import { account } from './account';
+import { camera } from './camera';
 import { common } from './common';
 import { guard } from './guard';
 import { home } from './home';
@@ -7,6 +8,7 @@ import { identity } from './identity';
 import { keyfacts } from './keyfacts';
 import { loans } from './loans';
 import { lock } from './lock';
+import { permissions } from './permissions';
 import { profile } from './profile';
 import { repayment } from './repayment';
 import { rights } from './rights';
@@ -17,6 +19,8 @@ import { support } from './support';
 export const en = {
   ...common,
   ...root,
+  ...permissions,
+  ...camera,
   ...signin,
   ...profile,
   ...identity,
