@@ -100,7 +100,7 @@ test('a browser in Hindi opens the first-run pages in Hindi', async () => {
   await page.getByRole('checkbox', { name: hi['root.permissionsAgree'] }).click();
   await page.getByRole('button', { name: hi['root.agree'] }).click();
   await page.getByRole('button', { name: hi['root.acceptAgree'] }).waitFor();
-  await assertHindi(page, ['root', 'common']);
+  await assertHindi(page, ['root', 'permissions', 'common']);
   await shoot(page, 'wv');
 });
 

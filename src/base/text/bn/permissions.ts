@@ -1,6 +1,6 @@
 /**
- * Bengali entries of the permissions journey: the first-run permissions page (its keys keep the
- * shell's `root.` names).
+ * Bengali entries of the permissions journey: the first-run permissions page and the privacy
+ * policy's agreement after it (their keys keep the shell's `root.` names).
  */
 import type { Translated } from '../index';
 import type { permissions as english } from '../en/permissions';
@@ -17,4 +17,6 @@ export const permissions: Translated<typeof english> = {
   'root.permissionsAgree': 'এগিয়ে গেলে আপনি আমাদের আবশ্যিক অনুমতিগুলিতে সম্মতি দিচ্ছেন।',
   'root.disagree': 'আমি রাজি নই',
   'root.agree': 'আমি রাজি',
+  'root.loading': 'লোড হচ্ছে',
+  'root.acceptAgree': 'আমি রাজি, এগিয়ে যান',
 };

@@ -1,6 +1,6 @@
 /**
- * English entries of the permissions journey: the first-run permissions page (its keys keep the
- * shell's `root.` names).
+ * English entries of the permissions journey: the first-run permissions page and the privacy
+ * policy's agreement after it (their keys keep the shell's `root.` names).
  */
 
 export const permissions = {
@@ -15,4 +15,6 @@ export const permissions = {
   'root.permissionsAgree': 'By continuing you agree to our mandatory permissions.',
   'root.disagree': 'I Disagree',
   'root.agree': 'I Agree',
+  'root.loading': 'Loading',
+  'root.acceptAgree': 'Accept & Agree',
 } as const;

@@ -10,8 +10,6 @@ export const root = {
   'root.slide3Subtitle': 'The easiest way to get loan from your phone with basic formality!',
   'root.slideOf': 'Slide {position} of {count}',
   'root.getStarted': 'GET STARTED',
-  'root.loading': 'Loading',
-  'root.acceptAgree': 'Accept & Agree',
   'root.closed': 'Kelvora is closed',
   'root.startAgain': 'Start again',
   'root.cannotStart': 'Kelvora cannot start',

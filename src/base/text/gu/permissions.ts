@@ -1,6 +1,6 @@
 /**
- * Gujarati entries of the permissions journey: the first-run permissions page (its keys keep the
- * shell's `root.` names).
+ * Gujarati entries of the permissions journey: the first-run permissions page and the privacy
+ * policy's agreement after it (their keys keep the shell's `root.` names).
  */
 import type { Translated } from '../index';
 import type { permissions as english } from '../en/permissions';
@@ -17,4 +17,6 @@ export const permissions: Translated<typeof english> = {
   'root.permissionsAgree': 'આગળ વધીને તમે અમારી જરૂરી પરવાનગીઓ સાથે સંમત થાઓ છો.',
   'root.disagree': 'હું સંમત નથી',
   'root.agree': 'હું સંમત છું',
+  'root.loading': 'લોડ થઈ રહ્યું છે',
+  'root.acceptAgree': 'હું સંમત છું, આગળ વધો',
 };

@@ -1,6 +1,6 @@
 /**
- * Hindi entries of the permissions journey: the first-run permissions page (its keys keep the
- * shell's `root.` names).
+ * Hindi entries of the permissions journey: the first-run permissions page and the privacy
+ * policy's agreement after it (their keys keep the shell's `root.` names).
  */
 import type { Translated } from '../index';
 import type { permissions as english } from '../en/permissions';
@@ -17,4 +17,6 @@ export const permissions: Translated<typeof english> = {
   'root.permissionsAgree': 'आगे बढ़कर आप हमारी ज़रूरी अनुमतियों से सहमत होते हैं।',
   'root.disagree': 'मैं सहमत नहीं हूँ',
   'root.agree': 'मैं सहमत हूँ',
+  'root.loading': 'लोड हो रहा है',
+  'root.acceptAgree': 'मैं सहमत हूँ, आगे बढ़ें',
 };

@@ -13,8 +13,6 @@ export const root: Translated<typeof english> = {
   'root.slide3Subtitle': 'थोड़ी-सी औपचारिकता के साथ अपने फ़ोन से लोन पाने का सबसे आसान तरीका!',
   'root.slideOf': '{count} में से स्लाइड {position}',
   'root.getStarted': 'शुरू करें',
-  'root.loading': 'लोड हो रहा है',
-  'root.acceptAgree': 'मैं सहमत हूँ, आगे बढ़ें',
   'root.closed': 'Kelvora बंद हो गया है',
   'root.startAgain': 'फिर से शुरू करें',
   'root.cannotStart': 'Kelvora शुरू नहीं हो सकता',

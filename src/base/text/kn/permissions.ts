@@ -1,6 +1,6 @@
 /**
- * Kannada entries of the permissions journey: the first-run permissions page (its keys keep the
- * shell's `root.` names).
+ * Kannada entries of the permissions journey: the first-run permissions page and the privacy
+ * policy's agreement after it (their keys keep the shell's `root.` names).
  */
 import type { Translated } from '../index';
 import type { permissions as english } from '../en/permissions';
@@ -17,4 +17,6 @@ export const permissions: Translated<typeof english> = {
   'root.permissionsAgree': 'ಮುಂದುವರಿಯುವ ಮೂಲಕ ನೀವು ನಮ್ಮ ಕಡ್ಡಾಯ ಅನುಮತಿಗಳಿಗೆ ಒಪ್ಪುತ್ತೀರಿ.',
   'root.disagree': 'ನಾನು ಒಪ್ಪುವುದಿಲ್ಲ',
   'root.agree': 'ನಾನು ಒಪ್ಪುತ್ತೇನೆ',
+  'root.loading': 'ಲೋಡ್ ಆಗುತ್ತಿದೆ',
+  'root.acceptAgree': 'ನಾನು ಒಪ್ಪುತ್ತೇನೆ, ಮುಂದುವರಿಸಿ',
 };

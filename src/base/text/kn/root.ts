@@ -13,8 +13,6 @@ export const root: Translated<typeof english> = {
   'root.slide3Subtitle': 'ಕೆಲವೇ ಸರಳ ಪ್ರಕ್ರಿಯೆಗಳೊಂದಿಗೆ ನಿಮ್ಮ ಫೋನ್‌ನಿಂದಲೇ ಲೋನ್ ಪಡೆಯಲು ಅತ್ಯಂತ ಸುಲಭ ದಾರಿ!',
   'root.slideOf': 'ಸ್ಲೈಡ್ {position}, ಒಟ್ಟು {count}',
   'root.getStarted': 'ಪ್ರಾರಂಭಿಸಿ',
-  'root.loading': 'ಲೋಡ್ ಆಗುತ್ತಿದೆ',
-  'root.acceptAgree': 'ನಾನು ಒಪ್ಪುತ್ತೇನೆ, ಮುಂದುವರಿಸಿ',
   'root.closed': 'Kelvora ಮುಚ್ಚಲಾಗಿದೆ',
   'root.startAgain': 'ಮತ್ತೆ ಪ್ರಾರಂಭಿಸಿ',
   'root.cannotStart': 'Kelvora ಪ್ರಾರಂಭವಾಗುತ್ತಿಲ್ಲ',

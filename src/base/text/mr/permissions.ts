@@ -1,6 +1,6 @@
 /**
- * Marathi entries of the permissions journey: the first-run permissions page (its keys keep the
- * shell's `root.` names).
+ * Marathi entries of the permissions journey: the first-run permissions page and the privacy
+ * policy's agreement after it (their keys keep the shell's `root.` names).
  */
 import type { Translated } from '../index';
 import type { permissions as english } from '../en/permissions';
@@ -17,4 +17,6 @@ export const permissions: Translated<typeof english> = {
   'root.permissionsAgree': 'पुढे जाऊन तुम्ही आमच्या आवश्यक परवानग्यांना संमती देता.',
   'root.disagree': 'मी सहमत नाही',
   'root.agree': 'मी सहमत आहे',
+  'root.loading': 'लोड होत आहे',
+  'root.acceptAgree': 'मी सहमत आहे, पुढे जा',
 };

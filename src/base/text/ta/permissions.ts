@@ -1,6 +1,6 @@
 /**
- * Tamil entries of the permissions journey: the first-run permissions page (its keys keep the
- * shell's `root.` names).
+ * Tamil entries of the permissions journey: the first-run permissions page and the privacy
+ * policy's agreement after it (their keys keep the shell's `root.` names).
  */
 import type { Translated } from '../index';
 import type { permissions as english } from '../en/permissions';
@@ -17,4 +17,6 @@ export const permissions: Translated<typeof english> = {
   'root.permissionsAgree': 'தொடர்வதன் மூலம் எங்கள் கட்டாய அனுமதிகளுக்கு ஒப்புக்கொள்கிறீர்கள்.',
   'root.disagree': 'ஒப்புக்கொள்ளவில்லை',
   'root.agree': 'ஒப்புக்கொள்கிறேன்',
+  'root.loading': 'ஏற்றுகிறது',
+  'root.acceptAgree': 'ஒப்புக்கொண்டு தொடர்க',
 };

@@ -13,8 +13,6 @@ export const root: Translated<typeof english> = {
   'root.slide3Subtitle': 'குறைந்த நடைமுறைகளுடன் உங்கள் போனிலிருந்தே கடன் பெற மிக எளிய வழி!',
   'root.slideOf': '{count} ஸ்லைடுகளில் {position}வது',
   'root.getStarted': 'தொடங்குங்கள்',
-  'root.loading': 'ஏற்றுகிறது',
-  'root.acceptAgree': 'ஒப்புக்கொண்டு தொடர்க',
   'root.closed': 'Kelvora மூடப்பட்டது',
   'root.startAgain': 'மீண்டும் தொடங்கு',
   'root.cannotStart': 'Kelvora-வைத் தொடங்க முடியவில்லை',

@@ -1,6 +1,6 @@
 /**
- * Telugu entries of the permissions journey: the first-run permissions page (its keys keep the
- * shell's `root.` names).
+ * Telugu entries of the permissions journey: the first-run permissions page and the privacy
+ * policy's agreement after it (their keys keep the shell's `root.` names).
  */
 import type { Translated } from '../index';
 import type { permissions as english } from '../en/permissions';
@@ -17,4 +17,6 @@ export const permissions: Translated<typeof english> = {
   'root.permissionsAgree': 'కొనసాగడం ద్వారా మీరు మా తప్పనిసరి అనుమతులకు అంగీకరిస్తున్నారు.',
   'root.disagree': 'నేను అంగీకరించను',
   'root.agree': 'నేను అంగీకరిస్తున్నాను',
+  'root.loading': 'లోడ్ అవుతోంది',
+  'root.acceptAgree': 'నేను అంగీకరిస్తున్నాను, కొనసాగండి',
 };
