@@ -13,8 +13,6 @@ export const root: Translated<typeof english> = {
   'root.slide3Subtitle': 'সামান্য কিছু নিয়ম মেনে আপনার ফোন থেকেই লোন পাওয়ার সবচেয়ে সহজ উপায়!',
   'root.slideOf': '{count}টির মধ্যে {position} নম্বর স্লাইড',
   'root.getStarted': 'শুরু করুন',
-  'root.closed': 'Kelvora বন্ধ হয়ে গেছে',
-  'root.startAgain': 'আবার শুরু করুন',
   'root.cannotStart': 'Kelvora চালু করা যাচ্ছে না',
   'root.badSettings': 'অ্যাপের এই সংস্করণের সেটিংসে ত্রুটি আছে।',
 };

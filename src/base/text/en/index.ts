@@ -1,6 +1,7 @@
 /** The English entries, journey by journey; their keys are the catalogue's keys. */
 import { account } from './account';
 import { camera } from './camera';
+import { closed } from './closed';
 import { common } from './common';
 import { guard } from './guard';
 import { home } from './home';
@@ -19,6 +20,7 @@ import { support } from './support';
 export const en = {
   ...common,
   ...root,
+  ...closed,
   ...permissions,
   ...camera,
   ...signin,

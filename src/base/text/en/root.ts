@@ -10,8 +10,6 @@ export const root = {
   'root.slide3Subtitle': 'The easiest way to get loan from your phone with basic formality!',
   'root.slideOf': 'Slide {position} of {count}',
   'root.getStarted': 'GET STARTED',
-  'root.closed': 'Kelvora is closed',
-  'root.startAgain': 'Start again',
   'root.cannotStart': 'Kelvora cannot start',
   'root.badSettings': 'This build of the app has bad settings.',
 } as const;

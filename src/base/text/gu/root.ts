@@ -13,8 +13,6 @@ export const root: Translated<typeof english> = {
   'root.slide3Subtitle': 'થોડી ઔપચારિકતા સાથે તમારા ફોનથી લોન મેળવવાની સૌથી સરળ રીત!',
   'root.slideOf': '{count} માંથી સ્લાઇડ {position}',
   'root.getStarted': 'શરૂ કરો',
-  'root.closed': 'Kelvora બંધ થઈ ગયું છે',
-  'root.startAgain': 'ફરી શરૂ કરો',
   'root.cannotStart': 'Kelvora શરૂ થઈ શકતું નથી',
   'root.badSettings': 'એપના આ બિલ્ડનાં સેટિંગ ખોટાં છે.',
 } as const;

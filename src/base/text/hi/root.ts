@@ -13,8 +13,6 @@ export const root: Translated<typeof english> = {
   'root.slide3Subtitle': 'थोड़ी-सी औपचारिकता के साथ अपने फ़ोन से लोन पाने का सबसे आसान तरीका!',
   'root.slideOf': '{count} में से स्लाइड {position}',
   'root.getStarted': 'शुरू करें',
-  'root.closed': 'Kelvora बंद हो गया है',
-  'root.startAgain': 'फिर से शुरू करें',
   'root.cannotStart': 'Kelvora शुरू नहीं हो सकता',
   'root.badSettings': 'ऐप के इस बिल्ड की सेटिंग्स गलत हैं।',
 } as const;

@@ -13,8 +13,6 @@ export const root: Translated<typeof english> = {
   'root.slide3Subtitle': 'ಕೆಲವೇ ಸರಳ ಪ್ರಕ್ರಿಯೆಗಳೊಂದಿಗೆ ನಿಮ್ಮ ಫೋನ್‌ನಿಂದಲೇ ಲೋನ್ ಪಡೆಯಲು ಅತ್ಯಂತ ಸುಲಭ ದಾರಿ!',
   'root.slideOf': 'ಸ್ಲೈಡ್ {position}, ಒಟ್ಟು {count}',
   'root.getStarted': 'ಪ್ರಾರಂಭಿಸಿ',
-  'root.closed': 'Kelvora ಮುಚ್ಚಲಾಗಿದೆ',
-  'root.startAgain': 'ಮತ್ತೆ ಪ್ರಾರಂಭಿಸಿ',
   'root.cannotStart': 'Kelvora ಪ್ರಾರಂಭವಾಗುತ್ತಿಲ್ಲ',
   'root.badSettings': 'ಆ್ಯಪ್‌ನ ಈ ಬಿಲ್ಡ್‌ನಲ್ಲಿ ಸೆಟ್ಟಿಂಗ್‌ಗಳು ತಪ್ಪಾಗಿವೆ.',
 };

@@ -13,8 +13,6 @@ export const root: Translated<typeof english> = {
   'root.slide3Subtitle': 'थोड्याशा औपचारिकतेसह तुमच्या फोनवरून लोन मिळवण्याचा सर्वात सोपा मार्ग!',
   'root.slideOf': '{count} पैकी स्लाइड {position}',
   'root.getStarted': 'सुरू करा',
-  'root.closed': 'Kelvora बंद झाले आहे',
-  'root.startAgain': 'पुन्हा सुरू करा',
   'root.cannotStart': 'Kelvora सुरू होऊ शकत नाही',
   'root.badSettings': 'ॲपच्या या बिल्डची सेटिंग्ज चुकीची आहेत.',
 } as const;

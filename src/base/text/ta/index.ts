@@ -2,6 +2,7 @@
 import type { Catalogue } from '../index';
 import { account } from './account';
 import { camera } from './camera';
+import { closed } from './closed';
 import { common } from './common';
 import { guard } from './guard';
 import { home } from './home';
@@ -20,6 +21,7 @@ import { support } from './support';
 export const ta: Catalogue = {
   ...common,
   ...root,
+  ...closed,
   ...permissions,
   ...camera,
   ...signin,

@@ -13,8 +13,6 @@ export const root: Translated<typeof english> = {
   'root.slide3Subtitle': 'குறைந்த நடைமுறைகளுடன் உங்கள் போனிலிருந்தே கடன் பெற மிக எளிய வழி!',
   'root.slideOf': '{count} ஸ்லைடுகளில் {position}வது',
   'root.getStarted': 'தொடங்குங்கள்',
-  'root.closed': 'Kelvora மூடப்பட்டது',
-  'root.startAgain': 'மீண்டும் தொடங்கு',
   'root.cannotStart': 'Kelvora-வைத் தொடங்க முடியவில்லை',
   'root.badSettings': 'ஆப்பின் இந்தப் பதிப்பின் அமைப்புகளில் பிழை உள்ளது.',
 };

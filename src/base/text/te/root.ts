@@ -13,8 +13,6 @@ export const root: Translated<typeof english> = {
   'root.slide3Subtitle': 'కొద్దిపాటి ఫార్మాలిటీలతో మీ ఫోన్ నుండే లోన్ పొందడానికి అత్యంత సులువైన మార్గం!',
   'root.slideOf': 'స్లైడ్ {position}, మొత్తం {count}',
   'root.getStarted': 'ప్రారంభించండి',
-  'root.closed': 'Kelvora మూసివేయబడింది',
-  'root.startAgain': 'మళ్లీ ప్రారంభించండి',
   'root.cannotStart': 'Kelvora ప్రారంభం కాలేదు',
   'root.badSettings': 'యాప్ యొక్క ఈ బిల్డ్‌లో సెట్టింగ్‌లు తప్పుగా ఉన్నాయి.',
 };
