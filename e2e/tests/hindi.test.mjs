@@ -25,7 +25,7 @@ function entries(language, journey) {
   return found;
 }
 
-const JOURNEYS = ['common', 'root', 'signin', 'home'];
+const JOURNEYS = ['common', 'root', 'permissions', 'signin', 'home'];
 const EN = Object.fromEntries(JOURNEYS.map((journey) => [journey, entries('en', journey)]));
 const HI = Object.fromEntries(JOURNEYS.map((journey) => [journey, entries('hi', journey)]));
 
@@ -78,7 +78,7 @@ after(async () => {
 test('a browser in Hindi opens the first-run pages in Hindi', async () => {
   const { browser, page } = await openApp({ locale: 'hi-IN', viewport: PHONE_SIZE });
   browsers.push(browser);
-  const hi = HI.root;
+  const hi = { ...HI.root, ...HI.permissions };
 
   await page.getByRole('button', { name: hi['root.getStarted'] }).waitFor({ timeout: 15000 });
   await page.getByText(hi['root.slide1Title'], { exact: true }).waitFor();
@@ -88,26 +88,26 @@ test('a browser in Hindi opens the first-run pages in Hindi', async () => {
 
   await page.getByRole('button', { name: hi['root.getStarted'] }).click();
   await page.getByText(hi['root.permissionsTitle'], { exact: true }).waitFor();
-  await assertHindi(page, ['root', 'common']);
+  await assertHindi(page, ['root', 'permissions', 'common']);
   await shoot(page, 'PermissionsPg');
 
   await page.getByRole('button', { name: hi['root.agree'] }).click();
   await page.getByText(hi['root.permissionsAlert'], { exact: true }).waitFor();
-  await assertHindi(page, ['root', 'common']);
+  await assertHindi(page, ['root', 'permissions', 'common']);
   await shoot(page, 'PermissionsAlert');
   await page.getByRole('button', { name: HI.common['common.ok'], exact: true }).click();
 
   await page.getByRole('checkbox', { name: hi['root.permissionsAgree'] }).click();
   await page.getByRole('button', { name: hi['root.agree'] }).click();
   await page.getByRole('button', { name: hi['root.acceptAgree'] }).waitFor();
-  await assertHindi(page, ['root', 'common']);
+  await assertHindi(page, ['root', 'permissions', 'common']);
   await shoot(page, 'wv');
 });
 
 test('the phone sign-in opens in Hindi after the first-run pages', async () => {
   const { browser, page } = await openApp({ locale: 'hi-IN', viewport: PHONE_SIZE });
   browsers.push(browser);
-  const hi = HI.root;
+  const hi = { ...HI.root, ...HI.permissions };
   await page.getByRole('button', { name: hi['root.getStarted'] }).click({ timeout: 15000 });
   await page.getByRole('checkbox', { name: hi['root.permissionsAgree'] }).click();
   await page.getByRole('button', { name: hi['root.agree'] }).click();

@@ -38,7 +38,16 @@ function entries(language, journey) {
   return found;
 }
 
-const JOURNEYS = ['common', 'root', 'signin', 'home', 'keyfacts', 'loans', 'account'];
+const JOURNEYS = [
+  'common',
+  'root',
+  'permissions',
+  'signin',
+  'home',
+  'keyfacts',
+  'loans',
+  'account',
+];
 const catalogue = (language) =>
   Object.fromEntries(JOURNEYS.map((journey) => [journey, entries(language, journey)]));
 const EN = catalogue('en');
@@ -93,7 +102,7 @@ for (const language of LANGUAGES) {
   test(`${language.locale}: the first-run pages and the phone sign-in in its script`, async () => {
     const { browser, page } = await openApp({ locale: language.locale, viewport: PHONE_SIZE });
     browsers.push(browser);
-    const root = texts.root;
+    const root = { ...texts.root, ...texts.permissions };
     await page.getByRole('button', { name: root['root.getStarted'] }).waitFor({ timeout: 15000 });
     assert.equal(await page.evaluate(() => document.documentElement.lang), language.code);
     const chosen = page.getByRole('radio', { name: language.name });
@@ -104,7 +113,7 @@ for (const language of LANGUAGES) {
 
     await page.getByRole('button', { name: root['root.getStarted'] }).click();
     await page.getByText(root['root.permissionsTitle'].trim(), { exact: true }).waitFor();
-    await assertLanguage(page, language, texts, ['root', 'common']);
+    await assertLanguage(page, language, texts, ['root', 'permissions', 'common']);
     await page.getByRole('checkbox', { name: root['root.permissionsAgree'] }).click();
     await page.getByRole('button', { name: root['root.agree'], exact: true }).click();
     await page.getByRole('button', { name: root['root.acceptAgree'], exact: true }).click();

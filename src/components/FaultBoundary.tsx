@@ -6,14 +6,13 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { Component, Fragment, useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useTexts } from '../base/text';
 import { guard } from '../base/text/en/guard';
 import { palette } from '../base/palette';
 import { noteRecoveryShown } from '../platform/testFault';
 import { LinearButton } from './buttons';
-import { TextButton } from './TextButton';
 
 export interface RecoveryViewProps {
   onTryAgain: () => void;
@@ -30,9 +29,15 @@ export function RecoveryView({ onTryAgain, exit }: RecoveryViewProps) {
         {t('guard.faultTitle')}
       </Text>
       <LinearButton title={t('guard.tryAgain')} onPress={onTryAgain} marginTop={24} />
-      <View style={styles.exit}>
-        <TextButton title={exit.title} onPress={exit.onPress} textStyle={styles.exitText} />
-      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={exit.title}
+        onPress={exit.onPress}
+        hitSlop={8}
+        style={styles.exit}
+      >
+        <Text style={styles.exitText}>{exit.title}</Text>
+      </Pressable>
     </ScrollView>
   );
 }

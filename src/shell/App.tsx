@@ -14,15 +14,14 @@ import { FaultBoundary, RecoveryView } from '../components/FaultBoundary';
 import { OfflineBanner } from '../components/OfflineBanner';
 import { PageTokenContext } from '../components/pageToken';
 import { addBackHandler, BackButtonSource, setBackFallback } from '../platform/backButton';
-import { requestCameraPermission } from '../platform/cameraPermission';
 import { startingMetrics } from '../platform/safeArea';
-import { DialogHost, showAlert, showTitledAlert } from '../platform/dialogs';
+import { DialogHost, showAlert } from '../platform/dialogs';
 import { exitApp, onExit } from '../platform/exitApp';
 import { languageSettled, startLanguage } from '../platform/language';
 import { markScreen } from '../platform/screenMark';
 import { AppLock } from './AppLock';
-import { ClosedPage } from './ClosedPage';
-import { DatePickerHost, ExitSurvey } from './rootParts';
+import { askCameraOnce } from './cameraAsk';
+import { ClosedPage, DatePickerHost, ExitSurvey } from './rootParts';
 import type { RootStackParamList, RouteName } from './navigation/params';
 import { navigationRef } from './navigation/ref';
 import { appRouter } from './navigation/router';
@@ -47,24 +46,6 @@ export const SURVEY_ROUTES: ReadonlySet<string> = new Set([
   'Ref',
   'SalariesWorkDetails',
 ]);
-
-function askCameraOnce() {
-  requestCameraPermission({
-    title: t('root.cameraTitle'),
-    message: t('root.cameraMessage'),
-    buttonNeutral: t('root.askLater'),
-    buttonNegative: t('common.cancel'),
-    buttonPositive: t('common.ok'),
-  })
-    .then((answer) => {
-      if (answer !== 'granted') {
-        showTitledAlert(t('root.cameraDenied'), t('root.cameraDeniedText'), [
-          { text: t('common.ok') },
-        ]);
-      }
-    })
-    .catch(() => undefined);
-}
 
 /**
  * The server has ended the session (it answered 401 to the stored token): the store is emptied

@@ -9,7 +9,7 @@ import { AppState, Image, StyleSheet, Text, View } from 'react-native';
 
 import { signOut } from '../api/session';
 import { useTexts } from '../base/text';
-import { guard } from '../base/text/en/guard';
+import { lock as lockTexts } from '../base/text/en/lock';
 import { LinearButton, palette, TextButton } from '../components';
 import { deviceCheck, lockWanted } from '../platform/appLock';
 import { addBackHandler } from '../platform/backButton';
@@ -28,22 +28,22 @@ function LockView({
   onUnlock: () => void;
   onSignOut: () => void;
 }) {
-  const t = useTexts(guard);
+  const t = useTexts(lockTexts);
   return (
     <View style={styles.lock} accessibilityViewIsModal>
       <Image source={MARK} style={styles.mark} accessibilityIgnoresInvertColors />
       <Text accessibilityRole="header" style={styles.title}>
-        {t('guard.lockedTitle')}
+        {t('lock.lockedTitle')}
       </Text>
-      <Text style={styles.text}>{t('guard.lockedText')}</Text>
+      <Text style={styles.text}>{t('lock.lockedText')}</Text>
       {failed ? (
         <Text accessibilityLiveRegion="polite" style={styles.failed}>
-          {t('guard.unlockFailed')}
+          {t('lock.unlockFailed')}
         </Text>
       ) : null}
-      <LinearButton title={t('guard.unlock')} onPress={onUnlock} marginTop={28} />
+      <LinearButton title={t('lock.unlock')} onPress={onUnlock} marginTop={28} />
       <TextButton
-        title={t('guard.signOut')}
+        title={t('lock.signOut')}
         onPress={onSignOut}
         style={styles.signOut}
         textStyle={styles.signOutText}
@@ -54,7 +54,7 @@ function LockView({
 
 /** Draws `children`, hidden behind the lock view while the app is locked. */
 export function AppLock({ children }: { children: ReactNode }) {
-  const t = useTexts(guard);
+  const t = useTexts(lockTexts);
   const [locked, setLocked] = useState(false);
   const [failed, setFailed] = useState(false);
   const checking = useRef(false);
@@ -63,7 +63,7 @@ export function AppLock({ children }: { children: ReactNode }) {
     if (checking.current) return;
     checking.current = true;
     const passed = await deviceCheck({
-      prompt: t('guard.unlockPrompt'),
+      prompt: t('lock.unlockPrompt'),
       cancel: t('common.cancel'),
     });
     checking.current = false;

@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LinearButton } from '../components/buttons';
 import { palette } from '../base/palette';
 import { useTexts } from '../base/text';
-import { root } from '../base/text/en/root';
+import { closed } from '../base/text/en/closed';
 
 /** Shown in a browser once the app has closed itself. */
 export function ClosedPage({ onStart }: { onStart: () => void }) {
-  const t = useTexts(root);
+  const t = useTexts(closed);
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>{t('root.closed')}</Text>
-      <LinearButton title={t('root.startAgain')} width={200} marginTop={24} onPress={onStart} />
+      <Text style={styles.title}>{t('closed.title')}</Text>
+      <LinearButton title={t('closed.startAgain')} width={200} marginTop={24} onPress={onStart} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { recordConsent } from '../api/rights';
 import { useTexts } from '../base/text';
-import { root } from '../base/text/en/root';
+import { permissions } from '../base/text/en/permissions';
 import { Checkbox } from '../components/Checkbox';
 import { LanguageSwitch } from '../components/LanguageSwitch';
 import { palette } from '../base/palette';
@@ -16,7 +16,7 @@ const GREEN = palette.greenText;
 
 /** What the app needs and why; the borrower agrees before reading the privacy policy. */
 export default function PermissionsPg({ navigation }: ScreenProps<'PermissionsPg'>) {
-  const t = useTexts(root);
+  const t = useTexts(permissions);
   const [agreed, setAgreed] = useState(false);
 
   const agree = () => {

@@ -4,7 +4,7 @@ import { BackHandler, Dimensions } from 'react-native';
 import { pressBack, renderApp, stackNames } from '../../test/render';
 import { chooseLanguage } from '../base/text';
 import { common as hiCommon } from '../base/text/hi/common';
-import { root as hi } from '../base/text/hi/root';
+import { permissions as hi } from '../base/text/hi/permissions';
 
 function selectedSlide(): number {
   return [1, 2, 3].filter(

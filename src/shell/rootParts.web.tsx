@@ -37,6 +37,12 @@ export function ExitSurvey({ visible, onClose }: { visible: boolean; onClose: ()
   return <SurveyView visible={visible} onClose={onClose} reasons={reasons} />;
 }
 
+/** The page a browser shows once the app has closed itself (fetched at once if not yet there). */
+export const ClosedPage = later(
+  () => import('./ClosedPage').then((module) => module.ClosedPage),
+  () => true,
+);
+
 export const DatePickerHost = later(() =>
   import('../platform/datePicker').then((module) => module.DatePickerHost),
 );

@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { recordConsent } from '../api/rights';
 import { palette } from '../base/palette';
 import { useTexts } from '../base/text';
-import { root } from '../base/text/en/root';
+import { permissions } from '../base/text/en/permissions';
 import { config, LENDER_ORIGINS } from '../config';
 import { WebPage } from '../platform/WebPage';
 import type { ScreenProps } from './navigation/params';
@@ -19,7 +19,7 @@ const GREEN = palette.greenText;
 
 /** The lender's privacy policy with the button that leads on to sign-in. */
 export default function Wv({ navigation }: ScreenProps<'wv'>) {
-  const t = useTexts(root);
+  const t = useTexts(permissions);
   const [loading, setLoading] = useState(true);
 
   return (

@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { type ScopeKey, useTexts } from '../../base/text';
-import { guard } from '../../base/text/en/guard';
+import { lock as lockTexts } from '../../base/text/en/lock';
 import { palette } from '../../components';
 import {
   deviceCheck,
@@ -20,7 +20,7 @@ import {
 import { remindersAvailable, remindersWanted, setRemindersWanted } from '../../platform/reminders';
 
 /** The keys this module looks up. */
-type Key = ScopeKey<[typeof guard]>;
+type Key = ScopeKey<[typeof lockTexts]>;
 
 function SwitchRow({
   label,
@@ -33,7 +33,7 @@ function SwitchRow({
   onChange?: (next: boolean) => void;
   note?: string;
 }) {
-  const t = useTexts(guard);
+  const t = useTexts(lockTexts);
   return (
     <View style={styles.row}>
       <View style={styles.line}>
@@ -56,7 +56,7 @@ function SwitchRow({
 }
 
 export function GuardSettings() {
-  const t = useTexts(guard);
+  const t = useTexts(lockTexts);
   const [reminders, setReminders] = useState<boolean | null>(null);
   const [lock, setLock] = useState<boolean | null>(null);
   const [enrolled, setEnrolled] = useState<boolean | null>(null);
@@ -87,7 +87,7 @@ export function GuardSettings() {
   const changeLock = async (next: boolean) => {
     if (next) {
       const passed = await deviceCheck({
-        prompt: t('guard.unlockPrompt'),
+        prompt: t('lock.unlockPrompt'),
         cancel: t('common.cancel'),
       });
       if (!passed) return;
@@ -99,17 +99,13 @@ export function GuardSettings() {
   return (
     <>
       {remindersAvailable ? (
-        <SwitchRow label="guard.remindersEntry" value={reminders} onChange={changeReminders} />
+        <SwitchRow label="lock.remindersEntry" value={reminders} onChange={changeReminders} />
       ) : null}
       {lockAvailable && enrolled !== null ? (
         enrolled ? (
-          <SwitchRow
-            label="guard.lockEntry"
-            value={lock}
-            onChange={(next) => void changeLock(next)}
-          />
+          <SwitchRow label="lock.entry" value={lock} onChange={(next) => void changeLock(next)} />
         ) : (
-          <SwitchRow label="guard.lockEntry" value={false} note={t('guard.lockSetUp')} />
+          <SwitchRow label="lock.entry" value={false} note={t('lock.setUp')} />
         )
       ) : null}
     </>

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { common } from '../../base/text/en/common';
 import { consentHash } from '../../api/rights';
 import { chooseLanguage, type Language, texts } from '../../base/text';
+import { permissions } from '../../base/text/en/permissions';
 import { root } from '../../base/text/en/root';
 import { signin } from '../../base/text/en/signin';
 import { PRIVACY_POLICY_URL } from '../../shell/wv';
@@ -11,7 +12,7 @@ import { currentRoute, renderApp, settled } from '../../../test/render';
 import { record } from '../../../test/record';
 import { apiUrl, http, HttpResponse, server } from '../../../test/server';
 
-const t = texts(root, signin);
+const t = texts(root, permissions, signin);
 
 const MOBILE = '9876543210';
 const USER = { user_id: 41, first_name: 'Asha', full_name: 'Asha Rao', phone_no: MOBILE };

@@ -1,6 +1,7 @@
 /**
- * English entries of the guard journey: the recovery view of a screen that failed to draw,
- * the due-date reminders and the app lock.
+ * English entries of the guard journey: the recovery view of a screen (or of the whole app)
+ * that failed to draw, which the page's first script carries, and the due-date reminders' own
+ * text. The profile menu's switches and the lock view are the lock journey's.
  */
 
 export const guard = {
@@ -13,15 +14,4 @@ export const guard = {
   // The due-date reminders.
   'guard.reminderTitle': 'Instalment due',
   'guard.reminderText': 'Your instalment of ₹{amount} is due on {date}.',
-  'guard.remindersEntry': 'Payment reminders',
-  // The app lock.
-  'guard.lockEntry': 'App lock',
-  'guard.lockSetUp':
-    'To use the app lock, first set up a fingerprint, face or screen lock (PIN, pattern or password) in your phone settings.',
-  'guard.lockedTitle': 'Kelvora is locked',
-  'guard.lockedText': 'Unlock with your fingerprint, face or your phone screen lock.',
-  'guard.unlock': 'Unlock',
-  'guard.unlockPrompt': 'Unlock Kelvora',
-  'guard.signOut': 'Sign out',
-  'guard.unlockFailed': 'The app is still locked. Please try again.',
 } as const;

@@ -1,11 +1,15 @@
 /** The English entries, journey by journey; their keys are the catalogue's keys. */
 import { account } from './account';
+import { camera } from './camera';
+import { closed } from './closed';
 import { common } from './common';
 import { guard } from './guard';
 import { home } from './home';
 import { identity } from './identity';
 import { keyfacts } from './keyfacts';
 import { loans } from './loans';
+import { lock } from './lock';
+import { permissions } from './permissions';
 import { profile } from './profile';
 import { repayment } from './repayment';
 import { rights } from './rights';
@@ -16,6 +20,9 @@ import { support } from './support';
 export const en = {
   ...common,
   ...root,
+  ...closed,
+  ...permissions,
+  ...camera,
   ...signin,
   ...profile,
   ...identity,
@@ -27,4 +34,5 @@ export const en = {
   ...support,
   ...rights,
   ...guard,
+  ...lock,
 } as const;

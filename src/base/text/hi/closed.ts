@@ -1,0 +1,11 @@
+/**
+ * Hindi entries of the closed journey: the page a browser shows once the app has closed
+ * itself.
+ */
+import type { Translated } from '../index';
+import type { closed as english } from '../en/closed';
+
+export const closed: Translated<typeof english> = {
+  'closed.title': 'Kelvora बंद हो गया है',
+  'closed.startAgain': 'फिर से शुरू करें',
+};

@@ -1,0 +1,11 @@
+/**
+ * Marathi entries of the closed journey: the page a browser shows once the app has closed
+ * itself.
+ */
+import type { Translated } from '../index';
+import type { closed as english } from '../en/closed';
+
+export const closed: Translated<typeof english> = {
+  'closed.title': 'Kelvora बंद झाले आहे',
+  'closed.startAgain': 'पुन्हा सुरू करा',
+};
