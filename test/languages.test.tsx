@@ -67,8 +67,8 @@ describe.each(CATALOGUES)('in %s', (language, texts) => {
   it('the first-run page shows its entries and the language chosen on the switch', async () => {
     await chooseLanguage(language);
     renderApp('PermissionsPg');
-    expect(await screen.findByText(texts['root.permissionsTitle'])).toBeTruthy();
-    expect(screen.getByRole('button', { name: texts['root.agree'] })).toBeTruthy();
+    expect(await screen.findByText(texts['permissions.permissionsTitle'])).toBeTruthy();
+    expect(screen.getByRole('button', { name: texts['permissions.agree'] })).toBeTruthy();
     chosenOnSwitch(language);
     expect(screen.getByRole('radio', { name: 'English' })).not.toBeChecked();
   });

@@ -87,19 +87,19 @@ test('a browser in Hindi opens the first-run pages in Hindi', async () => {
   await shoot(page, 'Onboarding');
 
   await page.getByRole('button', { name: hi['root.getStarted'] }).click();
-  await page.getByText(hi['root.permissionsTitle'], { exact: true }).waitFor();
+  await page.getByText(hi['permissions.permissionsTitle'], { exact: true }).waitFor();
   await assertHindi(page, ['root', 'permissions', 'common']);
   await shoot(page, 'PermissionsPg');
 
-  await page.getByRole('button', { name: hi['root.agree'] }).click();
-  await page.getByText(hi['root.permissionsAlert'], { exact: true }).waitFor();
+  await page.getByRole('button', { name: hi['permissions.agree'] }).click();
+  await page.getByText(hi['permissions.permissionsAlert'], { exact: true }).waitFor();
   await assertHindi(page, ['root', 'permissions', 'common']);
   await shoot(page, 'PermissionsAlert');
   await page.getByRole('button', { name: HI.common['common.ok'], exact: true }).click();
 
-  await page.getByRole('checkbox', { name: hi['root.permissionsAgree'] }).click();
-  await page.getByRole('button', { name: hi['root.agree'] }).click();
-  await page.getByRole('button', { name: hi['root.acceptAgree'] }).waitFor();
+  await page.getByRole('checkbox', { name: hi['permissions.permissionsAgree'] }).click();
+  await page.getByRole('button', { name: hi['permissions.agree'] }).click();
+  await page.getByRole('button', { name: hi['permissions.acceptAgree'] }).waitFor();
   await assertHindi(page, ['root', 'permissions', 'common']);
   await shoot(page, 'wv');
 });
@@ -109,9 +109,9 @@ test('the phone sign-in opens in Hindi after the first-run pages', async () => {
   browsers.push(browser);
   const hi = { ...HI.root, ...HI.permissions };
   await page.getByRole('button', { name: hi['root.getStarted'] }).click({ timeout: 15000 });
-  await page.getByRole('checkbox', { name: hi['root.permissionsAgree'] }).click();
-  await page.getByRole('button', { name: hi['root.agree'] }).click();
-  await page.getByRole('button', { name: hi['root.acceptAgree'] }).click();
+  await page.getByRole('checkbox', { name: hi['permissions.permissionsAgree'] }).click();
+  await page.getByRole('button', { name: hi['permissions.agree'] }).click();
+  await page.getByRole('button', { name: hi['permissions.acceptAgree'] }).click();
   await page.getByRole('textbox').first().waitFor();
   await page.waitForTimeout(500);
   await shoot(page, 'PhoneNumberVerify');

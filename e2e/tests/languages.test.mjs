@@ -112,11 +112,11 @@ for (const language of LANGUAGES) {
     await shoot(page, language, 'Onboarding');
 
     await page.getByRole('button', { name: root['root.getStarted'] }).click();
-    await page.getByText(root['root.permissionsTitle'].trim(), { exact: true }).waitFor();
+    await page.getByText(root['permissions.permissionsTitle'].trim(), { exact: true }).waitFor();
     await assertLanguage(page, language, texts, ['root', 'permissions', 'common']);
-    await page.getByRole('checkbox', { name: root['root.permissionsAgree'] }).click();
-    await page.getByRole('button', { name: root['root.agree'], exact: true }).click();
-    await page.getByRole('button', { name: root['root.acceptAgree'], exact: true }).click();
+    await page.getByRole('checkbox', { name: root['permissions.permissionsAgree'] }).click();
+    await page.getByRole('button', { name: root['permissions.agree'], exact: true }).click();
+    await page.getByRole('button', { name: root['permissions.acceptAgree'], exact: true }).click();
     await page.getByRole('textbox').first().waitFor();
     await page.waitForTimeout(500);
     await assertLanguage(page, language, texts, ['signin', 'common']);

@@ -21,11 +21,11 @@ export default function PermissionsPg({ navigation }: ScreenProps<'PermissionsPg
 
   const agree = () => {
     if (!agreed) {
-      showAlert(t('root.permissionsAlert'));
+      showAlert(t('permissions.permissionsAlert'));
       return;
     }
     // The camera's explanation, as shown, is what the borrower agreed to for the camera.
-    void recordConsent('camera', t('root.cameraText'));
+    void recordConsent('camera', t('permissions.cameraText'));
     navigation.replace('wv');
   };
 
@@ -34,29 +34,29 @@ export default function PermissionsPg({ navigation }: ScreenProps<'PermissionsPg
       <ScrollView contentContainerStyle={styles.content}>
         <LanguageSwitch style={styles.language} />
         <Text accessibilityRole="header" style={styles.heading}>
-          {t('root.permissionsTitle')}
+          {t('permissions.permissionsTitle')}
         </Text>
-        <Text style={styles.section}>{t('root.personalSection')}</Text>
-        <Text style={styles.paragraph}>{t('root.personalText')}</Text>
-        <Text style={styles.section}>{t('root.cameraSection')}</Text>
-        <Text style={styles.paragraph}>{t('root.cameraText')}</Text>
+        <Text style={styles.section}>{t('permissions.personalSection')}</Text>
+        <Text style={styles.paragraph}>{t('permissions.personalText')}</Text>
+        <Text style={styles.section}>{t('permissions.cameraSection')}</Text>
+        <Text style={styles.paragraph}>{t('permissions.cameraText')}</Text>
         <View style={styles.agreement}>
           <Checkbox
             checked={agreed}
             onToggle={() => setAgreed((value) => !value)}
-            label={t('root.permissionsAgree')}
+            label={t('permissions.permissionsAgree')}
           />
         </View>
       </ScrollView>
       <View style={styles.buttons}>
         <TextButton
-          title={t('root.disagree')}
+          title={t('permissions.disagree')}
           onPress={exitApp}
           style={styles.button}
           textStyle={[styles.buttonText, { color: palette.red }]}
         />
         <TextButton
-          title={t('root.agree')}
+          title={t('permissions.agree')}
           onPress={agree}
           style={styles.button}
           textStyle={[styles.buttonText, { color: GREEN }]}

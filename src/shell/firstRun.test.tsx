@@ -106,9 +106,9 @@ describe('the first-run pages in Hindi', () => {
   it('the permissions page shows its title, its send button and its alert in Hindi', async () => {
     await chooseLanguage('hi');
     renderApp('PermissionsPg');
-    expect(await screen.findByText(hi['root.permissionsTitle'])).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: hi['root.agree'] }));
-    expect(screen.getByText(hi['root.permissionsAlert'])).toBeTruthy();
+    expect(await screen.findByText(hi['permissions.permissionsTitle'])).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: hi['permissions.agree'] }));
+    expect(screen.getByText(hi['permissions.permissionsAlert'])).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: hiCommon['common.ok'] }));
     expect(screen.queryByText('Mandatory Permissions')).toBeNull();
   });

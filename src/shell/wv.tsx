@@ -37,22 +37,22 @@ export default function Wv({ navigation }: ScreenProps<'wv'>) {
             <ActivityIndicator
               size="large"
               color="#0000ff"
-              accessibilityLabel={t('root.loading')}
+              accessibilityLabel={t('permissions.loading')}
             />
           </View>
         ) : null}
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('root.acceptAgree')}
+        accessibilityLabel={t('permissions.acceptAgree')}
         onPress={() => {
           // What the borrower agreed to: the policy at this address, by this button.
-          void recordConsent('privacy', `${t('root.acceptAgree')}\n${PRIVACY_POLICY_URL}`);
+          void recordConsent('privacy', `${t('permissions.acceptAgree')}\n${PRIVACY_POLICY_URL}`);
           navigation.replace('PhoneNumberVerify');
         }}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>{t('root.acceptAgree')}</Text>
+        <Text style={styles.buttonText}>{t('permissions.acceptAgree')}</Text>
       </Pressable>
     </View>
   );

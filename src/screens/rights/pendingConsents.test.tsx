@@ -46,9 +46,9 @@ let sessions: (string | null)[];
 /** From the permissions page through the policy and the phone number to a signed-in borrower. */
 async function signIn() {
   renderApp('PermissionsPg');
-  fireEvent.press(await screen.findByRole('checkbox', { name: t('root.permissionsAgree') }));
-  fireEvent.press(screen.getByRole('button', { name: t('root.agree') }));
-  fireEvent.press(await screen.findByRole('button', { name: t('root.acceptAgree') }));
+  fireEvent.press(await screen.findByRole('checkbox', { name: t('permissions.permissionsAgree') }));
+  fireEvent.press(screen.getByRole('button', { name: t('permissions.agree') }));
+  fireEvent.press(await screen.findByRole('button', { name: t('permissions.acceptAgree') }));
   fireEvent.changeText(await screen.findByLabelText(t('signin.phoneLabel')), MOBILE);
   fireEvent.press(screen.getByRole('checkbox', { name: t('signin.consentName') }));
   fireEvent.press(screen.getByRole('button', { name: t('signin.confirm') }));
@@ -77,13 +77,13 @@ describe('consents given before the sign-in', () => {
       {
         user_id: 41,
         purpose: 'camera',
-        text_hash: consentHash('camera', t('root.cameraText')),
+        text_hash: consentHash('camera', t('permissions.cameraText')),
         given: true,
       },
       {
         user_id: 41,
         purpose: 'privacy',
-        text_hash: consentHash('privacy', `${t('root.acceptAgree')}\n${PRIVACY_POLICY_URL}`),
+        text_hash: consentHash('privacy', `${t('permissions.acceptAgree')}\n${PRIVACY_POLICY_URL}`),
         given: true,
       },
       {

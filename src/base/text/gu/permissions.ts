@@ -6,17 +6,17 @@ import type { Translated } from '../index';
 import type { permissions as english } from '../en/permissions';
 
 export const permissions: Translated<typeof english> = {
-  'root.permissionsAlert': 'આગળ વધવા માટે કૃપા કરીને અમારી જરૂરી પરવાનગીઓ સ્વીકારો.',
-  'root.permissionsTitle': 'જરૂરી પરવાનગીઓ',
-  'root.personalSection': 'અંગત માહિતી',
-  'root.personalText':
+  'permissions.permissionsAlert': 'આગળ વધવા માટે કૃપા કરીને અમારી જરૂરી પરવાનગીઓ સ્વીકારો.',
+  'permissions.permissionsTitle': 'જરૂરી પરવાનગીઓ',
+  'permissions.personalSection': 'અંગત માહિતી',
+  'permissions.personalText':
     'નોંધણી વખતે એપ તમારું નામ, મોબાઇલ નંબર અને ઈમેલ એડ્રેસ લે છે. તમારી ઓળખ કરવા અને તમારા એકાઉન્ટને છેતરપિંડી તથા પરવાનગી વગરના ઉપયોગથી બચાવવા માટે, તમારા મોબાઇલ નંબરથી આ ડિવાઇસમાં ચાલુ સિમની પણ તપાસ કરવામાં આવે છે.',
-  'root.cameraSection': 'કેમેરાની માહિતી',
-  'root.cameraText':
+  'permissions.cameraSection': 'કેમેરાની માહિતી',
+  'permissions.cameraText':
     'એપને તમારો કેમેરા જોઈએ છે, જેથી તમે તમારું પાન કાર્ડ અને આધાર કાર્ડ જેવા જરૂરી દસ્તાવેજોના ફોટા લઈ શકો અને તેની માહિતી આપોઆપ ભરાઈ જાય.',
-  'root.permissionsAgree': 'આગળ વધીને તમે અમારી જરૂરી પરવાનગીઓ સાથે સંમત થાઓ છો.',
-  'root.disagree': 'હું સંમત નથી',
-  'root.agree': 'હું સંમત છું',
-  'root.loading': 'લોડ થઈ રહ્યું છે',
-  'root.acceptAgree': 'હું સંમત છું, આગળ વધો',
+  'permissions.permissionsAgree': 'આગળ વધીને તમે અમારી જરૂરી પરવાનગીઓ સાથે સંમત થાઓ છો.',
+  'permissions.disagree': 'હું સંમત નથી',
+  'permissions.agree': 'હું સંમત છું',
+  'permissions.loading': 'લોડ થઈ રહ્યું છે',
+  'permissions.acceptAgree': 'હું સંમત છું, આગળ વધો',
 };
