@@ -1,6 +1,6 @@
 /**
  * English entries of the permissions journey: the first-run permissions page and the privacy
- * policy's agreement after it (their keys keep the shell's `root.` names).
+ * policy's agreement after it.
  */
 
 export const permissions = {

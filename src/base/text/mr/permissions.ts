@@ -1,6 +1,6 @@
 /**
  * Marathi entries of the permissions journey: the first-run permissions page and the privacy
- * policy's agreement after it (their keys keep the shell's `root.` names).
+ * policy's agreement after it.
  */
 import type { Translated } from '../index';
 import type { permissions as english } from '../en/permissions';
