@@ -135,7 +135,7 @@ export function buildApp(ctx: Context, logStream?: LogStream): FastifyInstance {
       // The connection lingers, reading what is still sent, so that the answer is not lost.
       if (!req.raw.complete) {
         reply.header('connection', 'close');
-        lingeringClose(req.raw.socket);
+        lingeringClose(req.raw);
       }
       if (err instanceof Refusal) {
         return reply.code(err.httpStatus).send({ status: false, msg: err.message, ...err.extra });

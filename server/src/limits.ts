@@ -82,10 +82,19 @@ export const LINGER_MS = 2000;
  * the refusal never arrives. Here the answer is followed by the end of the server's side (FIN),
  * and the rest of the body is read and discarded until the client closes its side or `ms` pass;
  * only then is the socket destroyed.
+ *
+ * The body is discarded through the request itself: whatever still took it (a body parser's
+ * stream, a form reader) is unpiped and the request flows with no reader, so Node's parser throws
+ * the bytes away. A request left piped into a stream nobody reads any more would hold the socket
+ * paused: the client's close would go unseen and the connection would stay open for all of `ms`.
+ * The socket stays with Node's parser, which starts and stops its reading with the request's flow
+ * (a 'data' listener on the socket would take it from the parser, and a pause the parser had made
+ * would then never be undone).
  */
 const lingering = new Set<Socket>();
 
-export function lingeringClose(socket: Socket, ms = LINGER_MS): void {
+export function lingeringClose(req: http.IncomingMessage, ms = LINGER_MS): void {
+  const socket = req.socket;
   if (lingering.has(socket)) return;
   lingering.add(socket);
   socket.once('close', () => lingering.delete(socket));
@@ -93,8 +102,8 @@ export function lingeringClose(socket: Socket, ms = LINGER_MS): void {
     const timer = setTimeout(() => this.destroy(), ms);
     this.once('close', () => clearTimeout(timer));
     this.once('end', () => this.destroy());
-    // Whatever still arrives is read and thrown away (Node's parser discards the body).
-    this.on('data', () => undefined);
+    req.unpipe();
+    req.resume();
     this.resume();
     if (this.writable) this.end();
   };

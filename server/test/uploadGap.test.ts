@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import net from 'node:net';
 import { describe, test } from 'node:test';
 import { Worker } from 'node:worker_threads';
 import { runAdmin } from '../src/admin.js';
 import type { RunningServer } from '../src/app.js';
+import { LINGER_MS } from '../src/limits.js';
 import { API, Client, signIn, startServer } from './helpers.js';
 
 /**
@@ -98,4 +100,70 @@ describe('an upload without a session', () => {
     const late = results.filter((r) => !r.status.startsWith('HTTP/1.1 401') || r.ms > 100);
     assert.deepEqual(late, [], JSON.stringify(results));
   });
+});
+
+/**
+ * Sends a whole body on a raw socket and closes the client's side; on the answer's status line
+ * the client lets go. Resolves with the status and how long the server kept its side open after.
+ */
+function refusedBody(
+  server: RunningServer,
+  head: string,
+  body: Buffer,
+): Promise<{ status: string; keptMs: number }> {
+  const { port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    let status = '';
+    let letGo = 0;
+    server.app.server.once('connection', (serverSide: net.Socket) => {
+      serverSide.once('close', () => {
+        if (status) resolve({ status, keptMs: performance.now() - letGo });
+        else reject(new Error('closed without an answer'));
+      });
+    });
+    const socket = net.connect(Number(port), '127.0.0.1', () => {
+      socket.write(head);
+      socket.end(body);
+    });
+    let text = '';
+    socket.on('data', (chunk) => {
+      text += chunk.toString('latin1');
+      if (!status && text.includes('\r\n')) {
+        status = text.slice(0, text.indexOf('\r\n'));
+        letGo = performance.now();
+        socket.destroy();
+      }
+    });
+    socket.on('error', (err) => {
+      if (!status) reject(err);
+    });
+  });
+}
+
+describe('a body refused before it is read', () => {
+  const big = Buffer.from(JSON.stringify({ loan_amount: 'x'.repeat(MB) }));
+  const small = Buffer.from(JSON.stringify({ user_id: '1', pad: 'x'.repeat(32 * 1024) }));
+  for (const [label, path, body, status] of [
+    ['over the route’s length', 'getLoanCalculation', big, 413],
+    ['without a session', 'getCurrentStateOfUser', small, 401],
+  ] as const) {
+    test(`${label}: ${status}, and the connection is let go once the client closes`, async () => {
+      const server = await startServer();
+      try {
+        const head =
+          `POST /${API}${path} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n` +
+          `Content-Length: ${body.length}\r\n\r\n`;
+        for (let run = 0; run < 5; run++) {
+          const answer = await refusedBody(server, head, body);
+          assert.match(answer.status, new RegExp(`^HTTP/1\\.1 ${status} `));
+          assert.ok(
+            answer.keptMs < LINGER_MS / 4,
+            `kept ${answer.keptMs.toFixed(0)} ms after the client closed`,
+          );
+        }
+      } finally {
+        await server.close();
+      }
+    });
+  }
 });
