@@ -145,6 +145,8 @@ const lanes = [
   lane(
     () => appPackages,
     () => step('release manifest', 'node', ['scripts/manifestCheck.mjs']),
+    // The demo's tests start a lending server, which needs the server's packages.
+    () => serverPackages,
     () => step('build scripts tests', 'node', ['--test', 'scripts/']),
   ),
 ];
