@@ -30,6 +30,7 @@ import { RoutePrefetch } from './navigation/prefetch';
 import { prefetchRoutes, SCREENS } from './navigation/screens';
 import { clearSignIn } from '../store/session';
 import { followReminderTaps, reminderTapReached } from './reminderTap';
+import { openSignInAlone } from '../screens/signInAlone';
 
 const t = texts(root, guard);
 
@@ -53,8 +54,7 @@ export const SURVEY_ROUTES: ReadonlySet<string> = new Set([
  */
 function endSession() {
   void clearSignIn();
-  if (navigationRef.isReady())
-    navigationRef.reset({ index: 0, routes: [{ name: 'PhoneNumberVerify' }] });
+  if (navigationRef.isReady()) openSignInAlone(navigationRef);
   showAlert(t('root.sessionEnded'));
 }
 

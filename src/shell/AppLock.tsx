@@ -16,6 +16,7 @@ import { addBackHandler } from '../platform/backButton';
 import { exitApp } from '../platform/exitApp';
 import { navigationRef } from './navigation/ref';
 import { locksOnReturn } from './lockRule';
+import { openSignInAlone } from '../screens/signInAlone';
 
 const MARK = require('../../assets/brand/icon.png');
 
@@ -121,8 +122,7 @@ export function AppLock({ children }: { children: ReactNode }) {
 
   const leave = useCallback(() => {
     signOut();
-    if (navigationRef.isReady())
-      navigationRef.reset({ index: 0, routes: [{ name: 'PhoneNumberVerify' }] });
+    if (navigationRef.isReady()) openSignInAlone(navigationRef);
     setLocked(false);
     setFailed(false);
   }, []);

@@ -40,6 +40,7 @@ import {
   ShieldIcon,
 } from './menuArt';
 import { implOrderId, menuName, showsCreditScore } from './rules';
+import { openSignInAlone } from '../signInAlone';
 
 /** The keys this module looks up. */
 type Key = ScopeKey<[typeof account, typeof rights, typeof signin]>;
@@ -181,11 +182,9 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
       Icon: LogoutIcon,
       open: () => {
         // The store keeps its operations in order, so whatever opens next reads it empty; the
-        // server is asked to revoke the session token that was stored. The phone sign-in opens
-        // alone, as when a session ends: no screen of the borrower stays in the stack, so back
-        // cannot reach them and the next borrower finds nothing of this one.
+        // server is asked to revoke the session token that was stored.
         signOut();
-        navigation.reset({ index: 0, routes: [{ name: 'PhoneNumberVerify' }] });
+        openSignInAlone(navigation);
       },
     },
   ];

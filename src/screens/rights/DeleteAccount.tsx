@@ -22,6 +22,7 @@ import {
 } from '../../components';
 import { showAlert, showToast } from '../../platform/dialogs';
 import { clearSignIn } from '../../store/session';
+import { openSignInAlone } from '../signInAlone';
 
 /** The keys this module looks up. */
 type Key = ScopeKey<[typeof rights]>;
@@ -56,10 +57,9 @@ export default function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount
   const confirm = async () => {
     const outcome = await deleting.submit({ otp: code });
     if (outcome?.kind !== 'accepted') return;
-    // As when the server ends a session: nothing of the borrower stays, on the device or on
-    // screen, and the phone sign-in opens alone.
+    // As when the server ends a session: nothing of the borrower stays on the device.
     void clearSignIn();
-    navigation.reset({ index: 0, routes: [{ name: 'PhoneNumberVerify' }] });
+    openSignInAlone(navigation);
     showAlert(t('rights.deleted'));
   };
 
