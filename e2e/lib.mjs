@@ -221,6 +221,11 @@ export async function signInFromFirstStart(page, phone) {
     .click();
   await page.getByRole('button', { name: 'I Agree' }).click();
   await page.getByRole('button', { name: 'Accept & Agree' }).click();
+  await signInWithCode(page, phone);
+}
+
+/** From the phone sign-in: the number, the consent, and the one-time code the server sent. */
+export async function signInWithCode(page, phone) {
   await page.getByLabel('Enter Phone Number').fill(phone);
   await page.getByRole('checkbox', { name: 'Credit information consent' }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();

@@ -12,6 +12,7 @@ import {
   openApp,
   otpFor,
   signInFromFirstStart,
+  signInWithCode,
   uniquePhone,
   WEB_URL,
 } from '../lib.mjs';
@@ -121,12 +122,7 @@ test('consents recorded at sign-in, one withdrawn, then the account deleted and 
   );
 
   // The same number signs up again, as a new borrower.
-  await page.getByLabel('Enter Phone Number').fill(phone);
-  await page.getByRole('checkbox', { name: 'Credit information consent' }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page.getByText('Otp send successfully').waitFor();
-  await page.getByLabel('One-time code').fill(await otpFor(phone));
-  await page.getByRole('button', { name: 'Confirm OTP' }).click();
+  await signInWithCode(page, phone);
   await page.getByText('Verify Mobile Number').waitFor({ state: 'hidden' });
   await page.getByRole('heading', { name: 'Personal Information' }).first().waitFor();
 });

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { openApp, otpFor, uniquePhone } from '../lib.mjs';
+import { openApp, signInWithCode, uniquePhone } from '../lib.mjs';
 import { readyBorrower } from '../fixtures/borrower.mjs';
 
 const browsers = [];
@@ -19,16 +19,6 @@ async function logout(page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Logout', exact: true }).click();
   await page.getByLabel('Enter Phone Number').waitFor();
-}
-
-/** From the phone sign-in, as the borrower would type it. */
-async function signInAt(page, phone) {
-  await page.getByLabel('Enter Phone Number').fill(phone);
-  await page.getByRole('checkbox', { name: 'Credit information consent' }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page.getByText('Otp send successfully').waitFor();
-  await page.getByLabel('One-time code').fill(await otpFor(phone));
-  await page.getByRole('button', { name: 'Confirm OTP' }).click();
 }
 
 test('after "Logout", back leads to no Home, and the next borrower sees nothing of the first', async () => {
@@ -48,7 +38,7 @@ test('after "Logout", back leads to no Home, and the next borrower sees nothing 
   await page.getByLabel('Enter Phone Number').waitFor();
   assert.equal(await page.getByText(/^Hello, /).count(), 0);
 
-  await signInAt(page, secondPhone);
+  await signInWithCode(page, secondPhone);
   await page.getByText('Hello, Priya!').waitFor({ timeout: 15000 });
   assert.ok(!(await pageText(page)).includes('Arjun'), "nowhere in Priya's page");
 
