@@ -10,8 +10,9 @@ import { sha256Hex } from '../../base/sha256';
 import type { ScreenProps } from '../../base/routeParams';
 import { useTexts } from '../../base/text';
 import { rights } from '../../base/text/en/rights';
-import { Header, LinearButton, palette, TextButton } from '../../components';
+import { Header, LinearButton, palette } from '../../components';
 import { showTitledAlert } from '../../platform/dialogs';
+import { NotLoaded, Spinner } from './loadStates';
 import { isWithdrawn, shownDate } from './rules';
 
 function ConsentCard({
@@ -92,27 +93,16 @@ export default function Consents({ navigation }: ScreenProps<'Consents'>) {
     ));
   else if (consents.outcome && !consents.busy)
     list = (
-      <View style={styles.notLoaded}>
-        <Text style={styles.muted}>
-          {consents.outcome.kind === 'refused' && consents.outcome.msg
+      <NotLoaded
+        text={
+          consents.outcome.kind === 'refused' && consents.outcome.msg
             ? consents.outcome.msg
-            : t('rights.consentsFailed')}
-        </Text>
-        <TextButton
-          title={t('rights.tryAgain')}
-          onPress={consents.reload}
-          textStyle={styles.retry}
-        />
-      </View>
-    );
-  else
-    list = (
-      <ActivityIndicator
-        style={styles.spinner}
-        color={palette.purple}
-        accessibilityLabel={t('common.loading')}
+            : t('rights.consentsFailed')
+        }
+        onRetry={consents.reload}
       />
     );
+  else list = <Spinner />;
 
   return (
     <View style={styles.page}>
@@ -149,7 +139,4 @@ const styles = StyleSheet.create({
   note: { fontSize: 13, lineHeight: 19, color: '#8A4B00', marginTop: 8 },
   withdraw: { alignSelf: 'flex-start', marginTop: 8, paddingVertical: 6 },
   withdrawText: { color: palette.red, fontWeight: '700', fontSize: 15 },
-  notLoaded: { alignItems: 'flex-start', gap: 8 },
-  retry: { color: '#1A5FD0', textDecorationLine: 'underline', fontSize: 14 },
-  spinner: { marginVertical: 16 },
 });

@@ -3,7 +3,7 @@
  * to a new complaint, and to the RBI's portal for a complaint left unresolved too long.
  */
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../api/hooks';
 import {
@@ -18,34 +18,13 @@ import type { ScreenProps } from '../../base/routeParams';
 import { useTexts } from '../../base/text';
 import { rights } from '../../base/text/en/rights';
 import { support } from '../../base/text/en/support';
-import { Header, LinearButton, palette, TextButton } from '../../components';
+import { Header, LinearButton, palette } from '../../components';
 import { openUrl } from '../../platform/openUrl';
 import { complaintTypes } from '../support/rules';
+import { NotLoaded, Spinner } from './loadStates';
 import { firstLine, mayEscalate, shownDate } from './rules';
 
 const LINK = '#1A5FD0';
-
-function Spinner() {
-  const t = useTexts(rights, support);
-  return (
-    <ActivityIndicator
-      style={styles.spinner}
-      color={palette.purple}
-      accessibilityLabel={t('common.loading')}
-    />
-  );
-}
-
-/** A load that did not come: what failed, with a way to ask again. */
-function NotLoaded({ text, onRetry }: { text: string; onRetry: () => void }) {
-  const t = useTexts(rights, support);
-  return (
-    <View style={styles.notLoaded}>
-      <Text style={styles.muted}>{text}</Text>
-      <TextButton title={t('rights.tryAgain')} onPress={onRetry} textStyle={styles.link} />
-    </View>
-  );
-}
 
 function Officer({ info }: { info: LenderInfo }) {
   const t = useTexts(rights, support);
@@ -243,6 +222,4 @@ const styles = StyleSheet.create({
   },
   open: { color: '#8A4B00', backgroundColor: '#FFF1DC' },
   resolved: { color: '#1B5E20', backgroundColor: '#E3F4E4' },
-  spinner: { marginVertical: 16 },
-  notLoaded: { alignItems: 'flex-start', gap: 8 },
 });
