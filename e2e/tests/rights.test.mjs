@@ -110,6 +110,8 @@ test('consents recorded at sign-in, one withdrawn, then the account deleted and 
   await header(page, 'Delete my account');
   await page.getByText('Your loan records and your KYC records.', { exact: false }).waitFor();
   await page.getByRole('button', { name: 'Send code' }).click();
+  // The code is in the outbox once the server has answered, which the toast tells.
+  await page.getByText('We have sent a one-time code to your mobile number.').waitFor();
   await page.getByLabel('One-time code').fill(await otpFor(phone));
   await page.getByRole('button', { name: 'Delete account' }).click();
   await page.getByText('Your account has been deleted.').waitFor();
